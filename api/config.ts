@@ -1,0 +1,106 @@
+import {
+  LOCAL_AWS_KEY,
+  LOCAL_AWS_SECRET,
+  LOCAL_BUCKET,
+  LOCAL_MAPS_KEY,
+  LOCAL_PROJECT_ID,
+  LOCAL_REGION,
+  localOrigin,
+  localUrl,
+} from './localDefaults';
+
+// Expo inlines EXPO_PUBLIC_* settings at build time only when each is read by its full name.
+const settings = {
+  releaseChannel: process.env.EXPO_PUBLIC_RELEASE_CHANNEL,
+  tavoroApi: process.env.EXPO_PUBLIC_TAVORO_API,
+  ostrelApi: process.env.EXPO_PUBLIC_OSTREL_API,
+  pimbelApi: process.env.EXPO_PUBLIC_PIMBEL_API,
+  compileApi: process.env.EXPO_PUBLIC_COMPILE_API,
+  projectId: process.env.EXPO_PUBLIC_PROJECT_ID,
+  bucket: process.env.EXPO_PUBLIC_S3_BUCKET,
+  region: process.env.EXPO_PUBLIC_AWS_REGION,
+  storageEndpoint: process.env.EXPO_PUBLIC_S3_ENDPOINT,
+  awsKey: process.env.EXPO_PUBLIC_AWS_KEY,
+  awsSecret: process.env.EXPO_PUBLIC_AWS_SECRET,
+  mapsKey: process.env.EXPO_PUBLIC_MAPS_KEY,
+};
+
+export type ReleaseChannel = string;
+
+export interface EndpointSet {
+  tavoroApi: string;
+  ostrelApi: string;
+  pimbelApi: string;
+  compileApi: string;
+}
+
+const localEndpoints: EndpointSet = Object.freeze({
+  tavoroApi: localUrl('tavoro'),
+  ostrelApi: localUrl('ostrel'),
+  pimbelApi: localUrl('pimbel'),
+  compileApi: localUrl('compiler'),
+});
+
+// The production hosts are deployment settings; a "prod" build without them fails loudly at the
+// first request instead of silently talking to this machine.
+const productionEndpoints: EndpointSet = Object.freeze({
+  tavoroApi: settings.tavoroApi ?? '',
+  ostrelApi: settings.ostrelApi ?? '',
+  pimbelApi: settings.pimbelApi ?? '',
+  compileApi: settings.compileApi ?? '',
+});
+
+const defaultEndpoints: EndpointSet = Object.freeze({
+  tavoroApi: settings.tavoroApi ?? localEndpoints.tavoroApi,
+  ostrelApi: settings.ostrelApi ?? localEndpoints.ostrelApi,
+  pimbelApi: settings.pimbelApi ?? localEndpoints.pimbelApi,
+  compileApi: settings.compileApi ?? localEndpoints.compileApi,
+});
+
+export const RELEASE_CHANNEL: ReleaseChannel = settings.releaseChannel ?? 'local';
+
+export function getEndpointsForReleaseChannel(channel: ReleaseChannel = RELEASE_CHANNEL): EndpointSet {
+  return channel === 'prod' ? productionEndpoints : defaultEndpoints;
+}
+
+const endpoints = getEndpointsForReleaseChannel();
+
+export const PROJECT_ID: string = settings.projectId ?? LOCAL_PROJECT_ID;
+
+export interface StorageSettings {
+  bucket: string;
+  awsRegion: string;
+  signedUrlTimeout: string;
+  awsKey: string;
+  awsSecret: string;
+  // Where presigned URLs point: the bucket's https origin in production, the stand-in locally.
+  endpoint: string;
+}
+
+const bucket = settings.bucket ?? LOCAL_BUCKET;
+const awsRegion = settings.region ?? LOCAL_REGION;
+
+export const storageSettings: StorageSettings = Object.freeze({
+  bucket,
+  awsRegion,
+  signedUrlTimeout: '100',
+  awsKey: settings.awsKey ?? LOCAL_AWS_KEY,
+  awsSecret: settings.awsSecret ?? LOCAL_AWS_SECRET,
+  endpoint:
+    settings.storageEndpoint ??
+    (RELEASE_CHANNEL === 'prod'
+      ? `https://${bucket}.s3.${awsRegion}.amazonaws.com`
+      : localOrigin('bucket')),
+});
+
+export const MAPS_KEY: string = settings.mapsKey ?? LOCAL_MAPS_KEY;
+
+export const config = Object.freeze({
+  releaseChannel: RELEASE_CHANNEL,
+  endpoints,
+  projectId: PROJECT_ID,
+  storage: storageSettings,
+  getEndpointsForReleaseChannel,
+});
+
+export default config;

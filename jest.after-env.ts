@@ -1,0 +1,5 @@
+import { resetSecureStore } from './scripts/jest/secureStoreMock';
+
+beforeEach(() => {
+  resetSecureStore();
+});

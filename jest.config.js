@@ -1,0 +1,13 @@
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  globalSetup: '<rootDir>/scripts/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/scripts/jest/globalTeardown.js',
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  resolver: '<rootDir>/scripts/jest-resolver.js',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-render-html|@native-html/.*|react-native-reanimated-carousel|react-native-toast-message|react-native-collapsible|react-native-progress|@noble/.*|jwt-decode))',
+  ],
+  testTimeout: 20000,
+};
