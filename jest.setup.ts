@@ -59,5 +59,5 @@ jest.mock('expo-video', () => {
 
 // Unit tests talk to stand-ins started once for the run (see scripts/jest/globalSetup.ts).
 const { localAppSettings } = require('./api/localDefaults');
-const { JEST_SERVICES_PORT_BASE } = require('./scripts/jest/ports');
-Object.assign(process.env, localAppSettings(JEST_SERVICES_PORT_BASE));
+const { jestServicesPortBase } = require('./scripts/jest/ports');
+Object.assign(process.env, localAppSettings(jestServicesPortBase()));

@@ -1,2 +1,10 @@
-// Port bases of the stand-in services: the dev run uses 4000, unit tests 4100, browser journeys 4200.
-module.exports = { JEST_SERVICES_PORT_BASE: 4100, E2E_SERVICES_PORT_BASE: 4200 };
+// Port bases of the stand-in services: the dev run uses 4000, unit tests 4100 and up, browser journeys 4200.
+const JEST_SERVICES_PORT_BASE = 4100;
+const E2E_SERVICES_PORT_BASE = 4200;
+
+// The base this Jest run's stand-ins listen on (chosen by the global setup).
+function jestServicesPortBase() {
+  return Number(process.env.KINDROVE_SERVICES_PORT_BASE || JEST_SERVICES_PORT_BASE);
+}
+
+module.exports = { JEST_SERVICES_PORT_BASE, E2E_SERVICES_PORT_BASE, jestServicesPortBase };
