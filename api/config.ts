@@ -23,6 +23,7 @@ const settings = {
   awsKey: process.env.EXPO_PUBLIC_AWS_KEY,
   awsSecret: process.env.EXPO_PUBLIC_AWS_SECRET,
   mapsKey: process.env.EXPO_PUBLIC_MAPS_KEY,
+  websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL,
 };
 
 export type ReleaseChannel = string;
@@ -59,7 +60,9 @@ const defaultEndpoints: EndpointSet = Object.freeze({
 
 export const RELEASE_CHANNEL: ReleaseChannel = settings.releaseChannel ?? 'local';
 
-export function getEndpointsForReleaseChannel(channel: ReleaseChannel = RELEASE_CHANNEL): EndpointSet {
+export function getEndpointsForReleaseChannel(
+  channel: ReleaseChannel = RELEASE_CHANNEL,
+): EndpointSet {
   return channel === 'prod' ? productionEndpoints : defaultEndpoints;
 }
 
@@ -94,6 +97,9 @@ export const storageSettings: StorageSettings = Object.freeze({
 });
 
 export const MAPS_KEY: string = settings.mapsKey ?? LOCAL_MAPS_KEY;
+
+// The program's web site, where content drawings such as "/images/..." live; none by default.
+export const WEBSITE_URL: string = (settings.websiteUrl ?? '').replace(/\/+$/, '');
 
 export const config = Object.freeze({
   releaseChannel: RELEASE_CHANNEL,

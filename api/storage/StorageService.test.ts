@@ -85,12 +85,15 @@ describe('StorageService', () => {
     ['getObjectAsync', () => StorageService.getObjectAsync('k')],
     ['deleteItemAsync', () => StorageService.deleteItemAsync('k')],
     ['getObjectWithExpiryAsync', () => getObjectWithExpiryAsync('k')],
-  ])('%s logs one StorageService error and yields nothing when the store fails', async (_, call) => {
-    failSecureStore();
-    await expect(call()).resolves.toBeUndefined();
-    expect(errorSpy).toHaveBeenCalledTimes(1);
-    expect(errorSpy).toHaveBeenCalledWith('StorageService', expect.any(Error));
-  });
+  ])(
+    '%s logs one StorageService error and yields nothing when the store fails',
+    async (_, call) => {
+      failSecureStore();
+      await expect(call()).resolves.toBeUndefined();
+      expect(errorSpy).toHaveBeenCalledTimes(1);
+      expect(errorSpy).toHaveBeenCalledWith('StorageService', expect.any(Error));
+    },
+  );
 });
 
 describe('expiring records', () => {

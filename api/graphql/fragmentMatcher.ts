@@ -1,0 +1,62 @@
+import type { PossibleTypesMap } from '@apollo/client';
+
+interface IntrospectedInterface {
+  kind: 'INTERFACE';
+  name: string;
+  possibleTypes: ReadonlyArray<{ name: string }>;
+}
+
+const iface = (name: string, types: string[]): IntrospectedInterface => ({
+  kind: 'INTERFACE',
+  name,
+  possibleTypes: types.map((typeName) => ({ name: typeName })),
+});
+
+export const fragmentMatcherData = {
+  __schema: {
+    types: [
+      iface('ContentSnippetInterface', [
+        'ContentSnippetAppType',
+        'ContentSnippetAudioType',
+        'ContentSnippetButtonType',
+        'ContentSnippetCodeType',
+        'ContentSnippetImageType',
+        'ContentSnippetMapType',
+        'ContentSnippetQuestionType',
+        'ContentSnippetQuoteType',
+        'ContentSnippetTextType',
+        'ContentSnippetVideoType',
+        'ContentSnippetSpacerType',
+      ]),
+      iface('QuestionConfigurationInterface', [
+        'Slider',
+        'Number',
+        'SingleText',
+        'MultiText',
+        'Checkbox',
+        'Calendar',
+        'Match',
+        'DropDownList',
+        'Radio',
+      ]),
+      iface('QuestionAnswerInterface', ['QuestionAnswerCalendarType']),
+      iface('UserFlowStepInterface', ['UserFlowStepContentType', 'UserFlowStepRegistrationType']),
+      iface('UserFlowStepTrackInterface', [
+        'UserFlowStepTrackContentType',
+        'UserFlowStepTrackRegistrationType',
+      ]),
+    ],
+  },
+} as const;
+
+export function possibleTypesFrom(data: {
+  __schema: { types: ReadonlyArray<IntrospectedInterface> };
+}): PossibleTypesMap {
+  const map: PossibleTypesMap = {};
+  for (const type of data.__schema.types) {
+    map[type.name] = type.possibleTypes.map((t) => t.name);
+  }
+  return map;
+}
+
+export const contentPossibleTypes: PossibleTypesMap = possibleTypesFrom(fragmentMatcherData);

@@ -1,0 +1,10 @@
+export * from './graphql';
+export * from './session';
+export * from './storage';
+export {
+  config,
+  PROJECT_ID,
+  storageSettings,
+  getEndpointsForReleaseChannel,
+  RELEASE_CHANNEL,
+} from './config';

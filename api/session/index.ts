@@ -1,0 +1,2 @@
+export { isTokenValid, getValidToken, RefreshToken } from './token';
+export type { RefreshTokenResult, RefreshTokenVariables } from './token';

@@ -1,0 +1,106 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { jwtDecode } from 'jwt-decode';
+
+import { createClient, createHeaderLink } from '../graphql/createClient';
+import { API_ENDPOINTS } from '../graphql/endpoints';
+import { StorageService, storageKeys, type AuthRecord } from '../storage';
+
+export interface RefreshTokenResult {
+  user: { refreshToken: { refreshToken: string; token: string } | null } | null;
+}
+
+export interface RefreshTokenVariables {
+  refreshToken: string;
+}
+
+export const RefreshToken: TypedDocumentNode<RefreshTokenResult, RefreshTokenVariables> = gql`
+  query ($refreshToken: String!) {
+    user {
+      refreshToken(refreshToken: $refreshToken) {
+        refreshToken
+        token
+      }
+    }
+  }
+`;
+
+/** True unless the token carries an `exp` that the clock has reached. Throws for a text that is not a JWT. */
+export function isTokenValid(token: string): boolean {
+  const { exp } = jwtDecode<{ exp?: number }>(token);
+  if (!exp) return true;
+  return Date.now() < exp * 1000;
+}
+
+// A stored value that is not a JWT is treated like an expired one rather than failing every request.
+function isUsable(token: string): boolean {
+  try {
+    return isTokenValid(token);
+  } catch {
+    return false;
+  }
+}
+
+async function refreshSession(
+  expiredToken: string,
+  refreshToken: string,
+): Promise<string | undefined> {
+  const client = createClient({
+    uri: API_ENDPOINTS.ostrel,
+    links: [createHeaderLink(() => ({ authorization: expiredToken }))],
+  });
+  try {
+    const { data } = await client.query({
+      query: RefreshToken,
+      variables: { refreshToken },
+      fetchPolicy: 'no-cache',
+    });
+    if (!data) return undefined;
+    const pair = data.user?.refreshToken;
+    if (!pair?.token || !pair.refreshToken) {
+      throw new Error('the refresh answer has no token pair');
+    }
+    const auth: AuthRecord = { token: pair.token, refreshToken: pair.refreshToken };
+    await StorageService.saveObjectAsync(storageKeys.AUTH, auth);
+    await StorageService.saveTokenAsync(auth.token);
+    return auth.token;
+  } catch (error) {
+    // The message only: a failed refresh must never put a token in the log.
+    console.warn(
+      'Session refresh failed:',
+      error instanceof Error ? error.message : 'unknown error',
+    );
+    return undefined;
+  } finally {
+    client.stop();
+  }
+}
+
+async function renewExpiredToken(expiredToken: string): Promise<string | undefined> {
+  const auth = await StorageService.getObjectAsync<Partial<AuthRecord>>(storageKeys.AUTH);
+  const refreshToken = auth?.refreshToken;
+  if (!refreshToken) return undefined;
+  if (!isUsable(refreshToken)) {
+    await StorageService.deleteAllSaveDataAsync();
+    return undefined;
+  }
+  return refreshSession(expiredToken, refreshToken);
+}
+
+// Requests that find the token expired at the same time wait for one refresh, so "auth" and the
+// session token always come from the same answer.
+let refreshInFlight: Promise<string | undefined> | null = null;
+
+/** The session token to send: the stored one while valid, else a refreshed one, else nothing. */
+export async function getValidToken(): Promise<string | undefined> {
+  const token = await StorageService.getTokenAsync();
+  if (!token) return undefined;
+  if (isUsable(token)) {
+    return (await StorageService.getTokenAsync()) ?? undefined;
+  }
+  if (!refreshInFlight) {
+    refreshInFlight = renewExpiredToken(token).finally(() => {
+      refreshInFlight = null;
+    });
+  }
+  return refreshInFlight;
+}

@@ -1,0 +1,64 @@
+import type { ApolloClient, ApolloLink } from '@apollo/client';
+
+import { PROJECT_ID } from '../../api/config';
+import { createClient, createHeaderLink } from '../../api/graphql/createClient';
+import { contentPossibleTypes } from '../../api/graphql/fragmentMatcher';
+import { getValidToken } from '../../api/session/token';
+import { StorageService } from '../../api/storage';
+import { API_ENDPOINTS, COMMON_LIBRARY_CONSTANTS, type ApiName } from './constants';
+
+const { messages } = COMMON_LIBRARY_CONSTANTS;
+
+function endpointFor(apiName: string): string {
+  if (!Object.prototype.hasOwnProperty.call(API_ENDPOINTS, apiName)) {
+    throw new Error(
+      `Api endpoint ${messages.error.notFound} for ${apiName} - ${messages.error.ensureCorrectEnvironmentVariablesAreConfigured}`,
+    );
+  }
+  return API_ENDPOINTS[apiName as ApiName];
+}
+
+export interface GraphQLClientOptions {
+  apiName: string;
+  requestLink: ApolloLink;
+}
+
+/** A new client for one of the maker's services, its requests passing through `requestLink`. */
+export function getGraphQLClient({ apiName, requestLink }: GraphQLClientOptions): ApolloClient {
+  const uri = endpointFor(apiName);
+  // Content fragments are written on interfaces; without the type map the cache would drop them.
+  const possibleTypes = apiName === 'tavoro' ? contentPossibleTypes : undefined;
+  return createClient({ uri, links: [requestLink], possibleTypes });
+}
+
+export interface GraphQLLinkOptions {
+  apiName: string;
+  isPublic?: boolean;
+  // Accepted for callers that pass it; the stored session token is what gets sent.
+  token?: string;
+}
+
+function libraryHeaders(apiName: string, token: string | null | undefined): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Access-Control-Allow-Credentials': 'true',
+    'Access-Control-Allow-Origin': '*',
+    custom_build_guid: apiName === 'ostrel' ? PROJECT_ID : '',
+  };
+  if (token) headers.authorization = token;
+  return headers;
+}
+
+/** Header link that sends the stored session token as it is. */
+export function getGraphQLLink({ apiName, isPublic = false }: GraphQLLinkOptions): ApolloLink {
+  return createHeaderLink(async () =>
+    libraryHeaders(apiName, isPublic ? undefined : await StorageService.getTokenAsync()),
+  );
+}
+
+/**
+ * The library's data hooks send the same headers, but renew an expired session token first:
+ * an answer saved a quarter of an hour into a session must not be refused for an old token.
+ */
+export function getSessionGraphQLLink(apiName: string): ApolloLink {
+  return createHeaderLink(async () => libraryHeaders(apiName, await getValidToken()));
+}

@@ -1,0 +1,2 @@
+export * from './requestWrappers';
+export * from './tracking';
