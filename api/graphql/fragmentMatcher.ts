@@ -3,7 +3,7 @@ import type { PossibleTypesMap } from '@apollo/client';
 interface IntrospectedInterface {
   kind: 'INTERFACE';
   name: string;
-  possibleTypes: ReadonlyArray<{ name: string }>;
+  possibleTypes: readonly { name: string }[];
 }
 
 const iface = (name: string, types: string[]): IntrospectedInterface => ({
@@ -50,7 +50,7 @@ export const fragmentMatcherData = {
 } as const;
 
 export function possibleTypesFrom(data: {
-  __schema: { types: ReadonlyArray<IntrospectedInterface> };
+  __schema: { types: readonly IntrospectedInterface[] };
 }): PossibleTypesMap {
   const map: PossibleTypesMap = {};
   for (const type of data.__schema.types) {

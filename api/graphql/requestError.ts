@@ -7,7 +7,7 @@ export interface RequestNetworkError {
   message: string;
   statusCode?: number;
   // The GraphQL errors a failed HTTP answer carried in its body, when it had any.
-  result?: { errors?: ReadonlyArray<{ message: string }> };
+  result?: { errors?: readonly { message: string }[] };
   response?: { status: number; statusText: string };
 }
 
@@ -17,11 +17,11 @@ export interface RequestNetworkError {
  * "Error: " in front of that.
  */
 export class RequestError extends Error {
-  readonly graphQLErrors: ReadonlyArray<GraphQLFormattedError>;
+  readonly graphQLErrors: readonly GraphQLFormattedError[];
   readonly networkError: RequestNetworkError | null;
 
   constructor(
-    graphQLErrors: ReadonlyArray<GraphQLFormattedError>,
+    graphQLErrors: readonly GraphQLFormattedError[],
     networkError: RequestNetworkError | null,
   ) {
     const lines = graphQLErrors.map((e) => `GraphQL error: ${e.message}`);

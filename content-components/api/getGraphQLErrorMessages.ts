@@ -1,7 +1,7 @@
 import type { RequestNetworkError } from '../../api/graphql/requestError';
 
 interface FailedRequest {
-  graphQLErrors?: ReadonlyArray<{ message: string }> | null;
+  graphQLErrors?: readonly { message: string }[] | null;
   networkError?: Partial<RequestNetworkError> | null;
 }
 

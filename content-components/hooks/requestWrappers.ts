@@ -57,7 +57,10 @@ function useRequestState<TData>(options: RequestCallbacks<TData> | undefined) {
   const [inFlight, setInFlight] = useState(0);
   const mounted = useRef(true);
   const callbacks = useRef(options);
-  callbacks.current = options;
+  // Answers that arrive later are handed to the callbacks of the latest render.
+  useEffect(() => {
+    callbacks.current = options;
+  });
   useEffect(() => {
     mounted.current = true;
     return () => {

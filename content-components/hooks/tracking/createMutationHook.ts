@@ -17,7 +17,7 @@ export interface MutationHookOptions<TReport> {
  */
 export function createMutationHook<TData, TVariables extends OperationVariables, TReport>(
   document: TypedDocumentNode<TData, TVariables>,
-  variableNames: ReadonlyArray<keyof TVariables & string>,
+  variableNames: readonly (keyof TVariables & string)[],
   report: (data: TData) => TReport,
 ) {
   return function useMutationHook(options: MutationHookOptions<TReport> = {}) {
