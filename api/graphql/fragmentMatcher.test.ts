@@ -29,7 +29,10 @@ describe('the content cache', () => {
       `,
       data: { snippet: { __typename: typename, id: 1, title: 'Welcome' } },
     });
-    const read = cache.readFragment({ id, fragment: SNIPPET_FRAGMENT });
+    const read = cache.readFragment<{ id: number; title: string }>({
+      id,
+      fragment: SNIPPET_FRAGMENT,
+    });
     expect(read?.title).toBe(expected);
   });
 });

@@ -1,0 +1,1 @@
+export { appIconNames, type AppIconNameKey } from './appIconNames';
