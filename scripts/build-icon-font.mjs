@@ -39,8 +39,13 @@ function subpaths(name) {
   return d.split(/(?=M)/).filter((part) => part.trim() !== '');
 }
 
-const scaleMdi = (d) => svgpath(d).scale(EM / 24).round(2).toString();
-const mdi = (name, pick) => scaleMdi(pick ? pick.map((i) => subpaths(name)[i]).join('') : mdiPath(name));
+const scaleMdi = (d) =>
+  svgpath(d)
+    .scale(EM / 24)
+    .round(2)
+    .toString();
+const mdi = (name, pick) =>
+  scaleMdi(pick ? pick.map((i) => subpaths(name)[i]).join('') : mdiPath(name));
 
 function circle(cx, cy, r) {
   return `M${cx - r} ${cy}A${r} ${r} 0 1 0 ${cx + r} ${cy}A${r} ${r} 0 1 0 ${cx - r} ${cy}Z`;
