@@ -1,0 +1,154 @@
+import { typedDocument, joinFragments } from './document';
+import { ELEMENT_EVENT_FIELDS, SECTION_EVENT_FIELDS } from './contentEventSelections';
+import { FRAGMENT_ASSET } from './fragments/asset';
+import { FRAGMENT_CSS_STYLE } from './fragments/cssStyle';
+import { QUESTION_CONFIGURATION_FRAGMENTS } from './fragments/questionConfigurations';
+import {
+  FRAGMENT_APP,
+  FRAGMENT_AUDIO,
+  FRAGMENT_BUTTON,
+  FRAGMENT_CODE,
+  FRAGMENT_DOCUMENT,
+  FRAGMENT_EMBED,
+  FRAGMENT_FORM,
+  FRAGMENT_IMAGE,
+  FRAGMENT_IMAGE_MAP,
+  FRAGMENT_MAP,
+  FRAGMENT_QUESTION_WITH_ANSWER,
+  FRAGMENT_QUOTE,
+  FRAGMENT_SLIDER,
+  FRAGMENT_SPACER,
+  FRAGMENT_SUMMARY,
+  FRAGMENT_TEXT,
+  FRAGMENT_VIDEO,
+} from './fragments/snippets';
+import type { ContentSectionRecord } from './types';
+
+export interface GetContentSectionsResult {
+  contentSection?: {
+    __typename?: string;
+    searchContentSections?: ContentSectionRecord[] | null;
+  } | null;
+}
+
+export interface GetContentSectionsVariables extends Record<string, unknown> {
+  contentPageId?: number | null;
+  withResult: boolean;
+  userFlowStepTrackId?: number | null;
+}
+
+const operation = `
+query GetSections($contentPageId: Int, $withResult: Boolean!, $userFlowStepTrackId: Int) {
+  contentSection {
+    searchContentSections(contentPageId: $contentPageId, status: [ACTIVE]) {
+      background {
+        ...asset
+      }
+      backgroundColor
+      borderColor
+      cssStyle {
+        ...cssStyle
+      }
+      contentEvent {
+        ${SECTION_EVENT_FIELDS}
+      }
+      contentLayoutId
+      contentPageId
+      id
+      sort
+      style
+      sectionContainers {
+        backgroundColor
+        borderColor
+        cssStyle {
+          ...cssStyle
+        }
+        contentEventId
+        contentEvent {
+          ${ELEMENT_EVENT_FIELDS}
+        }
+        id
+        identifier
+        sectionId
+        sort
+        snippets {
+          backgroundColor
+          borderColor
+          contentEventId
+          contentEvent {
+            ${ELEMENT_EVENT_FIELDS}
+          }
+          cssStyle {
+            ...cssStyle
+          }
+          id
+          sort
+          visible
+          type: __typename
+          ...form
+          ...quote
+          ...text
+          ...image
+          ...video
+          ...audio
+          ...document
+          ...summary
+          ...button
+          ...map
+          ...code
+          ...app
+          ...question
+          ...spacer
+          ...slider
+          ...embed
+          ...imageMap
+          ... on ContentSnippetAvatarType {
+            avatar {
+              configuration {
+                key
+                value
+              }
+            }
+          }
+          ... on ContentSnippetClusterResultType {
+            resultBand(trackingId: $userFlowStepTrackId) @include(if: $withResult) {
+              description
+              result
+              rangeId
+            }
+          }
+        }
+      }
+    }
+  }
+}
+`;
+
+export const GET_CONTENT_SECTIONS = typedDocument<
+  GetContentSectionsResult,
+  GetContentSectionsVariables
+>(
+  joinFragments(
+    operation,
+    FRAGMENT_CSS_STYLE,
+    FRAGMENT_ASSET,
+    FRAGMENT_APP,
+    FRAGMENT_AUDIO,
+    FRAGMENT_BUTTON,
+    ...QUESTION_CONFIGURATION_FRAGMENTS,
+    FRAGMENT_CODE,
+    FRAGMENT_SLIDER,
+    FRAGMENT_DOCUMENT,
+    FRAGMENT_EMBED,
+    FRAGMENT_FORM,
+    FRAGMENT_IMAGE,
+    FRAGMENT_IMAGE_MAP,
+    FRAGMENT_MAP,
+    FRAGMENT_QUESTION_WITH_ANSWER,
+    FRAGMENT_QUOTE,
+    FRAGMENT_SPACER,
+    FRAGMENT_SUMMARY,
+    FRAGMENT_TEXT,
+    FRAGMENT_VIDEO,
+  ),
+);

@@ -1,0 +1,124 @@
+import { typedDocument, joinFragments } from './document';
+import { ELEMENT_EVENT_FIELDS, SECTION_EVENT_FIELDS } from './contentEventSelections';
+import { FRAGMENT_ASSET } from './fragments/asset';
+import { QUESTION_CONFIGURATION_FRAGMENTS } from './fragments/questionConfigurations';
+import {
+  FRAGMENT_APP,
+  FRAGMENT_AUDIO,
+  FRAGMENT_BUTTON,
+  FRAGMENT_CODE,
+  FRAGMENT_DOCUMENT,
+  FRAGMENT_EMBED,
+  FRAGMENT_FORM,
+  FRAGMENT_IMAGE,
+  FRAGMENT_MAP,
+  FRAGMENT_QUESTION,
+  FRAGMENT_QUOTE,
+  FRAGMENT_REGIONS,
+  FRAGMENT_SLIDER,
+  FRAGMENT_SPACER,
+  FRAGMENT_TEXT,
+  FRAGMENT_VIDEO,
+} from './fragments/snippets';
+import type { ContentSectionRecord } from './types';
+
+export interface GetContentSectionsPublicResult {
+  contentPage?: {
+    __typename?: string;
+    getContentPage?: {
+      __typename?: string;
+      contentSections?: ContentSectionRecord[] | null;
+    } | null;
+  } | null;
+}
+
+export interface GetContentSectionsPublicVariables extends Record<string, unknown> {
+  contentPageId: number;
+}
+
+const operation = `
+query GetSections($contentPageId: Int!) {
+  contentPage {
+    getContentPage(contentPageId: $contentPageId) {
+      contentSections {
+        id
+        contentPageId
+        contentLayoutId
+        sort
+        backgroundColor
+        borderColor
+        style
+        background {
+          ...asset
+        }
+        contentEvent {
+          ${SECTION_EVENT_FIELDS}
+        }
+        sectionContainers {
+          id
+          sort
+          identifier
+          sectionId
+          backgroundColor
+          borderColor
+          contentEventId
+          contentEvent {
+            ${ELEMENT_EVENT_FIELDS}
+          }
+          snippets {
+            id
+            sort
+            visible
+            borderColor
+            backgroundColor
+            type: __typename
+            ...form
+            ...quote
+            ...text
+            ...image
+            ...video
+            ...embed
+            ...audio
+            ...document
+            ...button
+            ...map
+            ...code
+            ...app
+            ...question
+            ...spacer
+            ...slider
+            ...regions
+          }
+        }
+      }
+    }
+  }
+}
+`;
+
+export const GET_CONTENT_SECTIONS_PUBLIC = typedDocument<
+  GetContentSectionsPublicResult,
+  GetContentSectionsPublicVariables
+>(
+  joinFragments(
+    operation,
+    FRAGMENT_ASSET,
+    FRAGMENT_APP,
+    FRAGMENT_AUDIO,
+    FRAGMENT_BUTTON,
+    ...QUESTION_CONFIGURATION_FRAGMENTS,
+    FRAGMENT_CODE,
+    FRAGMENT_SLIDER,
+    FRAGMENT_DOCUMENT,
+    FRAGMENT_EMBED,
+    FRAGMENT_FORM,
+    FRAGMENT_IMAGE,
+    FRAGMENT_MAP,
+    FRAGMENT_QUESTION,
+    FRAGMENT_QUOTE,
+    FRAGMENT_REGIONS,
+    FRAGMENT_SPACER,
+    FRAGMENT_TEXT,
+    FRAGMENT_VIDEO,
+  ),
+);
