@@ -1,0 +1,33 @@
+export const fontFamilies = Object.freeze({
+  title: 'title-regular',
+  titleBold: 'title-bold',
+  body: 'body-regular',
+  bodyBold: 'body-bold',
+  bodyItalic: 'body-regular-italic',
+});
+
+export type FontFamilies = typeof fontFamilies;
+
+export const fontSizes = Object.freeze({
+  titleExtraLarge: 27,
+  titleLarge: 21,
+  title: 18,
+  subTitle: 13,
+  body: 15,
+  small: 13,
+  caption: 10,
+});
+
+export type FontSizes = typeof fontSizes;
+
+export const lineHeights = Object.freeze({
+  titleExtraLarge: 30,
+  titleLarge: 30,
+  title: 30,
+  subTitle: 20,
+  body: 22,
+  small: 20,
+  caption: 18,
+});
+
+export type LineHeights = typeof lineHeights;

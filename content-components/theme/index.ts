@@ -1,0 +1,38 @@
+export { colors } from './colors';
+export { fontFamilies, fontSizes, lineHeights } from './fonts';
+export {
+  textVariants,
+  buildTextVariants,
+  titleExtraLarge,
+  titleLarge,
+  title,
+  titleBold,
+  subTitle,
+  body,
+  bodyBold,
+  bodySmall,
+  caption,
+} from './textVariants';
+export { HTMLTagsLightStyles, HTMLTagsDarkStyles, HTMLbaseFontStyle } from './htmlTagStyles';
+export {
+  customSectionStyles,
+  customContainerStyles,
+  customSnippetStyles,
+  findCustomSectionStyle,
+  findCustomContainerStyle,
+  findCustomSnippetStyle,
+  THIS_THAT_CHARACTER_URL,
+} from './customStyles';
+export { getSnippetIconBackgroundColor } from './snippetIconColor';
+export { themeOptions } from './themeOptions';
+export {
+  defaultFont,
+  defaultFontBold,
+  defaultTextStyle,
+  defaultTextStyleBold,
+  fontStyles,
+} from './fontStyles';
+export { textSizeScale, type TextSizeScale } from './textSizeScale';
+export { buildTextStyles, buildTextSizeScale } from './buildTextStyles';
+export { websiteCSS, theme as websiteCSSTheme, globals, cms, utils } from './websiteCSS';
+export type * from './types';

@@ -1,0 +1,3 @@
+export function generateKey(prefix: string): string {
+  return `${prefix}_${Date.now()}`;
+}

@@ -1,0 +1,39 @@
+// The app's theme entry: the one theme of the library, with the app's own text styles.
+export {
+  colors,
+  fontFamilies,
+  fontSizes,
+  lineHeights,
+  textVariants,
+  buildTextVariants,
+  HTMLTagsLightStyles,
+  HTMLTagsDarkStyles,
+  HTMLbaseFontStyle,
+  customSectionStyles,
+  customContainerStyles,
+  customSnippetStyles,
+  findCustomSectionStyle,
+  findCustomContainerStyle,
+  findCustomSnippetStyle,
+  getSnippetIconBackgroundColor,
+  themeOptions,
+  websiteCSS,
+} from '../../content-components/theme';
+export type * from '../../content-components/theme/types';
+export { useTheme } from './useTheme';
+export {
+  ThemeContext,
+  ThemeContextProvider,
+  ThemeContextConsumer,
+  useThemeContext,
+  CHANGE_THEME,
+} from '../../content-components/context/ThemeContext';
+export {
+  defaultFont,
+  defaultFontBold,
+  defaultTextStyle,
+  defaultTextStyleBold,
+  fontStyles,
+} from './fontStyles';
+export { textSizeScale } from './textSizeScale';
+export { fontAssets, type FontAlias } from './fontAssets';

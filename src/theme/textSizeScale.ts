@@ -1,0 +1,6 @@
+import { buildTextSizeScale } from '../../content-components/theme/buildTextStyles';
+import { RFValue } from '../utils/screenMetrics';
+
+export const textSizeScale = buildTextSizeScale((size) => RFValue(size));
+
+export default textSizeScale;

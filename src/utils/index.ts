@@ -1,0 +1,30 @@
+// The app's helpers: the shared ones are the library's own, so both names behave alike.
+export {
+  StatusEnum,
+  ContentStatusEnum,
+  ContentGroupTypeEnum,
+  ContentSectionEnum,
+  assetType,
+  inWords,
+  dateUtil,
+  stringToDate,
+  checkTokenValidity,
+  convertToURL,
+  validURL,
+  getValidUrl,
+  dynamicSort,
+  removeByAttr,
+  getQueryStringValue,
+  searchByFieldInArray,
+  getInitials,
+  getCalenderTime,
+  isAsync,
+  withTryCatch,
+  logErrorDetails,
+  fail,
+  failAsync,
+  type LocationLike,
+  type DateInput,
+} from '../../content-components/utils';
+export * from './screenMetrics';
+export { isAndroid, isIOS, truncateString, graphqlErrorToString } from './appUtils';
