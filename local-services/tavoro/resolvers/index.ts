@@ -1,0 +1,9 @@
+import type { TavoroModuleFactory } from './module';
+import { rootModule } from './root';
+import { trackingModule } from './tracking';
+
+// Every area of the content platform. To add one: write schema/tavoro/<area>.graphql and a
+// module beside this file, and list it below.
+export const tavoroModules: readonly TavoroModuleFactory[] = [rootModule, trackingModule];
+
+export type { TavoroModule, TavoroModuleDeps, TavoroModuleFactory } from './module';
