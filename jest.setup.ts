@@ -4,7 +4,10 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -61,3 +64,10 @@ jest.mock('expo-video', () => {
 const { localAppSettings } = require('./api/localDefaults');
 const { jestServicesPortBase } = require('./scripts/jest/ports');
 Object.assign(process.env, localAppSettings(jestServicesPortBase()));
+
+// Node's fetch, kept by scripts/jest/environment.js, in place of the preset's stubs.
+const nodeNetwork = (globalThis as unknown as { __NODE_NETWORK__?: Record<string, unknown> })
+  .__NODE_NETWORK__;
+for (const [name, value] of Object.entries(nodeNetwork ?? {})) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}

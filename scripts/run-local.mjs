@@ -1,7 +1,7 @@
 // Starts the stand-in services and the web app on this machine, then prints where to go.
 import { spawn } from 'node:child_process';
 
-const SAMPLE_LOGIN = { email: 'carer@kindrove.test', password: 'kindrove-demo' };
+const SAMPLE_LOGIN = { email: 'carer@kindrove.test', password: 'kindrove-dev' };
 const children = [];
 
 function start(command, args, env = {}) {
