@@ -1,0 +1,6 @@
+export {
+  getUpdatedContentGroupingElements,
+  getUpdatedContentGroupingElementsFromQuestionActionConditions,
+} from './engine';
+export { isConditionMet } from './conditions';
+export type { AnswerLike } from './conditions';
