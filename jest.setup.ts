@@ -16,9 +16,9 @@ jest.mock('expo-secure-store', () => require('./scripts/jest/secureStoreMock').s
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }),
-  );
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    return React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' });
+  });
   return { __esModule: true, default: WebView, WebView };
 });
 
