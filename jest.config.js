@@ -8,7 +8,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   resolver: '<rootDir>/scripts/jest-resolver.js',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-render-html|@native-html/.*|react-native-reanimated-carousel|react-native-toast-message|react-native-collapsible|react-native-progress|@noble/.*|jwt-decode))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-render-html|@native-html/.*|react-native-reanimated-carousel|react-native-toast-message|react-native-collapsible|react-native-progress|@noble/.*|jwt-decode|immer))',
   ],
   testTimeout: 20000,
 };

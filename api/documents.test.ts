@@ -1,0 +1,90 @@
+/**
+ * Every GraphQL document the app sends must be valid for the service it goes to. Add each module
+ * that defines documents to DOCUMENT_MODULES with its service.
+ */
+import {
+  Kind,
+  NoUnusedFragmentsRule,
+  specifiedRules,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+} from 'graphql';
+import { createSchema } from 'graphql-yoga';
+
+import { loadTypeDefs } from '../local-services/graphql/loadTypeDefs';
+
+type Service = 'tavoro' | 'ostrel' | 'pimbel';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const DOCUMENT_MODULES: [string, Service, Record<string, unknown>][] = [
+  ['api/session', 'ostrel', require('./session')],
+  ['tracking hooks', 'tavoro', require('../content-components/hooks/tracking/documents')],
+  ['api/content', 'tavoro', require('./content')],
+  ['content page context', 'tavoro', require('../content-components/context/ContentPageContext')],
+  ['app status', 'tavoro', require('../src/dev/appStatus')],
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const schemas = new Map<Service, GraphQLSchema>();
+function schemaFor(service: Service): GraphQLSchema {
+  if (!schemas.has(service)) {
+    schemas.set(service, createSchema({ typeDefs: loadTypeDefs(service) }));
+  }
+  return schemas.get(service)!;
+}
+
+function isDocument(value: unknown): value is DocumentNode {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as DocumentNode).kind === Kind.DOCUMENT &&
+    Array.isArray((value as DocumentNode).definitions)
+  );
+}
+
+// Documents may sit inside exported records (e.g. a namespace of mutations).
+function collectDocuments(
+  value: unknown,
+  path: string,
+  found: [string, DocumentNode][],
+  seen = new Set<unknown>(),
+) {
+  if (typeof value !== 'object' || value === null || seen.has(value)) return;
+  seen.add(value);
+  if (isDocument(value)) {
+    found.push([path, value]);
+    return;
+  }
+  for (const [key, child] of Object.entries(value)) {
+    collectDocuments(child, path ? `${path}.${key}` : key, found, seen);
+  }
+}
+
+const cases: [string, Service, DocumentNode][] = DOCUMENT_MODULES.flatMap(
+  ([label, service, module]) => {
+    const found: [string, DocumentNode][] = [];
+    collectDocuments(module, '', found);
+    return found.map(([name, document]): [string, Service, DocumentNode] => [
+      `${label}: ${name}`,
+      service,
+      document,
+    ]);
+  },
+);
+
+const fragmentOnlyRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+
+it('finds the documents to check', () => {
+  expect(cases.length).toBeGreaterThan(10);
+});
+
+it.each(cases)('%s is valid for its service', (_, service, document) => {
+  const hasOperation = document.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION);
+  const errors = validate(
+    schemaFor(service),
+    document,
+    hasOperation ? specifiedRules : fragmentOnlyRules,
+  );
+  expect(errors.map((e) => e.message)).toEqual([]);
+});
