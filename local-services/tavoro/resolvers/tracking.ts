@@ -94,7 +94,6 @@ export function trackingModule({ now }: TavoroModuleDeps): TavoroModule {
         ) => {
           const { userId } = requireSession(context);
           const track = ownTrack(userId, trackingId);
-          if (track.isCompleted) throw refuse(`The step track ${trackingId} has already ended.`);
           const completion: ContentPageCompletionRecord = {
             id: nextCompletionId++,
             contentPageId: pageId,
