@@ -240,7 +240,8 @@ describe('signed-in user', () => {
   it('refuses to read the user without a valid session token', async () => {
     const user = await createUser(base);
     const { token } = await mintTokens(base, { email: user.email, sessionTtlSeconds: -1 });
-    for (const headers of [{}, { authorization: token }]) {
+    const attempts: Record<string, string>[] = [{}, { authorization: token }];
+    for (const headers of attempts) {
       const answer = await postGraphQL(base, 'ostrel', { query: GET_USER, headers });
       expect(answer.errors).toHaveLength(1);
     }
