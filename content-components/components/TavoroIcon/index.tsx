@@ -12,6 +12,8 @@ const IcoMoonIcon = createIconSetFromIcoMoon(glyphMap, ICON_FONT_FAMILY, iconFon
 // The font record start-up hands to the font loader.
 export const iconFont = Object.freeze({ [ICON_FONT_FAMILY]: iconFontAsset });
 
+export const loadTavoroIconFont = (): Promise<void> => IcoMoonIcon.loadFont();
+
 export const DEFAULT_ICON_SIZE = 26;
 
 export interface TavoroIconProps {

@@ -1,0 +1,126 @@
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { iconNames } from '../../icons/iconNames';
+import { fontStyles } from '../../theme/fontStyles';
+import type { Theme } from '../../theme/types';
+import { TavoroIcon } from '../TavoroIcon';
+import { TouchableComponent } from '../TouchableComponent';
+
+const headerPicture: number = require('../../../src/images/header-bg.png');
+
+export interface HeaderNavigation {
+  goBack: () => void;
+  dispatch: (action: NavigationAction) => void;
+}
+
+export interface DefaultHeaderButtonsOptions {
+  navigation: HeaderNavigation;
+  headerTitle?: string;
+  theme: Theme;
+  notification?: boolean;
+  menu?: boolean;
+  headerRight?: boolean;
+  headerLeft?: boolean;
+  headerLeftImage?: ReactNode;
+  headerImage?: boolean;
+  popup?: () => void;
+}
+
+export type HeaderOptions = Pick<
+  NativeStackNavigationOptions,
+  | 'headerBackground'
+  | 'headerTitle'
+  | 'headerTitleAlign'
+  | 'headerTitleStyle'
+  | 'headerLeft'
+  | 'headerRight'
+>;
+
+export function DefaultHeaderButtons({
+  navigation,
+  headerTitle,
+  theme,
+  notification = false,
+  menu = true,
+  headerRight = true,
+  headerLeft = true,
+  headerLeftImage,
+  headerImage = false,
+  popup,
+}: DefaultHeaderButtonsOptions): HeaderOptions {
+  const options: HeaderOptions = {
+    headerBackground: () =>
+      headerImage ? (
+        <Image source={headerPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : (
+        <LinearGradient
+          colors={theme.colors.gradient}
+          start={{ x: 0, y: 1 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+      ),
+    headerTitle,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { ...fontStyles.navTitle, color: theme.navBarHeaderTitleColor },
+  };
+
+  if (headerLeft) {
+    // The arrow is drawn only where going back leads somewhere; elsewhere the header image shows.
+    options.headerLeft = ({ canGoBack }) =>
+      canGoBack ? (
+        <View style={styles.left}>
+          <TouchableComponent accessibilityLabel="Go back" onPress={() => navigation.goBack()}>
+            <TavoroIcon name={iconNames.arrow_back_minimal} size={20} />
+          </TouchableComponent>
+        </View>
+      ) : (
+        (headerLeftImage ?? null)
+      );
+  } else if (headerLeftImage) {
+    options.headerLeft = () => headerLeftImage;
+  }
+
+  if (headerRight) {
+    options.headerRight = () => (
+      <View style={styles.right}>
+        {notification ? (
+          <TouchableComponent accessibilityLabel="Notifications" onPress={popup}>
+            <TavoroIcon name={iconNames.notification_bell} size={20} />
+          </TouchableComponent>
+        ) : (
+          <View testID="header-right-spacer" style={styles.spacer} />
+        )}
+        {menu ? (
+          <TouchableComponent
+            accessibilityLabel="Menu"
+            onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          >
+            <TavoroIcon name={iconNames.menu} size={15} color={theme.navBarHeaderTitleColor} />
+          </TouchableComponent>
+        ) : null}
+      </View>
+    );
+  }
+
+  return options;
+}
+
+const styles = StyleSheet.create({
+  left: { marginLeft: 10 },
+  right: {
+    flex: 1,
+    width: 55,
+    marginRight: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  spacer: { width: 20 },
+});
+
+export default DefaultHeaderButtons;
