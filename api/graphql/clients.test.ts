@@ -111,6 +111,33 @@ describe('content-platform client', () => {
     expect(request.headers).not.toHaveProperty('authorization');
   });
 
+  it('keeps the session when the identity service refuses a refresh, and logs no token', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const user = await createUser(base);
+    const { token } = await mintTokens(base, {
+      email: user.email,
+      sessionTtlSeconds: -60,
+      refreshTtlSeconds: 3600,
+    });
+    const claims = Buffer.from(JSON.stringify({ exp: Date.now() / 1000 + 3600 })).toString(
+      'base64url',
+    );
+    const forged = `eyJhbGciOiJIUzI1NiJ9.${claims}.forged`;
+    await StorageService.saveTokenAsync(token);
+    await StorageService.saveObjectAsync(storageKeys.AUTH, { token, refreshToken: forged });
+    const { name, query } = probe('headersRefused');
+    await tavoroClient().query({ query, fetchPolicy: 'no-cache' });
+
+    expect(secureStoreSnapshot().OSTREL_TOKEN_FOR_TAVORO).toBe(token);
+    expect(JSON.parse(secureStoreSnapshot().auth)).toEqual({ token, refreshToken: forged });
+    const [request] = await receivedRequests(base, 'tavoro', name);
+    expect(request.headers).not.toHaveProperty('authorization');
+    expect(warn).toHaveBeenCalledTimes(1);
+    const logged = JSON.stringify(warn.mock.calls);
+    expect(logged).not.toContain(token);
+    expect(logged).not.toContain(forged);
+  });
+
   it('treats a stored token that is not a JWT as expired instead of failing the request', async () => {
     await StorageService.saveTokenAsync('garbage');
     const { name, query } = probe('headersGarbage');
