@@ -1,0 +1,10 @@
+export {
+  AuthContext,
+  AuthProvider,
+  authReducer,
+  authStateReducer,
+  initialAuthState,
+  type AuthAction,
+  type AuthContextValue,
+  type AuthState,
+} from './AuthContext';
