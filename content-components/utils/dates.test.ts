@@ -29,6 +29,7 @@ describe('stringToDate', () => {
     ['15/07/68', new Date(2068, 6, 15)],
     ['15/07/69', new Date(1969, 6, 15)],
     ['31/12/99', new Date(1999, 11, 31)],
+    ['29/02/24', new Date(2024, 1, 29)],
   ])('reads %j', (text, expected) => {
     expect(stringToDate(text)).toEqual(expected);
   });

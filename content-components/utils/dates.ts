@@ -35,8 +35,9 @@ export function stringToDate(text: string): Date {
     return new Date(NaN);
   }
   const [day, month, year] = fields.map((part) => Number(part.trim()));
-  const date = new Date(2000, month - 1, day);
-  date.setFullYear(fullYear(fields[2].trim(), year));
+  // setFullYear, since the Date constructor would read years below 100 as 19xx.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(fullYear(fields[2].trim(), year), month - 1, day);
   return date;
 }
 

@@ -80,4 +80,8 @@ describe('getQueryStringValue', () => {
   ])('in %j, %j is %j', (search, key, expected) => {
     expect(getQueryStringValue({ search }, key)).toBe(expected);
   });
+
+  it('raises the decoding error of a malformed escape in the value', () => {
+    expect(() => getQueryStringValue({ search: '?q=%E0%A4%A' }, 'q')).toThrow(URIError);
+  });
 });
