@@ -66,3 +66,7 @@ const dark: Theme = {
 export const themeOptions: ThemeOptions = Object.freeze({ light, dark });
 
 export default themeOptions;
+
+export { fontFamilies, fontSizes, lineHeights } from './fonts';
+export { HTMLTagsLightStyles, HTMLTagsDarkStyles } from './htmlTagStyles';
+export { customSectionStyles, customContainerStyles, customSnippetStyles } from './customStyles';
