@@ -1,3 +1,4 @@
+import { tavoroClient } from '../graphql/clients';
 import { typedDocument, joinFragments } from './document';
 import { ELEMENT_EVENT_FIELDS, SECTION_EVENT_FIELDS } from './contentEventSelections';
 import { FRAGMENT_ASSET } from './fragments/asset';
@@ -152,3 +153,29 @@ export const GET_CONTENT_SECTIONS = typedDocument<
     FRAGMENT_VIDEO,
   ),
 );
+
+export interface GetContentSectionsArgs {
+  contentPageId?: number | null;
+  userFlowStepTrackId?: number | null;
+}
+
+// Never rejects: a failure is logged and yields no sections.
+export async function getContentSections({
+  contentPageId,
+  userFlowStepTrackId,
+}: GetContentSectionsArgs): Promise<{ contentSection: ContentSectionRecord[] }> {
+  const client = tavoroClient();
+  try {
+    const { data } = await client.query({
+      query: GET_CONTENT_SECTIONS,
+      variables: { contentPageId, withResult: true, userFlowStepTrackId },
+      fetchPolicy: 'cache-first',
+    });
+    return { contentSection: data?.contentSection?.searchContentSections ?? [] };
+  } catch (error) {
+    console.log('getContentSections', error);
+    return { contentSection: [] };
+  } finally {
+    client.stop();
+  }
+}
