@@ -1,2 +1,4 @@
 export * from './requestWrappers';
 export * from './tracking';
+export * from './useContentPage';
+export * from './useToast';

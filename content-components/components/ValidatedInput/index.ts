@@ -1,0 +1,6 @@
+export { ValidatedInput, Input, type ValidatedInputProps } from './ValidatedInput';
+export {
+  getValidationResult,
+  type ValidationIconId,
+  type ValidationResult,
+} from './getValidationResult';

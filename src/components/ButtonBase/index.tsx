@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type DimensionValue,
+  type FlexStyle,
+} from 'react-native';
+
+export interface ButtonBaseProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  color?: string;
+  width?: DimensionValue;
+  alignChildren?: FlexStyle['alignItems'] & FlexStyle['justifyContent'];
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+}
+
+/** The pressable under the app's links, chips and icon buttons. */
+export function ButtonBase({
+  children,
+  onPress,
+  color,
+  width,
+  alignChildren,
+  disabled,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+}: ButtonBaseProps) {
+  const align = alignChildren ?? 'center';
+  return (
+    <Pressable
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={disabled ? { disabled: true } : undefined}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        {
+          backgroundColor: color,
+          opacity: pressed ? 0.3 : 1,
+          borderRadius: 8,
+          alignContent: align,
+          alignItems: align,
+          justifyContent: align,
+        },
+        width !== undefined ? { width } : null,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export default ButtonBase;

@@ -1,0 +1,1 @@
+export { openExternalUrl, decodeUrl, isOpenableUrl, urlScheme } from './openExternalUrl';
