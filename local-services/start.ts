@@ -12,10 +12,10 @@ async function main() {
   if (sample) console.log(`sample login: ${sample.email} / ${sample.password}`);
 
   let stopping = false;
-  const stop = (signal: NodeJS.Signals) => {
+  const stop = (reason: string) => {
     if (stopping) return;
     stopping = true;
-    console.log(`${signal}: stopping the stand-in services`);
+    console.log(`${reason}: stopping the stand-in services`);
     services.close().then(
       () => process.exit(0),
       (error: unknown) => {
@@ -26,6 +26,18 @@ async function main() {
   };
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);
+
+  // A test run that dies without its teardown would leave us holding its ports.
+  const ownerPid = Number(process.env.SERVICES_STOP_WITH_PID);
+  if (Number.isInteger(ownerPid) && ownerPid > 0) {
+    setInterval(() => {
+      try {
+        process.kill(ownerPid, 0);
+      } catch {
+        stop(`process ${ownerPid} has ended`);
+      }
+    }, 1000).unref();
+  }
 }
 
 main().catch((error: unknown) => {

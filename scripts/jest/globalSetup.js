@@ -31,7 +31,11 @@ module.exports = async function globalSetup() {
     [path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'local-services/start.ts'],
     {
       cwd: root,
-      env: { ...process.env, SERVICES_PORT_BASE: String(base) },
+      env: {
+        ...process.env,
+        SERVICES_PORT_BASE: String(base),
+        SERVICES_STOP_WITH_PID: String(process.pid),
+      },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
