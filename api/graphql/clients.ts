@@ -4,13 +4,13 @@ import { PROJECT_ID } from '../config';
 import { getValidToken } from '../session/token';
 import { createClient, createHeaderLink } from './createClient';
 import { API_ENDPOINTS } from './endpoints';
-import { contentPossibleTypes } from './fragmentMatcher';
+import { contentClientPossibleTypes } from './fragmentMatcher';
 
 /** A new content-platform client with its own empty cache; session headers only with a valid token. */
 export function tavoroClient(): ApolloClient {
   return createClient({
     uri: API_ENDPOINTS.tavoro,
-    possibleTypes: contentPossibleTypes,
+    possibleTypes: contentClientPossibleTypes,
     links: [
       createHeaderLink(async (): Promise<Record<string, string>> => {
         const token = await getValidToken();

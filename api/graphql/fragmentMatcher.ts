@@ -1,5 +1,7 @@
 import type { PossibleTypesMap } from '@apollo/client';
 
+import { withContentPossibleTypes } from '../content/possibleTypes';
+
 interface IntrospectedInterface {
   kind: 'INTERFACE';
   name: string;
@@ -60,3 +62,9 @@ export function possibleTypesFrom(data: {
 }
 
 export const contentPossibleTypes: PossibleTypesMap = possibleTypesFrom(fragmentMatcherData);
+
+// What the content clients' caches use: the listed interfaces leave out most snippet,
+// configuration and answer kinds, and a cache that does not know a kind drops the fields of
+// fragments on its interface.
+export const contentClientPossibleTypes: PossibleTypesMap =
+  withContentPossibleTypes(contentPossibleTypes);

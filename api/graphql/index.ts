@@ -6,7 +6,12 @@ export {
   type OstrelClientOptions,
 } from './clients';
 export { API_ENDPOINTS, type ApiName } from './endpoints';
-export { fragmentMatcherData, contentPossibleTypes, possibleTypesFrom } from './fragmentMatcher';
+export {
+  fragmentMatcherData,
+  contentPossibleTypes,
+  contentClientPossibleTypes,
+  possibleTypesFrom,
+} from './fragmentMatcher';
 export { RequestError, toRequestError, type RequestNetworkError } from './requestError';
 export { useOnPremQuery } from './useOnPremQuery';
 export { createClient, createHeaderLink } from './createClient';

@@ -2,7 +2,7 @@ import type { ApolloClient, ApolloLink } from '@apollo/client';
 
 import { PROJECT_ID } from '../../api/config';
 import { createClient, createHeaderLink } from '../../api/graphql/createClient';
-import { contentPossibleTypes } from '../../api/graphql/fragmentMatcher';
+import { contentClientPossibleTypes } from '../../api/graphql/fragmentMatcher';
 import { getValidToken } from '../../api/session/token';
 import { StorageService } from '../../api/storage';
 import { API_ENDPOINTS, COMMON_LIBRARY_CONSTANTS, type ApiName } from './constants';
@@ -27,7 +27,7 @@ export interface GraphQLClientOptions {
 export function getGraphQLClient({ apiName, requestLink }: GraphQLClientOptions): ApolloClient {
   const uri = endpointFor(apiName);
   // Content fragments are written on interfaces; without the type map the cache would drop them.
-  const possibleTypes = apiName === 'tavoro' ? contentPossibleTypes : undefined;
+  const possibleTypes = apiName === 'tavoro' ? contentClientPossibleTypes : undefined;
   return createClient({ uri, links: [requestLink], possibleTypes });
 }
 
