@@ -145,6 +145,30 @@ export function trackingRecords(base: number, userId?: number): Promise<Tracking
   return control(base, 'tavoro', userId === undefined ? 'records' : `records?userId=${userId}`);
 }
 
+// Completes a step of the sample program for a user: every listed page, then the step itself
+// (in the user's unfinished track of that step, else in a new one). Answers the track.
+export function completeUserFlowStep(
+  base: number,
+  step: { userId: number; userFlowStepUrl: string; userFlowUrl?: string },
+): Promise<StepTrackRecord> {
+  return control(base, 'tavoro', 'complete-step', { userFlowUrl: 'chapters', ...step });
+}
+
+// Saves answers in one of a user's step tracks, each as the platform answers it
+// ({__typename, id, contentSnippetQuestion {id, majorNumber, question}, ...its own fields}).
+export async function saveTrackAnswers(
+  base: number,
+  input: { userId: number; userFlowStepTrackId: number; answers: Record<string, unknown>[] },
+): Promise<Record<string, unknown>[]> {
+  const saved = await control<{ answers: Record<string, unknown>[] }>(
+    base,
+    'tavoro',
+    'answers',
+    input,
+  );
+  return saved.answers;
+}
+
 export async function contactMessages(base: number): Promise<ContactMessage[]> {
   const records = await control<{ contactMessages: ContactMessage[] }>(base, 'pimbel', 'records');
   return records.contactMessages;

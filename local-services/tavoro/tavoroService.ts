@@ -6,6 +6,7 @@ import { HttpError } from '../http/httpError';
 import type { TestRoutes } from '../http/server';
 import type { TokenService } from '../identity/tokens';
 import type { TavoroContext } from './context';
+import { createProgressStore } from './progressStore';
 import { tavoroModules, type TavoroModuleDeps } from './resolvers';
 
 export interface TavoroService {
@@ -17,9 +18,10 @@ export interface TavoroService {
 export function createTavoroService(
   tokens: TokenService,
   projectId: string,
-  deps: TavoroModuleDeps = { now: () => new Date() },
+  { now }: Pick<TavoroModuleDeps, 'now'> = { now: () => new Date() },
 ): TavoroService {
   const requestLog = new RequestLog();
+  const deps: TavoroModuleDeps = { now, progress: createProgressStore(now) };
   const modules = tavoroModules.map((createModule) => createModule(deps));
 
   const handle = createGraphQLHandler<TavoroContext>({
@@ -31,6 +33,7 @@ export function createTavoroService(
   });
 
   const testRoutes: TestRoutes = {
+    ...Object.assign({}, ...modules.map((module) => module.testRoutes ?? {})),
     'GET /__test/requests': ({ query }) => requestLog.find(query.get('operationName')),
     'GET /__test/records': ({ query }) => {
       const rawUserId = query.get('userId');

@@ -1,9 +1,14 @@
 import type { TavoroModuleFactory } from './module';
 import { rootModule } from './root';
 import { trackingModule } from './tracking';
+import { userFlowsModule } from './userFlows';
 
 // Every area of the content platform. To add one: write schema/tavoro/<area>.graphql and a
 // module beside this file, and list it below.
-export const tavoroModules: readonly TavoroModuleFactory[] = [rootModule, trackingModule];
+export const tavoroModules: readonly TavoroModuleFactory[] = [
+  rootModule,
+  trackingModule,
+  userFlowsModule,
+];
 
 export type { TavoroModule, TavoroModuleDeps, TavoroModuleFactory } from './module';

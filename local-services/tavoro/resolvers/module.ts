@@ -1,5 +1,7 @@
 import type { Resolvers } from '../../graphql/resolvers';
+import type { TestRoutes } from '../../http/server';
 import type { TavoroContext } from '../context';
+import type { ProgressStore } from '../progressStore';
 
 // One area of the content platform: its resolvers and its own in-memory state.
 export interface TavoroModule {
@@ -8,10 +10,14 @@ export interface TavoroModule {
   reset(): void;
   // Stored records shown by GET /__test/records, by kind (optionally only one user's).
   records?(userId?: number): Record<string, unknown[]>;
+  // Further test controls of the area ("METHOD /__test/name").
+  testRoutes?: TestRoutes;
 }
 
 export interface TavoroModuleDeps {
   now(): Date;
+  // The users' step tracks, page completions and answers, which several areas read and write.
+  progress: ProgressStore;
 }
 
 export type TavoroModuleFactory = (deps: TavoroModuleDeps) => TavoroModule;

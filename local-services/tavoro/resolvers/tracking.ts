@@ -1,64 +1,20 @@
 import { refuse } from '../../graphql/resolvers';
+import type { TrackingStatus } from '../progressStore';
 import { requireSession } from '../session';
 import type { TavoroModule, TavoroModuleDeps } from './module';
 
-type TrackingStatus = 'IN_PROGRESS' | 'COMPLETED';
+export type { ContentPageCompletionRecord, UserFlowStepTrackRecord } from '../progressStore';
 
-export interface UserFlowStepTrackRecord {
-  id: number;
-  userId: number;
-  userFlowStepId: number | null;
-  userFlowStepUrl: string | null;
-  userFlowUrl: string | null;
-  started: string;
-  completed: string | null;
-  isCompleted: boolean;
-  status: TrackingStatus;
-}
-
-export interface ContentPageCompletionRecord {
-  id: number;
-  contentPageId: number;
-  userFlowStepTrackId: number;
-  userId: number;
-  started: string;
-  completed: string | null;
-  status: TrackingStatus;
-}
-
-export function trackingModule({ now }: TavoroModuleDeps): TavoroModule {
-  let tracks = new Map<number, UserFlowStepTrackRecord>();
-  let completions = new Map<number, ContentPageCompletionRecord>();
-  // Ids keep counting across resets, so an id a test saw earlier never names a newer record.
-  let nextTrackId = 1;
-  let nextCompletionId = 1;
-
-  function startTrack(
-    userId: number,
-    step: Pick<UserFlowStepTrackRecord, 'userFlowStepId' | 'userFlowStepUrl' | 'userFlowUrl'>,
-  ) {
-    const track: UserFlowStepTrackRecord = {
-      id: nextTrackId++,
-      userId,
-      ...step,
-      started: now().toISOString(),
-      completed: null,
-      isCompleted: false,
-      status: 'IN_PROGRESS',
-    };
-    tracks.set(track.id, track);
-    return track;
-  }
-
+export function trackingModule({ progress }: TavoroModuleDeps): TavoroModule {
   // Another user's record is answered as missing, like one that does not exist.
   function ownTrack(userId: number, id: number) {
-    const track = tracks.get(id);
+    const track = progress.track(id);
     if (!track || track.userId !== userId) throw refuse(`No step track with id ${id}.`);
     return track;
   }
 
   function ownCompletion(userId: number, id: number) {
-    const completion = completions.get(id);
+    const completion = progress.completion(id);
     if (!completion || completion.userId !== userId) {
       throw refuse(`No content page completion with id ${id}.`);
     }
@@ -73,19 +29,25 @@ export function trackingModule({ now }: TavoroModuleDeps): TavoroModule {
       UserFlowStepTrackMutation: {
         startUserFlowStep: (_parent, { stepId }: { stepId: number }, context) => {
           const { userId } = requireSession(context);
-          return startTrack(userId, {
+          return progress.startTrack(userId, {
             userFlowStepId: stepId,
             userFlowStepUrl: null,
             userFlowUrl: null,
           });
         },
+        // Opening a session again goes on with the run the user has not finished.
         startUserFlowStepUsingUrls: (
           _parent,
           args: { userFlowStepUrl: string; userFlowUrl: string },
           context,
         ) => {
           const { userId } = requireSession(context);
-          return startTrack(userId, { userFlowStepId: null, ...args });
+          const step = { userFlowStepId: null, ...args };
+          const unfinished = progress
+            .tracksOfStep(userId, step)
+            .filter((track) => !track.isCompleted)
+            .pop();
+          return unfinished ?? progress.startTrack(userId, step);
         },
         startContentPageCompletion: (
           _parent,
@@ -93,18 +55,7 @@ export function trackingModule({ now }: TavoroModuleDeps): TavoroModule {
           context,
         ) => {
           const { userId } = requireSession(context);
-          const track = ownTrack(userId, trackingId);
-          const completion: ContentPageCompletionRecord = {
-            id: nextCompletionId++,
-            contentPageId: pageId,
-            userFlowStepTrackId: track.id,
-            userId,
-            started: now().toISOString(),
-            completed: null,
-            status: 'IN_PROGRESS',
-          };
-          completions.set(completion.id, completion);
-          return completion;
+          return progress.startCompletion(ownTrack(userId, trackingId), pageId);
         },
         endContentPageCompletion: (
           _parent,
@@ -112,13 +63,7 @@ export function trackingModule({ now }: TavoroModuleDeps): TavoroModule {
           context,
         ) => {
           const { userId } = requireSession(context);
-          const completion = ownCompletion(userId, trackingId);
-          // Ending again keeps the first end time.
-          if (status === 'COMPLETED' && !completion.completed) {
-            completion.completed = now().toISOString();
-          }
-          completion.status = completion.completed ? 'COMPLETED' : status;
-          return completion;
+          return progress.endCompletion(ownCompletion(userId, trackingId), status);
         },
         endUserFlowStep: (
           _parent,
@@ -126,26 +71,18 @@ export function trackingModule({ now }: TavoroModuleDeps): TavoroModule {
           context,
         ) => {
           const { userId } = requireSession(context);
-          const track = ownTrack(userId, trackingId);
-          if (status === 'COMPLETED' && !track.completed) {
-            track.completed = now().toISOString();
-            track.isCompleted = true;
-          }
-          track.status = track.completed ? 'COMPLETED' : status;
-          return track;
+          return progress.endTrack(ownTrack(userId, trackingId), status);
         },
       },
     },
     reset() {
-      tracks = new Map();
-      completions = new Map();
+      progress.reset();
     },
     records(userId) {
-      const mine = <T extends { userId: number }>(records: Iterable<T>) =>
-        [...records].filter((record) => userId === undefined || record.userId === userId);
+      const all = userId === undefined;
       return {
-        userFlowStepTracks: mine(tracks.values()),
-        contentPageCompletions: mine(completions.values()),
+        userFlowStepTracks: all ? progress.allTracks() : progress.tracksOf(userId),
+        contentPageCompletions: all ? progress.allCompletions() : progress.completionsOf(userId),
       };
     },
   };
