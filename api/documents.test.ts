@@ -23,6 +23,8 @@ const DOCUMENT_MODULES: [string, Service, Record<string, unknown>][] = [
   ['api/content', 'tavoro', require('./content')],
   ['content page context', 'tavoro', require('../content-components/context/ContentPageContext')],
   ['app status', 'tavoro', require('../src/dev/appStatus')],
+  ['user-flow hooks', 'tavoro', require('../content-components/hooks/userFlows/documents')],
+  ['contact form', 'pimbel', require('../content-components/hooks/userFlows/contactFormDocument')],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

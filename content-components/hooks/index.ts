@@ -2,3 +2,4 @@ export * from './requestWrappers';
 export * from './tracking';
 export * from './useContentPage';
 export * from './useToast';
+export * from './userFlows';
