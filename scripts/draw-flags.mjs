@@ -2,32 +2,12 @@
 // node scripts/draw-flags.mjs
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './lib/png.mjs';
 
 const WIDTH = 120;
 const HEIGHT = 80;
 const SAMPLES = 4; // per axis, for smooth edges
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typeAndData = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typeAndData));
-  return Buffer.concat([length, typeAndData, crc]);
-}
 
 function hex(colour) {
   const n = Number.parseInt(colour.slice(1), 16);
@@ -103,15 +83,10 @@ const flags = {
 };
 
 function draw(shapes) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
-  const rows = [];
-  for (let y = 0; y < HEIGHT; y += 1) {
-    const row = [0]; // filter: none
-    for (let x = 0; x < WIDTH; x += 1) {
+  return encodePng({
+    width: WIDTH,
+    height: HEIGHT,
+    pixel: (x, y) => {
       const sum = [0, 0, 0];
       for (let sy = 0; sy < SAMPLES; sy += 1) {
         for (let sx = 0; sx < SAMPLES; sx += 1) {
@@ -122,16 +97,9 @@ function draw(shapes) {
           for (let c = 0; c < 3; c += 1) sum[c] += colour[c];
         }
       }
-      row.push(...sum.map((v) => Math.round(v / (SAMPLES * SAMPLES))));
-    }
-    rows.push(Buffer.from(row));
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+      return sum.map((v) => Math.round(v / (SAMPLES * SAMPLES)));
+    },
+  });
 }
 
 for (const [name, shapes] of Object.entries(flags)) {
