@@ -37,3 +37,4 @@ export {
 } from './fontStyles';
 export { textSizeScale } from './textSizeScale';
 export { fontAssets, type FontAlias } from './fontAssets';
+export { DEFAULT_STYLES } from './defaultStyles';
