@@ -1,0 +1,158 @@
+import Slider from '@react-native-community/slider';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../hooks/useTheme';
+import { AppText } from '../AppText';
+
+export interface RangeInputProps {
+  minValue?: number | string | null;
+  maxValue?: number | string | null;
+  selectedValue?: number | null;
+  step?: number | null;
+  trackGradient?: readonly [string, string] | null;
+  onChange?: (value: number) => void;
+  // Accepted with the rest of the slider family; the marks follow the steps.
+  ticks?: unknown;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+}
+
+const BUBBLE_WIDTH = 25;
+
+const toNumber = (value: number | string | null | undefined, fallback: number) => {
+  const n = Number(value);
+  return value === null || value === undefined || value === '' || !Number.isFinite(n)
+    ? fallback
+    : n;
+};
+
+/** One mark per step from min to max, both included. */
+export function tickCount(min: number, max: number, step: number): number {
+  if (!(max > min)) return 1;
+  const size = step > 0 ? step : 1;
+  return Math.floor((max - min) / size + 1e-9) + 1;
+}
+
+/** Left offset of the value bubble over a slider of the given width. */
+export function bubbleOffset(value: number, min: number, max: number, width: number): number {
+  if (!(max > min) || width <= 0) return 0;
+  return (value - min) * ((width - BUBBLE_WIDTH) / (max - min));
+}
+
+/** A slider over a gradient track, with a mark per step, the value above and the bounds below. */
+export function RangeInput({
+  minValue,
+  maxValue,
+  selectedValue,
+  step,
+  trackGradient,
+  onChange,
+  disabled = false,
+  accessibilityLabel,
+}: RangeInputProps) {
+  const theme = useTheme();
+  const min = toNumber(minValue, 0);
+  const max = Math.max(min, toNumber(maxValue, min));
+  const stepSize = step && step > 0 ? step : 1;
+  const [value, setValue] = useState(() => toNumber(selectedValue, 0));
+  const [width, setWidth] = useState(0);
+  const gradient = trackGradient ?? [theme.accent, theme.accent];
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.ticks} pointerEvents="none">
+        {Array.from({ length: tickCount(min, max, stepSize) }, (_, index) => (
+          <Text
+            key={index}
+            testID="range-input-tick"
+            style={[styles.tick, { color: theme.colors.grey_200 }]}
+          >
+            |
+          </Text>
+        ))}
+      </View>
+      <LinearGradient
+        colors={[gradient[0], gradient[1]]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.track}
+        pointerEvents="none"
+      />
+      <View style={styles.bounds} pointerEvents="none">
+        <AppText variant="body" color={theme.primary}>
+          {String(min)}
+        </AppText>
+        <View style={styles.maxLabel}>
+          <AppText variant="body" color={theme.primary}>
+            {String(max)}
+          </AppText>
+        </View>
+      </View>
+      <View
+        testID="range-input-bubble"
+        pointerEvents="none"
+        style={[styles.bubble, { left: bubbleOffset(value, min, max, width) }]}
+      >
+        <AppText variant="caption" color={theme.textColor}>
+          {String(Math.floor(value))}
+        </AppText>
+      </View>
+      <Slider
+        accessibilityLabel={accessibilityLabel}
+        style={styles.slider}
+        value={value}
+        minimumValue={min}
+        maximumValue={max}
+        step={stepSize}
+        disabled={disabled}
+        minimumTrackTintColor="transparent"
+        maximumTrackTintColor="transparent"
+        thumbTintColor={theme.foregroundColor}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onValueChange={setValue}
+        onSlidingComplete={(last) => {
+          setValue(last);
+          onChange?.(last);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingBottom: 20, marginTop: 30 },
+  ticks: {
+    position: 'absolute',
+    top: 20,
+    width: '100%',
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  tick: { height: 15 },
+  track: { position: 'absolute', top: 13, width: '100%', height: 12, borderRadius: 5 },
+  bounds: {
+    position: 'absolute',
+    top: 40,
+    width: '100%',
+    paddingHorizontal: 13,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  maxLabel: { marginRight: -5 },
+  bubble: {
+    position: 'absolute',
+    top: -30,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  slider: { width: '100%', height: 40 },
+});
+
+export default RangeInput;
