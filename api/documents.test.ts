@@ -25,6 +25,7 @@ const DOCUMENT_MODULES: [string, Service, Record<string, unknown>][] = [
   ['app status', 'tavoro', require('../src/dev/appStatus')],
   ['user-flow hooks', 'tavoro', require('../content-components/hooks/userFlows/documents')],
   ['contact form', 'pimbel', require('../content-components/hooks/userFlows/contactFormDocument')],
+  ['module store', 'tavoro', require('../src/context/module/userFlows')],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

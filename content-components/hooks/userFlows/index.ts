@@ -18,7 +18,7 @@ export * from './contactFormDocument';
 export * from './documents';
 export * from './transforms';
 export type * from './types';
-export { pickVariables, type QueryHookOptions } from './createQueryHook';
+export { createQueryHook, pickVariables, type QueryHookOptions } from './createQueryHook';
 
 const useUserFlowsQuery = createQueryHook(
   GET_USER_FLOWS,

@@ -1,30 +1,22 @@
 import { createContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 
-// The module store's records and actions come with the program features; until then it holds an
-// empty state so that the provider tree has its place.
-export type ModuleState = Record<string, unknown>;
-
-export interface ModuleAction {
-  type: string;
-  [field: string]: unknown;
-}
+import { initialModuleState, moduleReducer } from './reducer';
+import type { ModuleAction, ModuleState } from './types';
 
 export interface ModuleContextValue {
   state: ModuleState;
   dispatch: Dispatch<ModuleAction>;
 }
 
-export const initialModuleState: ModuleState = Object.freeze({});
-
-export function moduleReducer(state: ModuleState, _action: ModuleAction): ModuleState {
-  return state;
-}
-
+// Outside a provider the store reads as empty and takes no actions.
 export const ModuleContext = createContext<ModuleContextValue>({
   state: initialModuleState,
   dispatch: () => undefined,
 });
 
+export const ModuleContextConsumer = ModuleContext.Consumer;
+
+/** The module store: the sessions of the program and the one open in the chapter player. */
 export function ModuleContextProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(moduleReducer, initialModuleState);
   const value = useMemo(() => ({ state, dispatch }), [state]);

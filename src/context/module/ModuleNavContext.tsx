@@ -1,13 +1,20 @@
 import { createContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 
+export interface ModuleNavInfo {
+  page: string;
+  activeTab: string;
+}
+
 export interface ModuleNavState {
   action: string;
-  navInfo?: unknown;
+  navInfo?: ModuleNavInfo;
+  type?: string;
 }
 
 export type ModuleNavAction =
-  | { type: 'SAVE_NAV'; action?: string; navInfo?: unknown }
-  | { type: 'CLEAR' };
+  | { type: 'SAVE_NAV'; navInfo?: ModuleNavInfo; action?: string }
+  | { type: 'CLEAR' }
+  | { type: string };
 
 export interface ModuleNavContextValue {
   state: ModuleNavState;
@@ -21,10 +28,9 @@ export const initialModuleNavState: ModuleNavState = Object.freeze({
 
 export function moduleNavReducer(state: ModuleNavState, action: ModuleNavAction): ModuleNavState {
   switch (action.type) {
-    case 'SAVE_NAV': {
-      const { type: _type, ...saved } = action;
-      return { ...state, ...saved };
-    }
+    // The whole action record, its type included, is copied over the state.
+    case 'SAVE_NAV':
+      return { ...state, ...action };
     case 'CLEAR':
       return { ...initialModuleNavState };
     default:
@@ -36,6 +42,8 @@ export const ModuleNavContext = createContext<ModuleNavContextValue>({
   state: initialModuleNavState,
   dispatch: () => undefined,
 });
+
+export const ModuleNavContextConsumer = ModuleNavContext.Consumer;
 
 export function ModuleNavContextProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(moduleNavReducer, initialModuleNavState);

@@ -1,18 +1,44 @@
 export {
   ModuleContext,
+  ModuleContextConsumer,
   ModuleContextProvider,
-  initialModuleState,
-  moduleReducer,
-  type ModuleAction,
   type ModuleContextValue,
-  type ModuleState,
 } from './ModuleContext';
 export {
+  DashboardActionTypes,
+  ModuleActionTypes,
+  createEmptyModule,
+  initialModuleState,
+  initialState,
+  moduleReducer,
+  reducer,
+} from './reducer';
+export type * from './types';
+export {
   ModuleNavContext,
+  ModuleNavContextConsumer,
   ModuleNavContextProvider,
   initialModuleNavState,
   moduleNavReducer,
   type ModuleNavAction,
   type ModuleNavContextValue,
+  type ModuleNavInfo,
   type ModuleNavState,
 } from './ModuleNavContext';
+export { createContentGroupsData, type ModuleSourceStep } from './createContentGroupsData';
+export {
+  GET_USER_FLOWS,
+  useGetUserFlows,
+  type AppGetUserFlowsResult,
+  type AppGetUserFlowsVariables,
+  type AppTransformedUserFlowStep,
+  type AppUserFlow,
+  type AppUserFlowStep,
+} from './userFlows';
+export {
+  goToModule,
+  setStateAndGoToModuleDetail,
+  useModuleNavigation,
+  type ModuleNavigation,
+  type ModulePageLink,
+} from './navigation';
