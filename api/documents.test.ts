@@ -19,6 +19,7 @@ type Service = 'tavoro' | 'ostrel' | 'pimbel';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const DOCUMENT_MODULES: [string, Service, Record<string, unknown>][] = [
   ['api/session', 'ostrel', require('./session')],
+  ['api/account', 'ostrel', require('./account')],
   ['tracking hooks', 'tavoro', require('../content-components/hooks/tracking/documents')],
   ['api/content', 'tavoro', require('./content')],
   ['content page context', 'tavoro', require('../content-components/context/ContentPageContext')],

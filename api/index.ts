@@ -1,5 +1,6 @@
 export * from './graphql';
 export * from './session';
+export * from './account';
 export * from './storage';
 export {
   config,
