@@ -23,3 +23,18 @@ export { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 export { TavoroIcon, iconFont, type TavoroIconProps } from './TavoroIcon';
 export { TouchableComponent, type TouchableComponentProps } from './TouchableComponent';
 // CheckboxControl is reached through its own module only, where it is named Checkbox.
+export { Preloader, type PreloaderProps } from './Preloader';
+export { NoInternetLoader, type NoInternetLoaderProps } from './NoInternetLoader';
+export { ImageLoader, type SkeletonLoaderProps } from './ImageLoader';
+export { ListLoader } from './ListLoader';
+export { Loader } from './Loader';
+export { TextLoader } from './TextLoader';
+export { RoundedImage, type RoundedImageProps } from './RoundedImage';
+export { Item, type ItemProps } from './Item';
+export { ListItems, type ListItemsProps, type ListEntry } from './ListItems';
+export { TileList, type TileListProps } from './TileList';
+export { ModuleCard, type ModuleCardProps, type ModuleStatus, type ModuleTile } from './ModuleCard';
+export { URIImage, isSvgUri, type URIImageProps, type ImageLength } from './URIImage';
+export { AssetImage, type AssetImageProps } from './AssetImage';
+export { InternetInfo } from './InternetInfo';
+export { LoaderTypeConst, ALERT_MESSAGES, type LoaderType } from '../constants';

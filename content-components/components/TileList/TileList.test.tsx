@@ -1,0 +1,42 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { TileList } from '.';
+
+const modules = [
+  { id: 1, title: 'Pre-chapter', status: { complete: true }, progress: 1 },
+  { id: 2, title: 'Chapter 1', status: { inProgress: true }, progress: 0.5 },
+  { id: 3, title: 'Chapter 2', status: { isLocked: true }, progress: 0 },
+];
+
+describe('TileList', () => {
+  it('shows one tile per module with its title, status and progress', () => {
+    render(<TileList list={modules} />);
+    const tiles = screen.getAllByRole('button');
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Pre-chapter, Complete',
+      'Chapter 1, In progress',
+      'Chapter 2, Locked',
+    ]);
+    expect(within(tiles[0]).getByText('100%')).toBeOnTheScreen();
+    expect(within(tiles[1]).getByText('50%')).toBeOnTheScreen();
+    expect(within(tiles[2]).getByText('0%')).toBeOnTheScreen();
+  });
+
+  it('hands the pressed module itself to onSelect', () => {
+    const onSelect = jest.fn();
+    render(<TileList list={modules} numColumns={2} onSelect={onSelect} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Chapter 1, In progress' }));
+    expect(onSelect).toHaveBeenCalledWith(modules[1]);
+  });
+
+  it('can be pulled to refresh while empty', () => {
+    const onRefresh = jest.fn();
+    render(<TileList list={[]} refreshing onRefresh={onRefresh} />);
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    expect(control.props.refreshing).toBe(true);
+    control.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
