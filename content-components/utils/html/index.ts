@@ -1,0 +1,9 @@
+export { createHtmlDocument } from './createHtmlDocument';
+export {
+  DOCUMENT_HEIGHT_FUNCTIONS,
+  MEASURE_DELAYS,
+  UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD,
+} from './documentScripts';
+export { cssForStyleElement, escapeHtml, jsonForScript, scriptForScriptElement } from './escape';
+export { generateAssetsFontCss, getFont, heroNewRegular, latoRegularFont } from './fontFaces';
+export { isAllowedWebViewAddress, isBucketAddress, webOrigin } from './webViewAddress';
