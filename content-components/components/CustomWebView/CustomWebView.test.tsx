@@ -8,8 +8,10 @@ const injected: string[] = [];
 
 // The web view records the scripts it is asked to run in its page.
 jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
   const React = require('react');
   const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const WebView = React.forwardRef(function WebView(
     props: Record<string, unknown>,
     ref: React.Ref<unknown>,
