@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+import * as Progress from 'react-native-progress';
+
+import { AppText } from '../../components/AppText';
+import { colors } from '../../theme';
+
+export interface ModuleProgressProps {
+  // A fraction from 0 to 1.
+  percent: number;
+}
+
+// The shown whole percent: ceil(100 × percent), held within 0 to 100. A product such as
+// 100 × 0.07 comes out as 7.000000000000001, whose rest must not round it up to 8.
+const FLOATING_POINT_REST = 1e-9;
+
+export function shownPercent(percent: number): number {
+  const value = Math.ceil(100 * (Number.isFinite(percent) ? percent : 0) - FLOATING_POINT_REST);
+  return Math.min(Math.max(value, 0), 100);
+}
+
+/** A progress ring with the whole percent in its centre. */
+export function ModuleProgress({ percent }: ModuleProgressProps) {
+  const shown = shownPercent(percent);
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: shown }}
+      style={styles.ring}
+    >
+      <Progress.Circle
+        size={70}
+        thickness={7}
+        borderWidth={0}
+        progress={shown / 100}
+        color={colors.accent_light}
+        unfilledColor="#DCDFE5"
+        animated
+      />
+      <View style={styles.centre}>
+        <AppText variant="bodyBold">{`${shown}%`}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default ModuleProgress;
