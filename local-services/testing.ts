@@ -169,6 +169,35 @@ export async function saveTrackAnswers(
   return saved.answers;
 }
 
+export interface UserGeneratedResponseRecord {
+  id: number;
+  label: string;
+  questionResponseSetId: number;
+  contentSnippetId: number;
+  userId: string;
+  ownerId: number;
+}
+
+export interface SummaryFeedbackRecord {
+  id: number;
+  userId: number;
+  contentSnippetSummaryId: number;
+  questionAnswerId: number;
+  responseId: number;
+  value: string;
+}
+
+export interface QuestionRecords {
+  userGeneratedResponses: UserGeneratedResponseRecord[];
+  summaryFeedback: SummaryFeedbackRecord[];
+}
+
+// The responses users added to response sets and the ratings they gave in summaries.
+export function questionRecords(base: number, userId?: number): Promise<QuestionRecords> {
+  const route = 'question-records';
+  return control(base, 'tavoro', userId === undefined ? route : `${route}?userId=${userId}`);
+}
+
 export async function contactMessages(base: number): Promise<ContactMessage[]> {
   const records = await control<{ contactMessages: ContactMessage[] }>(base, 'pimbel', 'records');
   return records.contactMessages;

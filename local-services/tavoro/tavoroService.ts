@@ -6,7 +6,10 @@ import { HttpError } from '../http/httpError';
 import type { TestRoutes } from '../http/server';
 import type { TokenService } from '../identity/tokens';
 import type { TavoroContext } from './context';
+import { QUESTION_PAGES } from '../sample-program/questionPages';
+import { createAnswerStore } from './answerStore';
 import { createProgressStore } from './progressStore';
+import { createQuestionCatalog } from './questionCatalog';
 import { tavoroModules, type TavoroModuleDeps } from './resolvers';
 
 export interface TavoroService {
@@ -21,7 +24,9 @@ export function createTavoroService(
   { now }: Pick<TavoroModuleDeps, 'now'> = { now: () => new Date() },
 ): TavoroService {
   const requestLog = new RequestLog();
-  const deps: TavoroModuleDeps = { now, progress: createProgressStore(now) };
+  const progress = createProgressStore(now);
+  const catalog = createQuestionCatalog(() => QUESTION_PAGES);
+  const deps: TavoroModuleDeps = { now, progress, answers: createAnswerStore(progress, catalog) };
   const modules = tavoroModules.map((createModule) => createModule(deps));
 
   const handle = createGraphQLHandler<TavoroContext>({

@@ -1,23 +1,14 @@
-import type { DocumentNode } from 'graphql';
-
 import { CONTENT_PAGE_FRAGMENTS } from '../../../api/content';
+import { ANSWER_MUTATIONS } from './answerMutations';
 
-export type AnswerMutationKey =
-  | 'setUserAnswerCheckbox'
-  | 'setUserAnswerRadio'
-  | 'setUserAnswerSingleLineText'
-  | 'setUserAnswerMultiLineText'
-  | 'setUserAnswerNumber'
-  | 'setUserAnswerSlider'
-  | 'setUserAnswerMultiResponseText';
+export type AnswerMutations = typeof ANSWER_MUTATIONS;
 
-// Filled in by the answer-saving code; until then no key is present.
-export type AnswerMutations = Partial<Record<AnswerMutationKey, DocumentNode>>;
+export type AnswerMutationKey = keyof AnswerMutations;
 
 export const CONTENT_PAGE_CONTEXT_GRAPHQL: Readonly<{
   fragments: typeof CONTENT_PAGE_FRAGMENTS;
   mutations: AnswerMutations;
 }> = Object.freeze({
   fragments: CONTENT_PAGE_FRAGMENTS,
-  mutations: Object.freeze({}),
+  mutations: ANSWER_MUTATIONS,
 });

@@ -11,6 +11,7 @@ export {
 export { sortBySort } from './pageTree';
 export { CONTENT_PAGE_CONTEXT_GRAPHQL } from './graphql';
 export type { AnswerMutationKey, AnswerMutations } from './graphql';
+export type * from './answerMutations';
 export { GET_ALL_CONTENT_GROUPS_WITH_CHILDREN } from './getAllContentGroupsWithChildren';
 export type {
   ContentGroupWithChildren,

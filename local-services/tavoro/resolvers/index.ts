@@ -1,4 +1,5 @@
 import type { TavoroModuleFactory } from './module';
+import { questionAnswersModule } from './questionAnswers';
 import { rootModule } from './root';
 import { trackingModule } from './tracking';
 import { userFlowsModule } from './userFlows';
@@ -9,6 +10,7 @@ export const tavoroModules: readonly TavoroModuleFactory[] = [
   rootModule,
   trackingModule,
   userFlowsModule,
+  questionAnswersModule,
 ];
 
 export type { TavoroModule, TavoroModuleDeps, TavoroModuleFactory } from './module';

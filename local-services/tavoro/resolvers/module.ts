@@ -1,5 +1,6 @@
 import type { Resolvers } from '../../graphql/resolvers';
 import type { TestRoutes } from '../../http/server';
+import type { AnswerStore } from '../answerStore';
 import type { TavoroContext } from '../context';
 import type { ProgressStore } from '../progressStore';
 
@@ -18,6 +19,8 @@ export interface TavoroModuleDeps {
   now(): Date;
   // The users' step tracks, page completions and answers, which several areas read and write.
   progress: ProgressStore;
+  // Answers of every kind, the users' own responses and their ratings in summaries.
+  answers: AnswerStore;
 }
 
 export type TavoroModuleFactory = (deps: TavoroModuleDeps) => TavoroModule;
