@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { createHtmlDocument, UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD } from '../../utils/html';
+import { getWidthOfPercent } from '../../utils/screenMetrics';
+import { CustomWebView } from '../CustomWebView';
+
+export interface EmbedSnippetProps {
+  embed?: string | null;
+  // Accepted from the snippet record; not shown.
+  title?: string | null;
+  handleLink?: (url: string) => void;
+}
+
+const EMBED_HEIGHT_OFFSET = 25;
+
+/** An HTML fragment typed into the content platform, without the web stylesheet. */
+export function EmbedSnippet({ embed, handleLink }: EmbedSnippetProps) {
+  return (
+    <View style={styles.box}>
+      <CustomWebView
+        html={createHtmlDocument('', embed ?? '', '')}
+        onLoadJS={UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD}
+        handleLink={handleLink}
+        heightOffset={EMBED_HEIGHT_OFFSET}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: getWidthOfPercent(90), alignSelf: 'center' },
+});
+
+export default EmbedSnippet;

@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { getWidthOfPercent } from '../../utils/screenMetrics';
+import { ImageSnippet, imageSnippetWidth } from './index';
+
+const onWindow400 = (percent: number) => (400 / 100) * percent;
+
+describe('imageSnippetWidth on a window 400 wide', () => {
+  it.each([
+    ['no width, layout 5', undefined, 5, undefined, 180],
+    ['no width inside a reveal', undefined, 1, 'REVEAL', 320],
+    ['no width inside a pop-up, layout 6', undefined, 6, 'POP_UP', 140],
+    ['width 50 counts as none', 50, 1, undefined, 360],
+    ['a narrow width inside a reveal keeps its width', 300, 1, 'REVEAL', 300],
+    ['a given width, layout 2', 250, 2, undefined, 250],
+    ['a layout outside the table', 200, 42, undefined, 200],
+  ])('%s', (_case, width, layoutId, event, expected) => {
+    expect(imageSnippetWidth(width, layoutId, event, onWindow400)).toBe(expected);
+  });
+});
+
+describe('ImageSnippet', () => {
+  it('draws a vector image through the SVG renderer at the drawn width', () => {
+    render(<ImageSnippet asset={{ s3Key: 'images/leaf.svg', contentType: 'image/svg+xml' }} />);
+    const drawing = screen.UNSAFE_getByType(SvgUri);
+    expect(drawing.props.uri).toContain('images/leaf.svg');
+    expect(drawing.props.width).toBe(getWidthOfPercent(90));
+  });
+
+  it('draws any other image as a bitmap from a signed bucket URL', () => {
+    render(
+      <ImageSnippet asset={{ s3Key: 'images/circle.png', contentType: 'image/png' }} width={50} />,
+    );
+    const picture = screen.getByTestId('image-snippet-picture');
+    expect(picture.props.source.uri).toContain('images/circle.png');
+    expect(picture.props.source.uri).toContain('X-Amz-Signature=');
+    expect(picture.props.style).toMatchObject({ width: getWidthOfPercent(90) });
+  });
+
+  it('draws nothing without a content type', () => {
+    render(<ImageSnippet asset={{ s3Key: 'images/circle.png' }} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,45 @@
+import { useTheme } from '../../hooks/useTheme';
+import { findCustomSnippetStyle } from '../../theme/customStyles';
+import { HTMLText } from '../HTMLText';
+import { applyPlaceholders } from './applyPlaceholders';
+import { removeEmptyPTagsFromHTML } from './removeEmptyPTagsFromHTML';
+
+export { applyPlaceholders } from './applyPlaceholders';
+export { removeEmptyPTagsFromHTML } from './removeEmptyPTagsFromHTML';
+
+export interface TextSnippetProps {
+  id?: number;
+  text?: string | null;
+  visible?: boolean | null;
+  placeholders?: Readonly<Record<string, string>>;
+  textColor?: string | null;
+  handleLink?: (url: string) => void;
+}
+
+/** HTML text of the content platform with its placeholders filled in. */
+export function TextSnippet({
+  id,
+  text,
+  visible = true,
+  placeholders,
+  textColor,
+  handleLink,
+}: TextSnippetProps) {
+  const theme = useTheme();
+  const custom = findCustomSnippetStyle(theme.snippet.customStyles, id);
+  const shown = visible !== false;
+  let html = text ?? '';
+  if (placeholders && shown) html = applyPlaceholders(html, placeholders);
+  if (custom?.textWrapper) html = custom.textWrapper(html);
+  if (!html || !shown) return null;
+  return (
+    <HTMLText
+      html={removeEmptyPTagsFromHTML(html)}
+      textColor={textColor}
+      htmlTagStyles={custom?.htmlTagStyles}
+      handleLink={(link) => handleLink?.(link)}
+    />
+  );
+}
+
+export default TextSnippet;
