@@ -30,7 +30,7 @@ describe('compilePage', () => {
     expect(page).toContain("font-family: 'hero-new', 'lato', sans-serif;");
     // The program's stylesheet comes before the app's own, so the app's rules win.
     expect(page.indexOf('p { color: #333; }')).toBeLessThan(page.indexOf('h1 { margin: 0; }'));
-    expect(page.indexOf('function updateWebviewHeight')).toBeLessThan(
+    expect(page.indexOf('window.updateWebviewHeight = function (delay)')).toBeLessThan(
       page.indexOf('window.answer = 42;'),
     );
   });

@@ -1,4 +1,5 @@
 // Builds one self-contained HTML page from an app's HTML, script and CSS files.
+import { DOCUMENT_HEIGHT_FUNCTIONS } from '../../content-components/utils/html/documentHeightFunctions';
 
 export enum AppFileType {
   CSS = 0,
@@ -24,6 +25,8 @@ export interface AppSources {
   html: string;
   scripts: string[];
   styles: string[];
+  // @font-face rules of the fonts the request names, when there are files for them.
+  fontFaces?: string[];
 }
 
 export class CompileRequestError extends Error {}
@@ -90,32 +93,23 @@ function innerOf(html: string, element: 'head' | 'body'): string | undefined {
   return new RegExp(`<${element}\\b[^>]*>([\\s\\S]*?)</${element}>`, 'i').exec(html)?.[1];
 }
 
-// The page posts its height to the web view that shows it (or to the parent of an iframe).
-const HEIGHT_SCRIPT = `
-function postToHost(text) {
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(String(text));
-  else if (window.parent && window.parent !== window) window.parent.postMessage(String(text), '*');
-}
-function updateWebviewHeight(delay) {
-  setTimeout(function () {
-    try {
-      var box = document.getElementById('id_app_content') || document.getElementById('container');
-      postToHost(Math.max(box.scrollHeight, box.offsetHeight));
-    } catch (error) {
-      postToHost('ACTIVITY ERROR: ' + error);
-    }
-  }, delay || 0);
-}
-function getContentHeight() {
-  updateWebviewHeight(500);
-}
-`;
+// The document's height functions, which the web view's load script calls after each load.
+const HEIGHT_SCRIPT = `try {
+${DOCUMENT_HEIGHT_FUNCTIONS}
+} catch (error) {
+  window.ReactNativeWebView.postMessage('Code Snippet Error: ' + error);
+}`;
 
 export function compilePage(request: AppCompileRequest, sources: AppSources): string {
   // The page declares its own character set and viewport.
   const head = (innerOf(sources.html, 'head') ?? '').replace(/<meta\s+charset[^>]*>/gi, '');
   const body = innerOf(sources.html, 'body') ?? sources.html;
-  const styles = [fontRules(request.Fonts), request.CssStyles ?? '', ...sources.styles]
+  const styles = [
+    ...(sources.fontFaces ?? []),
+    fontRules(request.Fonts),
+    request.CssStyles ?? '',
+    ...sources.styles,
+  ]
     .filter((css) => css.trim() !== '')
     .map((css) => `<style type="text/css">\n${inlineText(css, 'style')}\n</style>`);
   const scripts = [HEIGHT_SCRIPT, ...sources.scripts].map(

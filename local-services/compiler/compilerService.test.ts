@@ -44,7 +44,12 @@ describe('compile service', () => {
     expect(html).toContain("getElementById('breathing-toggle')");
     expect(html).toContain('.program-rule { color: #123456; }');
     expect(html).toContain("font-family: 'lato'");
-    expect(html).toContain('function updateWebviewHeight(delay)');
+    // The fonts it was sent, as faces with the font data inside.
+    expect(html).toMatch(/@font-face \{ font-family: 'hero-new'; src: url\('data:font\/truetype;/);
+    expect(html).toMatch(/@font-face \{ font-family: 'lato'; src: url\('data:font\/truetype;/);
+    // The height functions the web view's load script calls, and the ids they look for.
+    expect(html).toContain('window.updateWebviewHeight = function (delay)');
+    expect(html).toContain("document.getElementById('id_loader')");
   });
 
   it('gives every compile its own page, readable only through the signed address', async () => {

@@ -5,6 +5,7 @@ import { readJson, sendText } from '../http/body';
 import type { ObjectStore } from '../bucket/objectStore';
 import { presignGetObjectUrl, type SigningCredentials } from '../bucket/sigv4';
 import { AppFileType, compilePage, CompileRequestError, parseCompileRequest } from './compilePage';
+import { fontFaceRule } from './fontFaces';
 
 export interface CompilerOptions {
   path: string;
@@ -57,6 +58,9 @@ export function createCompilerHandler(options: CompilerOptions) {
       html: text(AppFileType.HTML)[0],
       scripts: text(AppFileType.JAVASCRIPT),
       styles: text(AppFileType.CSS),
+      fontFaces: [request.Fonts?.Header, request.Fonts?.Paragraph]
+        .map(fontFaceRule)
+        .filter((rule): rule is string => rule !== undefined),
     });
     const key = `compiled/${keyPart(request.AppComponentId)}/${randomUUID()}.html`;
     options.objects.put(key, page, PAGE_CONTENT_TYPE);

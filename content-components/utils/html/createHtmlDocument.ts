@@ -1,4 +1,4 @@
-import { DOCUMENT_HEIGHT_FUNCTIONS } from './documentScripts';
+import { DOCUMENT_HEIGHT_FUNCTIONS } from './documentHeightFunctions';
 import { cssForStyleElement, scriptForScriptElement } from './escape';
 import { heroNewRegular, latoRegularFont } from './fontFaces';
 
