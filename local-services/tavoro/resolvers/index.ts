@@ -1,3 +1,4 @@
+import { contentModule } from './content';
 import type { TavoroModuleFactory } from './module';
 import { questionAnswersModule } from './questionAnswers';
 import { rootModule } from './root';
@@ -11,6 +12,7 @@ export const tavoroModules: readonly TavoroModuleFactory[] = [
   trackingModule,
   userFlowsModule,
   questionAnswersModule,
+  contentModule,
 ];
 
 export type { TavoroModule, TavoroModuleDeps, TavoroModuleFactory } from './module';
