@@ -1,0 +1,155 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
+import type { SliderItemRecord, SliderSnippet as SliderSnippetRecord } from '../../../api/content';
+import { useTheme } from '../../hooks/useTheme';
+import { findCustomSnippetStyle } from '../../theme/customStyles';
+import { getWidthOfPercent } from '../../utils/screenMetrics';
+import { HTMLCodeViewer } from '../HTMLCodeViewer';
+import { ImageSnippet } from '../ImageSnippet';
+import { QuoteSnippet } from '../QuoteSnippet';
+import { Carousel, type CarouselHandle } from './Carousel';
+
+export interface SliderSnippetProps {
+  slider?: SliderSnippetRecord['slider'];
+  width?: number;
+  id?: number;
+}
+
+export const SLIDER_WIDTH = Math.min(getWidthOfPercent(90), 400);
+const AUTOPLAY_INTERVAL = 5000;
+const FIRST_SLIDE_HEIGHT = 200;
+
+const ignoreLink = () => undefined;
+
+export function SliderSlide({
+  item,
+  index,
+  slideWidth,
+  itemStyle,
+}: {
+  item: SliderItemRecord;
+  index: number;
+  slideWidth: number;
+  itemStyle: ViewStyle | undefined;
+}) {
+  const theme = useTheme();
+  const colours = { backgroundColor: theme.foregroundColor, borderColor: theme.accent };
+  switch (item.type) {
+    case 'QUOTE':
+      return (
+        <View style={[styles.quote, colours, itemStyle]}>
+          <QuoteSnippet text={item.quote} author={item.author} handleLink={ignoreLink} />
+        </View>
+      );
+    case 'CODE':
+      return (
+        <View style={[styles.code, colours, itemStyle]}>
+          <HTMLCodeViewer
+            htmlContent={item.text}
+            width="100%"
+            heightOffset={0}
+            handleLink={ignoreLink}
+          />
+        </View>
+      );
+    case 'IMAGE':
+      return (
+        <View style={styles.image} testID={`slide-image-${index}`}>
+          <ImageSnippet asset={item.asset} width={Math.round(slideWidth * 0.95)} />
+        </View>
+      );
+    default:
+      return <View />;
+  }
+}
+
+/** A carousel of quote, HTML and image slides with pagination dots. */
+export function SliderSnippet({ slider, width = SLIDER_WIDTH, id }: SliderSnippetProps) {
+  const theme = useTheme();
+  const carousel = useRef<CarouselHandle>(null);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [slideHeight, setSlideHeight] = useState(FIRST_SLIDE_HEIGHT);
+  const custom = findCustomSnippetStyle(theme.snippet.customStyles, id)?.slider;
+  const { item: itemStyle, ...frameStyle } = custom ?? {};
+  const items = slider?.sliderItems ?? [];
+
+  // The carousel is as tall as its tallest slide so far.
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setSlideHeight((current) => (height > current ? Math.ceil(height) : current));
+  }, []);
+
+  return (
+    <View
+      style={[
+        styles.frame,
+        { width: SLIDER_WIDTH, backgroundColor: theme.foregroundColor },
+        frameStyle,
+      ]}
+    >
+      <Carousel
+        ref={carousel}
+        data={items}
+        width={width}
+        height={slideHeight}
+        autoplay={slider?.autoplay === true}
+        autoplayInterval={AUTOPLAY_INTERVAL}
+        loop={slider?.infinite === true}
+        onSnapToItem={setActiveIndex}
+        renderItem={(item, index) => (
+          <View style={[styles.slide, { width }]}>
+            <View onLayout={measure} style={styles.slideContent}>
+              <SliderSlide item={item} index={index} slideWidth={width} itemStyle={itemStyle} />
+            </View>
+          </View>
+        )}
+      />
+      <View style={styles.dots}>
+        {items.map((item, index) => {
+          const active = index === activeIndex;
+          return (
+            <Pressable
+              key={item.id ?? index}
+              accessibilityRole="button"
+              accessibilityLabel={`Slide ${index + 1} of ${items.length}`}
+              accessibilityState={{ selected: active }}
+              hitSlop={6}
+              onPress={() => {
+                carousel.current?.scrollTo(index);
+                setActiveIndex(index);
+              }}
+              style={[
+                active ? styles.activeDot : styles.dot,
+                active
+                  ? { backgroundColor: theme.accent }
+                  : { borderColor: theme.accent, backgroundColor: 'white' },
+              ]}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'center', alignItems: 'center', borderRadius: 8, paddingVertical: 8 },
+  slide: { alignItems: 'center' },
+  slideContent: { width: '100%', alignItems: 'center' },
+  quote: { width: '100%', borderWidth: 1, borderRadius: 8, padding: 12 },
+  code: { width: '90%', borderWidth: 2, borderRadius: 8, padding: 8 },
+  image: { width: '95%', backgroundColor: 'white', alignItems: 'center', padding: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: 8 },
+  activeDot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 6 },
+  dot: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 4,
+    marginHorizontal: 4,
+    transform: [{ scale: 0.6 }],
+  },
+});
+
+export default SliderSnippet;
