@@ -22,6 +22,7 @@ const DOCUMENT_MODULES: [string, Service, Record<string, unknown>][] = [
   ['api/account', 'ostrel', require('./account')],
   ['tracking hooks', 'tavoro', require('../content-components/hooks/tracking/documents')],
   ['api/content', 'tavoro', require('./content')],
+  ['api/bookmarks', 'tavoro', require('./bookmarks')],
   ['content page context', 'tavoro', require('../content-components/context/ContentPageContext')],
   ['app status', 'tavoro', require('../src/dev/appStatus')],
   ['user-flow hooks', 'tavoro', require('../content-components/hooks/userFlows/documents')],

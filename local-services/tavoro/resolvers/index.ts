@@ -1,3 +1,4 @@
+import { bookmarksModule } from './bookmarks';
 import { contentModule } from './content';
 import type { TavoroModuleFactory } from './module';
 import { questionAnswersModule } from './questionAnswers';
@@ -13,6 +14,7 @@ export const tavoroModules: readonly TavoroModuleFactory[] = [
   userFlowsModule,
   questionAnswersModule,
   contentModule,
+  bookmarksModule,
 ];
 
 export type { TavoroModule, TavoroModuleDeps, TavoroModuleFactory } from './module';
