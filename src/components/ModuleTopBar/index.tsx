@@ -1,0 +1,67 @@
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import * as Progress from 'react-native-progress';
+
+import { IconButton } from '../../../content-components/components/IconButton';
+import { appIconNames } from '../../icons';
+import { shownPercent } from '../../screens/modules/ModuleProgress';
+import type { Theme } from '../../theme';
+import { screenMetrics } from '../../utils/screenMetrics';
+import { Bookmark } from '../Bookmark';
+
+export interface ModuleTopBarProps {
+  // From 0 to 1.
+  progress: number;
+  pageId: number;
+  navigation: { dispatch(action: NavigationAction): void };
+  theme: Theme;
+  // Accepted and not shown.
+  title?: string;
+}
+
+/** The bar above a chapter page: the page list, the share done, the bookmark toggle. */
+export function ModuleTopBar({ progress, pageId, navigation, theme }: ModuleTopBarProps) {
+  const percent = shownPercent(progress);
+  return (
+    <View style={{ backgroundColor: theme.colors.background }}>
+      <View style={styles.row}>
+        <IconButton
+          name={appIconNames.menu}
+          size={15}
+          color={theme.colors.gray}
+          style={styles.menu}
+          accessibilityLabel="Open the page list"
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        />
+        <Text style={[styles.percent, { color: theme.colors.gray, fontFamily: theme.fontFamily }]}>
+          {`${percent}% completed`}
+        </Text>
+        <Bookmark contentPageId={pageId} />
+      </View>
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Share of the session done"
+        accessibilityValue={{ min: 0, max: 100, now: percent }}
+      >
+        <Progress.Bar
+          progress={Math.min(Math.max(progress, 0), 1)}
+          width={screenMetrics.screen.width}
+          height={2}
+          borderWidth={0}
+          borderRadius={0}
+          color={theme.accent}
+          unfilledColor={theme.colors.gray_light}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  menu: { transform: [{ rotate: '180deg' }] },
+  percent: { height: 30, lineHeight: 30, textAlignVertical: 'center' },
+});
+
+export default ModuleTopBar;
