@@ -232,6 +232,9 @@ export interface MultiResponseTextItem {
   id?: Maybe<number>;
   value?: Maybe<string>;
   status?: Maybe<string>;
+  // The answer the response belongs to, and the user's rating of it in a summary.
+  questionAnswerMultiResponseTextId?: Maybe<number>;
+  summaryFeedback?: Maybe<SummaryFeedbackRecord>;
 }
 export interface MultiResponseTextAnswer extends AnswerBase {
   __typename: 'QuestionAnswerMultiResponseTextType';

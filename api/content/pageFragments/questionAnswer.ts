@@ -95,6 +95,12 @@ fragment questionAnswerMultiResponseTextItem on QuestionAnswerMultiResponseTextI
   id
   value
   status
+  questionAnswerMultiResponseTextId
+  summaryFeedback {
+    __typename
+    id
+    value
+  }
 }
 `;
 

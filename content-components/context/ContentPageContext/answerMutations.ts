@@ -47,16 +47,10 @@ export interface SetUserAnswerResult {
   questionAnswer?: { __typename?: string; setUserAnswer?: SavedAnswer | null } | null;
 }
 
-// A saved response as the platform answers it, with its id and rating.
-export interface SavedMultiResponseTextItem extends MultiResponseTextItem {
-  questionAnswerMultiResponseTextId?: number | null;
-  summaryFeedback?: { __typename?: string; id?: number | null; value?: string | null } | null;
-}
-
 export interface SetUserAnswerMultiResponseTextResult {
   questionAnswer?: {
     __typename?: string;
-    setUserAnswer?: (SavedAnswer & { responses?: SavedMultiResponseTextItem[] | null }) | null;
+    setUserAnswer?: (SavedAnswer & { responses?: MultiResponseTextItem[] | null }) | null;
   } | null;
 }
 

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+
+import type { MultiResponseTextConfiguration, MultiResponseTextItem } from '../../../api/content';
+import { API_MUTATION_DEBOUNCE_WAIT_TIME_IN_MILLISECONDS } from '../../api/constants';
+import {
+  SET_USER_ANSWER_MULTI_RESPONSE_TEXT_MUTATION,
+  type SentMultiResponseTextItem,
+  type SetUserAnswerMultiResponseTextVariables,
+} from '../../context/ContentPageContext/answerMutations';
+import { useAnswerSave } from '../../hooks/useAnswerSave';
+import { AnswerMessage } from '../AnswerMessage';
+import {
+  MultiResponseTextSnippet,
+  type MultiResponseTextListItem,
+} from '../MultiResponseTextSnippet';
+import {
+  DEFAULT_MESSAGE,
+  FAILED_MESSAGE,
+  SAVED_MESSAGE,
+  type AnswerMessage as Message,
+} from '../QuestionSnippet/constants';
+import { handleGraphQLError } from '../QuestionSnippet/helpers';
+import { useQuestionRecord, type AnswerComponentProps } from '../QuestionSnippet/useQuestionRecord';
+
+const NO_RESPONSES: MultiResponseTextItem[] = [];
+
+const listItems = (responses: readonly MultiResponseTextItem[]): MultiResponseTextListItem[] =>
+  responses.map((response) => ({
+    ...response,
+    value: response.value ?? '',
+    status: response.status ?? 'NEW',
+  }));
+
+export function QuestionAnswerMultiResponseTextSnippet(props: AnswerComponentProps) {
+  const record = useQuestionRecord(props);
+  const configuration = (
+    record.configuration?.__typename === 'MultiResponseText' ? record.configuration : undefined
+  ) as MultiResponseTextConfiguration | undefined;
+  const [responses, setResponses] = useState<MultiResponseTextItem[]>(
+    () =>
+      (record.answer && 'responses' in record.answer ? record.answer.responses : undefined) ??
+      NO_RESPONSES,
+  );
+  const [message, setMessage] = useState<Message>(DEFAULT_MESSAGE);
+
+  const save = useAnswerSave({
+    mutation: SET_USER_ANSWER_MULTI_RESPONSE_TEXT_MUTATION,
+    token: props.accessToken,
+    wait: API_MUTATION_DEBOUNCE_WAIT_TIME_IN_MILLISECONDS,
+    variables: (list: SentMultiResponseTextItem[]): SetUserAnswerMultiResponseTextVariables => ({
+      ...record.baseVariables(),
+      responses: list,
+    }),
+    onSaved: (data, _list, isLatest) => {
+      const saved = data?.questionAnswer?.setUserAnswer?.responses ?? [];
+      record.merge({ multiResponseTextItems: saved });
+      setResponses(saved);
+      if (isLatest) setMessage(SAVED_MESSAGE);
+    },
+    onFailed: (error) => {
+      handleGraphQLError(error);
+      setMessage(FAILED_MESSAGE);
+    },
+  });
+
+  const id = `multi-response-text-snippet-${props.contentSnippetId}`;
+  return (
+    <>
+      <MultiResponseTextSnippet
+        accessToken={props.accessToken}
+        id={id}
+        isDisabled={record.isSummary}
+        behavior={configuration?.behavior}
+        minResponse={configuration?.minResponse}
+        maxResponse={configuration?.maxResponse}
+        responses={listItems(responses)}
+        message={message}
+        summaryFeedbackConfiguration={props.summaryFeedbackConfiguration}
+        summaryFeedbackMode={props.summaryFeedbackMode}
+        onChange={(list) => {
+          if (record.isSummary) return;
+          setMessage(DEFAULT_MESSAGE);
+          save.schedule(list);
+        }}
+      />
+      <AnswerMessage id={id} message={message} onRetry={save.retry} />
+    </>
+  );
+}
+
+export default QuestionAnswerMultiResponseTextSnippet;

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type {
+  AvailableResponseRecord,
+  QuestionSnippet as QuestionSnippetRecord,
+} from '../../../api/content';
+import { useContentPageContext } from '../../context/ContentPageContext/ContentPageContext';
+import {
+  getContentSnippet,
+  getContentSnippetFormId,
+} from '../../context/ContentPageContext/getters';
+import {
+  getMutationBaseVariables,
+  saveContentSnippetQuestionAndApplyQuestionActions,
+  type SelectedQuestionAnswers,
+} from './helpers';
+
+// A question as the answer components read it: a snippet of the page, or the earlier question a
+// summary carries.
+export type QuestionRecord = Omit<QuestionSnippetRecord, '__typename' | 'id'> & {
+  __typename?: string;
+  id?: number | null;
+};
+
+export interface SummaryFeedbackConfiguration {
+  __typename?: string;
+  contentSnippetSummaryId?: number | null;
+  minRange?: number | null;
+  maxRange?: number | null;
+}
+
+export type SummaryFeedbackMode = 'EDIT' | 'READ_ONLY' | string;
+
+/** What every answer component receives from the question snippet. */
+export interface AnswerComponentProps {
+  accessToken?: string;
+  contentSnippetId: number | string;
+  // Given only by a summary, which shows the question read-only.
+  contentSnippetQuestion?: QuestionRecord | null;
+  summaryFeedbackConfiguration?: SummaryFeedbackConfiguration | null;
+  summaryFeedbackMode?: SummaryFeedbackMode | null;
+  userFlowStepTrackId?: number | string | null;
+}
+
+function plainText(html: string | null | undefined): string {
+  return (html ?? '')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** The question an answer component shows, and its way of merging a saved answer. */
+export function useQuestionRecord({
+  contentSnippetId,
+  contentSnippetQuestion,
+  userFlowStepTrackId,
+}: AnswerComponentProps) {
+  const { state, dispatch } = useContentPageContext();
+  const found = getContentSnippet(contentSnippetId, state);
+  const question: QuestionRecord | undefined =
+    contentSnippetQuestion ??
+    (found?.__typename === 'ContentSnippetQuestionType' ? found : undefined);
+  const formId = getContentSnippetFormId(contentSnippetId, state);
+
+  // Saves complete later: they merge into the context as it is by then.
+  const latest = useRef({ state, question });
+  useEffect(() => {
+    latest.current = { state, question };
+  });
+
+  const merge = useCallback(
+    (
+      selectedQuestionAnswers: SelectedQuestionAnswers,
+      availableResponses?: AvailableResponseRecord[] | null,
+    ) =>
+      saveContentSnippetQuestionAndApplyQuestionActions({
+        actions: latest.current.state.actions,
+        answer: latest.current.question?.answer,
+        availableResponses,
+        contentPage: latest.current.state,
+        contentSnippetId,
+        dispatch,
+        selectedQuestionAnswers,
+      }),
+    [contentSnippetId, dispatch],
+  );
+
+  const baseVariables = useCallback(
+    () => getMutationBaseVariables(formId, contentSnippetId, userFlowStepTrackId),
+    [formId, contentSnippetId, userFlowStepTrackId],
+  );
+
+  return {
+    question,
+    configuration: question?.configuration ?? undefined,
+    answer: question?.answer ?? undefined,
+    mandatory: question?.mandatory ?? false,
+    isSummary: Boolean(contentSnippetQuestion),
+    // Names the input for assistive technology: the question in plain words.
+    label: question?.question || plainText(question?.questionText) || 'Your answer',
+    merge,
+    baseVariables,
+    dispatch,
+  };
+}

@@ -1,0 +1,113 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { AssetRecord } from '../../../api/content';
+import { useTheme } from '../../hooks/useTheme';
+import { AppText } from '../AppText';
+import { RadioButton } from '../RadioButton';
+
+export interface RadioOption {
+  id: string;
+  value: string;
+  label: string;
+  asset?: AssetRecord | null;
+  // Not drawn: radio options offer no deletion.
+  deleteButton?: unknown;
+}
+
+export interface RadioButtonSnippetProps {
+  options: readonly RadioOption[];
+  selectedValue: string;
+  onChange?: (value: string) => void;
+  isDisabled?: boolean;
+  // Passed by the radio question; not shown here.
+  id?: string;
+  name?: string;
+  isRequired?: boolean;
+  message?: { error: string; success: string };
+}
+
+const PILLS_ABOVE = 3;
+
+/** The options of a radio question: pills for more than three, radio rows otherwise. */
+export function RadioButtonSnippet({
+  options,
+  selectedValue,
+  onChange,
+  isDisabled = false,
+}: RadioButtonSnippetProps) {
+  const theme = useTheme();
+  const asPills = options.length > PILLS_ABOVE;
+  return (
+    <View style={styles.options} accessibilityRole="radiogroup">
+      {options.map((option) => {
+        const selected = option.value === selectedValue;
+        const key = `radio-button-container-${option.id}`;
+        if (asPills) {
+          return (
+            <TouchableOpacity
+              key={key}
+              accessibilityRole="radio"
+              accessibilityLabel={option.label}
+              accessibilityState={{ checked: selected, disabled: isDisabled }}
+              disabled={isDisabled}
+              onPress={() => onChange?.(option.value)}
+              style={[
+                styles.pill,
+                {
+                  borderColor: theme.accent,
+                  backgroundColor: selected ? theme.accent : theme.foregroundColor,
+                },
+              ]}
+            >
+              <AppText color={selected ? theme.foregroundColor : theme.textColor}>
+                {option.label}
+              </AppText>
+            </TouchableOpacity>
+          );
+        }
+        return (
+          <View key={key} style={styles.row}>
+            <View style={styles.radio}>
+              <RadioButton
+                id={`radio-button-${option.id}`}
+                accessibilityLabel={option.label}
+                checked={selected}
+                disabled={isDisabled}
+                onPress={() => onChange?.(option.value)}
+              />
+            </View>
+            <View style={styles.label}>
+              <AppText>{option.label}</AppText>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    marginBottom: 10,
+  },
+  pill: {
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderRadius: 20,
+    borderWidth: 1,
+    margin: 5,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    marginVertical: 5,
+    width: '100%',
+  },
+  radio: { width: 30, marginTop: 2 },
+  label: { flexDirection: 'row', width: '90%' },
+});
+
+export default RadioButtonSnippet;
