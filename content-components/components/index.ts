@@ -38,3 +38,15 @@ export { URIImage, isSvgUri, type URIImageProps, type ImageLength } from './URII
 export { AssetImage, type AssetImageProps } from './AssetImage';
 export { InternetInfo } from './InternetInfo';
 export { LoaderTypeConst, ALERT_MESSAGES, type LoaderType } from '../constants';
+export { CMSContentPage, type CMSContentPageProps } from './CMSContentPage';
+export { CMSSectionGroup, type CMSSectionGroupProps } from './CMSSectionGroup';
+export { CMSSection, type CMSSectionProps } from './CMSSection';
+export { CMSContainer, type CMSContainerProps } from './CMSContainer';
+export { CMSEventWrapper, type CMSEventWrapperProps } from './CMSEventWrapper';
+export { CMSContentWrapper, type CMSContentWrapperProps } from './CMSContentWrapper';
+export { Snippet, type SnippetProps } from './Snippet';
+export { PopUp } from './PopUp';
+export { Reveal } from './Reveal';
+export { AccordionHeader, type AccordionHeaderProps } from './AccordionHeader';
+export { Layout, LayoutItem, type LayoutProps, type LayoutGap } from './Layout';
+export { Spacing } from './Spacing';

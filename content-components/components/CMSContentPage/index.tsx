@@ -1,0 +1,56 @@
+import { enableArrayMethods, enableMapSet, enablePatches } from 'immer';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { ContentPageRecord } from '../../../api/content';
+import { useContentPageContext } from '../../context/ContentPageContext/ContentPageContext';
+import { getRequiredSectionGroups } from '../../context/ContentPageContext/getters';
+import type { LinkHandler } from '../../renderer/types';
+import { CMSSectionGroup } from '../CMSSectionGroup';
+
+enableMapSet();
+enablePatches();
+enableArrayMethods();
+
+export interface CMSContentPageProps {
+  accessToken?: string;
+  // Given, it is loaded into the page context; the app's screens load their pages themselves.
+  contentPage?: ContentPageRecord | null;
+  // Draws the pages of that form snippet in place of the page.
+  formContentSnippetId?: number | null;
+  userFlowStepTrackId?: number;
+  handleLink?: LinkHandler;
+}
+
+/** The page that the content page context holds, section group by section group. */
+export function CMSContentPage({
+  accessToken,
+  contentPage,
+  formContentSnippetId,
+  userFlowStepTrackId,
+  handleLink,
+}: CMSContentPageProps) {
+  const { state, dispatch } = useContentPageContext();
+
+  useEffect(() => {
+    if (contentPage) dispatch({ type: 'loadContentPage', payload: { contentPage } });
+  }, [contentPage, dispatch]);
+
+  return (
+    <View>
+      {getRequiredSectionGroups(state, formContentSnippetId)
+        .filter((group) => group.configurationId === null || group.configurationId === undefined)
+        .map((group) => (
+          <CMSSectionGroup
+            key={group.id}
+            accessToken={accessToken}
+            sectionGroupId={group.id}
+            userFlowStepTrackId={userFlowStepTrackId}
+            handleLink={handleLink}
+          />
+        ))}
+    </View>
+  );
+}
+
+export default CMSContentPage;

@@ -1,0 +1,85 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../hooks/useTheme';
+import type { EventComponentProps } from '../../renderer/types';
+import { getHeightOfPercent, getWidthOfPercent } from '../../utils/screenMetrics';
+import { AccordionHeader } from '../AccordionHeader';
+import { AppText } from '../AppText';
+
+/** A header that opens the element in a card over the screen. */
+export function PopUp({
+  eventTitle,
+  style,
+  asset,
+  backgroundColor,
+  borderColor,
+  width,
+  children,
+}: EventComponentProps) {
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const [collapsed, setCollapsed] = useState(true);
+
+  return (
+    <>
+      <AccordionHeader
+        headerTitle={eventTitle}
+        backgroundColor={backgroundColor}
+        borderColor={borderColor}
+        width={width}
+        iconName="plus"
+        asset={asset}
+        iconUrl={asset?.s3Key}
+        isIconOnly={style === 'ICON_ONLY'}
+        headerStyle={{ color: borderColor || 'white' }}
+        collapsed={collapsed}
+        toggleExpanded={() => {
+          setCollapsed((value) => !value);
+          setOpen(true);
+        }}
+        toggleModal={() => setOpen(true)}
+      />
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <View
+            accessibilityViewIsModal
+            style={[
+              styles.card,
+              { backgroundColor: theme.accent, width: getWidthOfPercent(90) + 15 },
+            ]}
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={() => setOpen(false)}
+              style={styles.close}
+            >
+              <Entypo name="squared-cross" size={24} color="white" />
+            </Pressable>
+            <ScrollView style={{ maxHeight: getHeightOfPercent(80) }}>
+              <AppText variant="titleBoldExtraLarge" color="white">
+                {eventTitle}
+              </AppText>
+              {open ? children : null}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: { borderRadius: 10, padding: 15, paddingTop: 40, maxWidth: '100%' },
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+});
+
+export default PopUp;
