@@ -1,6 +1,11 @@
 import { QUESTION_PAGE_ACTIONS, QUESTION_PAGES, QUESTIONS_CONTENT_GROUP } from '../questionPages';
 import { SAMPLE_USER_FLOWS } from '../userFlow';
 import type { SampleRecord, SampleSectionGroup, SampleSnippet } from './build';
+import {
+  CONTENT_SNIPPETS_GROUP,
+  CONTENT_SNIPPETS_PAGE,
+  contentSnippetsPage,
+} from './contentSnippets';
 import { howTheProgramWorksPage } from './howTheProgramWorks';
 import { PUBLIC_CONTENT_GROUP, PUBLIC_PAGES, publicPageContents } from './publicPages';
 import { sessionPages } from './sessionPages';
@@ -26,7 +31,7 @@ export interface StandaloneContentGroup {
   title: string;
   url: string;
   description: string;
-  type: 'PAGE' | 'QUESTIONNAIRE';
+  type: 'PAGE' | 'QUESTIONNAIRE' | 'CARD';
   pages: readonly SamplePageMeta[];
   actions: readonly SampleRecord[];
 }
@@ -58,6 +63,12 @@ export const STANDALONE_CONTENT_GROUPS: readonly StandaloneContentGroup[] = Obje
     })),
     actions: QUESTION_PAGE_ACTIONS as unknown as SampleRecord[],
   },
+  {
+    ...CONTENT_SNIPPETS_GROUP,
+    type: 'CARD',
+    pages: [CONTENT_SNIPPETS_PAGE],
+    actions: [],
+  },
 ]);
 
 export const SAMPLE_PAGE_CONTENTS: readonly SamplePageContent[] = Object.freeze([
@@ -67,6 +78,7 @@ export const SAMPLE_PAGE_CONTENTS: readonly SamplePageContent[] = Object.freeze(
   ...sessionPages,
   ...publicPageContents,
   ...questionPages.map((page) => ({ pageId: page.id, sectionGroups: page.sectionGroups })),
+  contentSnippetsPage,
 ]);
 
 const contents = new Map(SAMPLE_PAGE_CONTENTS.map((content) => [content.pageId, content]));
