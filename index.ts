@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
+import { withContentPreview } from './src/dev/contentPreview';
 
-registerRootComponent(App);
+registerRootComponent(withContentPreview(App));

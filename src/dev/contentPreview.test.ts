@@ -1,0 +1,19 @@
+import { previewPageIdFrom } from './contentPreview';
+
+describe('previewPageIdFrom', () => {
+  it.each([
+    ['?preview=3001', 3001],
+    ['?lang=en&preview=42', 42],
+    ['?preview=3001&x=1', 3001],
+    ['', undefined],
+    ['?preview=', undefined],
+    ['?preview=0', undefined],
+    ['?preview=-3', undefined],
+    ['?preview=3001abc', undefined],
+    ['?preview=1e3', undefined],
+    ['?preview=12345678901', undefined],
+    ['?nopreview=3001', undefined],
+  ])('%p gives %p', (search, expected) => {
+    expect(previewPageIdFrom(search)).toBe(expected);
+  });
+});

@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ContentPageProvider } from '../../../content-components/context/ContentPageContext/ContentPageContext';
+import { ContentPreviewScreen } from './ContentPreviewScreen';
+
+async function preview(pageId: number) {
+  render(
+    <ContentPageProvider>
+      <ContentPreviewScreen pageId={pageId} firstName="Sam" />
+    </ContentPageProvider>,
+  );
+  // The page comes from the stand-in content platform; its icons and drawings after it.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+describe('ContentPreviewScreen', () => {
+  // Kinds without a component yet are logged as they are drawn.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows a sample page by its id, loaded as the chapter player loads one', async () => {
+    await preview(3003);
+    expect(await screen.findByRole('header', { name: 'Your wellbeing today' })).toBeOnTheScreen();
+    // The question actions have run: the reply to an unanswered question stays hidden.
+    expect(screen.getByText(/Keep doing what helps you/)).toBeOnTheScreen();
+    expect(screen.queryByText(/We are sorry today is hard/)).toBeNull();
+  });
+
+  it('fills the placeholders with the given name', async () => {
+    await preview(3001);
+    expect(await screen.findByText('Welcome, Sam')).toBeOnTheScreen();
+  });
+
+  it('says so when the page does not exist', async () => {
+    await preview(99);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'GraphQL error: No content page with id 99.',
+    );
+  });
+});

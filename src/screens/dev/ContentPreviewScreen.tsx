@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CMSContentPage } from '../../../content-components/components/CMSContentPage';
+import { Preloader } from '../../../content-components/components/Preloader';
+import { useContentPageContext } from '../../../content-components/context/ContentPageContext/ContentPageContext';
+import { getUpdatedContentGroupingElementsFromQuestionActionConditions } from '../../../content-components/context/ContentPageContext/questionActions';
+import { useContentPage } from '../../../content-components/hooks/useContentPage';
+import { useTheme } from '../../../content-components/hooks/useTheme';
+
+export interface ContentPreviewScreenProps {
+  pageId: number;
+  // The name the page's "[NAME]" placeholders show.
+  firstName?: string;
+}
+
+/**
+ * A development screen that shows one content page by its id, loaded the way the chapter
+ * player loads a page, until the chapter player exists.
+ */
+export function ContentPreviewScreen({ pageId, firstName = 'friend' }: ContentPreviewScreenProps) {
+  const theme = useTheme();
+  const { state, dispatch } = useContentPageContext();
+  const [error, setError] = useState<string>();
+  const [lastLink, setLastLink] = useState<string>();
+
+  const { handleGetContentPage, isLoading } = useContentPage({
+    fetchPolicy: 'no-cache',
+    onCompleted: ({ contentPage }) => {
+      if (!contentPage) {
+        setError(`There is no content page ${pageId}.`);
+        return;
+      }
+      dispatch({ type: 'loadContentPage', payload: { contentPage } });
+      dispatch({ type: 'savePlaceholders', payload: { placeholders: { '[NAME]': firstName } } });
+      dispatch({
+        type: 'applyQuestionActions',
+        payload: getUpdatedContentGroupingElementsFromQuestionActionConditions(contentPage),
+      });
+    },
+    onError: (requestError) => {
+      dispatch({ type: 'unloadContentPage' });
+      setError(requestError.message);
+    },
+  });
+
+  useEffect(() => {
+    handleGetContentPage({ contentPageId: pageId });
+  }, [handleGetContentPage, pageId]);
+
+  const handleLink = useCallback((link: string) => setLastLink(link), []);
+  const loaded = !isLoading && state.id === pageId;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.backgroundColor }}
+      contentContainerStyle={styles.page}
+    >
+      {loaded ? (
+        <Text accessibilityRole="header" style={[styles.title, { color: theme.primary }]}>
+          {state.title}
+        </Text>
+      ) : null}
+      {isLoading ? <Preloader /> : null}
+      {error ? (
+        <Text accessibilityRole="alert" style={{ color: theme.colors.red }}>
+          {error}
+        </Text>
+      ) : null}
+      {loaded ? <CMSContentPage handleLink={handleLink} /> : null}
+      {lastLink ? (
+        <View accessibilityLiveRegion="polite" style={styles.link}>
+          <Text>{`Link: ${lastLink}`}</Text>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 12 },
+  title: { fontSize: 22, fontWeight: '700', marginBottom: 8 },
+  link: { paddingVertical: 12 },
+});
+
+export default ContentPreviewScreen;
