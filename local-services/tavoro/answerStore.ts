@@ -84,11 +84,18 @@ export function createAnswerStore(progress: ProgressStore, catalog: QuestionCata
     return found;
   }
 
-  function availableResponses(setId: number, userId: number | null): CatalogResponse[] {
-    const own = userResponses.filter(
+  function userResponsesOf(setId: number, userId: number | null): UserResponseRecord[] {
+    return userResponses.filter(
       (response) => response.questionResponseSetId === setId && response.ownerId === userId,
     );
-    return [...(catalog.responseSet(setId)?.availableResponses ?? []), ...own];
+  }
+
+  // The set's own responses, then those this user added.
+  function availableResponses(setId: number, userId: number | null): CatalogResponse[] {
+    return [
+      ...(catalog.responseSet(setId)?.availableResponses ?? []),
+      ...userResponsesOf(setId, userId),
+    ];
   }
 
   function responseOf(found: CatalogQuestion, responseId: number, userId: number) {
@@ -312,6 +319,8 @@ export function createAnswerStore(progress: ProgressStore, catalog: QuestionCata
   return {
     saveAnswer,
     availableResponses,
+    userResponsesOf,
+    responseSet: (setId: number) => catalog.responseSet(setId),
     addUserResponse,
     removeUserResponse,
     rate,

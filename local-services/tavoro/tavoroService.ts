@@ -6,7 +6,7 @@ import { HttpError } from '../http/httpError';
 import type { TestRoutes } from '../http/server';
 import type { TokenService } from '../identity/tokens';
 import type { TavoroContext } from './context';
-import { QUESTION_PAGES } from '../sample-program/questionPages';
+import { SAMPLE_PAGE_CONTENTS } from '../sample-program/pages';
 import { createAnswerStore } from './answerStore';
 import { createProgressStore } from './progressStore';
 import { createQuestionCatalog } from './questionCatalog';
@@ -25,7 +25,7 @@ export function createTavoroService(
 ): TavoroService {
   const requestLog = new RequestLog();
   const progress = createProgressStore(now);
-  const catalog = createQuestionCatalog(() => QUESTION_PAGES);
+  const catalog = createQuestionCatalog(() => SAMPLE_PAGE_CONTENTS);
   const deps: TavoroModuleDeps = { now, progress, answers: createAnswerStore(progress, catalog) };
   const modules = tavoroModules.map((createModule) => createModule(deps));
 

@@ -3,6 +3,7 @@ import { print } from 'graphql';
 import { LOCAL_PROJECT_ID } from '../../../api/localDefaults';
 import { CONTENT_PAGE_CONTEXT_GRAPHQL } from '../../../content-components/context/ContentPageContext/graphql';
 import {
+  QUESTIONS_PAGE_ID,
   QUESTION_IDS,
   RESPONSE_IDS,
   RESPONSE_SET_IDS,
@@ -41,6 +42,12 @@ const ADD_RESPONSE = `mutation add($contentSnippetId: Int!, $label: String!, $qu
 }`;
 const REMOVE_RESPONSE = `mutation remove($questionResponseId: Int!, $questionResponseSetId: Int!) {
   questionSet { removeAvailableAnswer(responseId: $questionResponseId, responseSetId: $questionResponseSetId) }
+}`;
+const PAGE_RESPONSES = `query page($contentPageId: Int!) {
+  contentPage { getContentPage(contentPageId: $contentPageId) { sectionGroups { contentSections { sectionContainers { snippets {
+    id
+    ... on ContentSnippetQuestionType { configuration { ... on Checkbox { responseSet { availableResponses(fetchUserGeneratedResponses: true) { label } } } } }
+  } } } } } }
 }`;
 const RATE = `mutation rate($answerId: Int!, $responseId: Int!, $summaryId: Int!, $value: Int!) {
   summaryFeedback { addFeedbackRangeMultiResponseText(contentSnippetSummaryId: $summaryId, questionAnswerId: $answerId, responseId: $responseId, value: $value) }
@@ -228,6 +235,17 @@ describe('answers on the content platform stand-in', () => {
     ]);
     const own = responses[4];
     expect(own.userId).toBe(String(owner.user.id));
+
+    // The page lists the user's own response in the question's set, for that user only.
+    const labelsOnPage = async (viewer: typeof owner) => {
+      const { result: page } = await viewer.send(PAGE_RESPONSES, {
+        contentPageId: QUESTIONS_PAGE_ID,
+      });
+      const snippets = JSON.stringify(page);
+      return snippets.includes('"Gardening"');
+    };
+    expect(await labelsOnPage(owner)).toBe(true);
+    expect(await labelsOnPage(other)).toBe(false);
 
     const { result: otherSet } = await other.send(ADD_RESPONSE, { ...add, label: 'Baking' });
     expect(

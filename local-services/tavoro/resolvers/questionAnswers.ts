@@ -79,10 +79,10 @@ export function questionAnswersModule({ progress, answers }: TavoroModuleDeps): 
             contentSnippetId: input.contentSnippetId,
             label: input.label,
           });
+          // The set as the platform keeps it; its field resolver adds the user's own responses.
           return {
             __typename: 'QuestionResponseSetType',
-            id: args.responseSetId,
-            availableResponses: answers.availableResponses(args.responseSetId, userId),
+            ...answers.responseSet(args.responseSetId),
           };
         },
         removeAvailableAnswer: (
@@ -108,6 +108,18 @@ export function questionAnswersModule({ progress, answers }: TavoroModuleDeps): 
           const { userId } = requireSession(context);
           answers.rate(userId, args);
           return true;
+        },
+      },
+      QuestionResponseSetType: {
+        availableResponses: (
+          set: { id: number; availableResponses?: readonly unknown[] | null },
+          args: { fetchUserGeneratedResponses?: boolean | null },
+          context,
+        ) => {
+          const own = args.fetchUserGeneratedResponses
+            ? answers.userResponsesOf(set.id, viewerOf(context))
+            : [];
+          return [...(set.availableResponses ?? []), ...own];
         },
       },
       QuestionAnswerMultiResponseTextItemType: {
