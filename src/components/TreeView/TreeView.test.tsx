@@ -148,7 +148,18 @@ describe('TreeView', () => {
   });
 
   it('reads ids and children under the keys it is given, and collapses to their heights', async () => {
-    const data = [{ key: 'a', items: [{ key: 'b', nodeStatus: { selected: false } }] }];
+    interface Item {
+      key: string;
+      items?: Item[];
+      nodeStatus: { selected: boolean };
+    }
+    const data: Item[] = [
+      {
+        key: 'a',
+        items: [{ key: 'b', nodeStatus: { selected: false } }],
+        nodeStatus: { selected: false },
+      },
+    ];
     const heights = jest.fn(() => 50);
     render(
       <TreeView

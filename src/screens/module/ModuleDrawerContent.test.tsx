@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Button, Text } from 'react-native';
 
-import type { ContentPageListItem } from '../../../api/content';
+import { Status, type ContentPageListItem } from '../../../api/content';
 import { loadTavoroIconFont } from '../../../content-components/components/TavoroIcon';
 import { ModuleContext, ModuleContextProvider, type PageTreeNode } from '../../context/module';
 import { ModuleDrawerContent } from './ModuleDrawerContent';
@@ -25,7 +25,7 @@ const listed = (
   id,
   title,
   url: title.toLowerCase(),
-  status: 'PUBLISHED',
+  status: Status.Published,
   sort,
   parentId,
   isBookmarked: false,

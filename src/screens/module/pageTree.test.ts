@@ -1,4 +1,4 @@
-import type { ContentPageListItem } from '../../../api/content';
+import { Status, type ContentPageListItem } from '../../../api/content';
 import { buildPageTree, pageAt } from './pageTree';
 
 const page = (
@@ -10,7 +10,7 @@ const page = (
   id,
   title: `Page ${id}`,
   url: `page-${id}`,
-  status: 'PUBLISHED',
+  status: Status.Published,
   sort,
   parentId,
   isBookmarked: false,
