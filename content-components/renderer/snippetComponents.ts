@@ -7,7 +7,9 @@ import { ClusterSnippet } from '../components/ClusterSnippet';
 import { CodeSnippet } from '../components/CodeSnippet';
 import { EmbedSnippet } from '../components/EmbedSnippet';
 import { ImageSnippet } from '../components/ImageSnippet';
+import { QuestionSnippet } from '../components/QuestionSnippet';
 import { QuoteSnippet } from '../components/QuoteSnippet';
+import { SummarySnippet } from '../components/SummarySnippet';
 import { TextSnippet } from '../components/TextSnippet';
 import { makeComponentMap } from './makeComponentMap';
 import type { SnippetComponentProps, SnippetOfType } from './types';
@@ -25,8 +27,11 @@ export const SNIPPET_COMPONENTS: SnippetComponentTable = Object.freeze({
   ContentSnippetCodeType: CodeSnippet,
   ContentSnippetEmbedType: EmbedSnippet,
   ContentSnippetImageType: ImageSnippet,
+  ContentSnippetQuestionType: QuestionSnippet,
   ContentSnippetQuoteType: QuoteSnippet,
+  ContentSnippetSummaryType: SummarySnippet,
   ContentSnippetTextType: TextSnippet,
+  QuestionResponseSetType: QuestionSnippet,
 });
 
 export const getSnippetComponent = makeComponentMap(

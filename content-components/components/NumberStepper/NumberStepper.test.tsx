@@ -41,7 +41,7 @@ describe('NumberStepper', () => {
     fireEvent(field(), 'blur');
     expect(onChange).toHaveBeenCalledWith(12, 'written');
     fireEvent.changeText(field(), '7');
-    expect(screen.queryByText(/Invalid range/)).toBeNull();
+    expect(screen.queryByText(/Invalid range/)).not.toBeOnTheScreen();
   });
 
   it('treats 0 as a number: stepped to, typed and reported', () => {
@@ -64,7 +64,7 @@ describe('NumberStepper', () => {
     fireEvent.changeText(field(), '');
     fireEvent(field(), 'blur');
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.queryByText(/Invalid range/)).toBeNull();
+    expect(screen.queryByText(/Invalid range/)).not.toBeOnTheScreen();
     fireEvent.press(plus());
     expect(onChange).toHaveBeenCalledWith(2, '+');
   });

@@ -80,7 +80,7 @@ describe('QuestionAnswerSingleLineTextSnippet', () => {
       {},
       { timeout: 3000 },
     );
-    expect(screen.queryByText('Saved!')).toBeNull();
+    expect(screen.queryByText('Saved!')).not.toBeOnTheScreen();
     expect(field()).toHaveDisplayValue('Alex');
     expect(log).toHaveBeenCalledWith('Not signed in: the authorization header is missing.');
     expect(JSON.parse(screen.getByTestId(`context-answer-${NAME}`).props.children)).toBeNull();
@@ -88,7 +88,9 @@ describe('QuestionAnswerSingleLineTextSnippet', () => {
     await StorageService.saveTokenAsync(token);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('Saved!', {}, { timeout: 3000 });
-    expect(screen.queryByText('Something went wrong - please try again later!')).toBeNull();
+    expect(
+      screen.queryByText('Something went wrong - please try again later!'),
+    ).not.toBeOnTheScreen();
     expect(await sent(token)).toEqual([expect.objectContaining({ text: 'Alex' })]);
     log.mockRestore();
   });
