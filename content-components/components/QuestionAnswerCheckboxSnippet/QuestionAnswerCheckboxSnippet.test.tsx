@@ -1,3 +1,5 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -17,7 +19,7 @@ import {
 } from '../QuestionSnippet/__fixtures__/questionPage';
 import { QuestionAnswerCheckboxSnippet } from '.';
 
-beforeAll(() => FontAwesome.loadFont());
+beforeAll(() => Promise.all([AntDesign, Entypo, FontAwesome].map((set) => set.loadFont())));
 
 const RELAX = QUESTION_IDS.relax;
 const TIP = 'A short walk each day is one of the best things for your mood.';
