@@ -64,10 +64,7 @@ export function AccordionHeader({
     }).start();
   };
 
-  const accessibility = {
-    accessibilityRole: 'button' as const,
-    accessibilityState: { expanded: !collapsed },
-  };
+  const accessibility = { accessibilityRole: 'button' as const, 'aria-expanded': !collapsed };
 
   if (isIconOnly && asset) {
     return (

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { URIImage, isSvgUri } from '.';
+import { URIImage, isSvgUri, readImageAspectRatio } from '.';
 
 describe('isSvgUri', () => {
   it.each([
@@ -81,5 +81,30 @@ describe('URIImage', () => {
     // React Native ends a load with loadEnd after a success and after a failure alike.
     act(() => fireEvent(screen.getByLabelText('A'), 'loadEnd'));
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe('readImageAspectRatio', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('takes the size a phone tells in the load event', () => {
+    const getSize = jest.spyOn(Image, 'getSize');
+    const onRatio = jest.fn();
+    readImageAspectRatio(
+      { nativeEvent: { source: { width: 400, height: 100, uri: '' } } } as never,
+      'u',
+      onRatio,
+    );
+    expect(onRatio).toHaveBeenCalledWith(4);
+    expect(getSize).not.toHaveBeenCalled();
+  });
+
+  it('asks for the size of a picture whose load event tells none, as in a browser', () => {
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((uri, success) => success(uri === 'u' ? 300 : 1, 200));
+    const onRatio = jest.fn();
+    readImageAspectRatio({ nativeEvent: {} } as never, 'u', onRatio);
+    expect(onRatio).toHaveBeenCalledWith(1.5);
   });
 });

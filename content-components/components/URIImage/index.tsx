@@ -1,20 +1,13 @@
 import { useState } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  View,
-  type ImageLoadEventData,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { Center } from '../Center';
 import { Preloader } from '../Preloader';
+import { readImageAspectRatio, type ImageLoadEvent } from './imageAspectRatio';
 import { isSvgUri } from './isSvgUri';
 
+export { readImageAspectRatio, type ImageLoadEvent } from './imageAspectRatio';
 export { isSvgUri } from './isSvgUri';
 
 // Points, or a share of the space the picture is placed in.
@@ -28,18 +21,6 @@ export interface URIImageProps {
   // The file's MIME type when the caller knows it; it decides SVG over the address.
   contentType?: string | null;
   accessibilityLabel?: string | null;
-}
-
-// Native load events carry the picture's size in `source`; the browser's in the image element.
-type LoadEvent = NativeSyntheticEvent<
-  ImageLoadEventData & { target?: { naturalWidth?: number; naturalHeight?: number } }
->;
-
-function aspectRatioOf(event: LoadEvent): number | undefined {
-  const { source, target } = event.nativeEvent ?? {};
-  const width = source?.width ?? target?.naturalWidth;
-  const height = source?.height ?? target?.naturalHeight;
-  return width && height ? width / height : undefined;
 }
 
 function Bitmap({
@@ -64,9 +45,8 @@ function Bitmap({
       source={{ uri }}
       style={{ width, aspectRatio, opacity }}
       onLoadStart={() => onLoadingChange(true)}
-      onLoad={(event: LoadEvent) => {
-        const ratio = aspectRatioOf(event);
-        if (ratio) setAspectRatio(ratio);
+      onLoad={(event: ImageLoadEvent) => {
+        readImageAspectRatio(event, uri, setAspectRatio);
         Animated.timing(opacity, {
           toValue: 1,
           duration: 300,
