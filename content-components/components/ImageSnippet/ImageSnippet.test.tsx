@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { getWidthOfPercent } from '../../utils/screenMetrics';
@@ -36,6 +37,19 @@ describe('ImageSnippet', () => {
     expect(picture.props.source.uri).toContain('images/circle.png');
     expect(picture.props.source.uri).toContain('X-Amz-Signature=');
     expect(picture.props.style).toMatchObject({ width: getWidthOfPercent(90) });
+  });
+
+  it.each([
+    ['a phone', { source: { width: 300, height: 100 } }],
+    // A browser tells no size in the load event.
+    ['a browser', {}],
+  ])('takes the proportions of the loaded picture on %s', (_where, nativeEvent) => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(600, 200));
+    render(<ImageSnippet asset={{ s3Key: 'images/banner.png', contentType: 'image/png' }} />);
+    act(() => fireEvent(screen.getByTestId('image-snippet-picture'), 'load', { nativeEvent }));
+    expect(screen.getByTestId('image-snippet-picture').props.style).toMatchObject({
+      aspectRatio: 3,
+    });
   });
 
   it('draws nothing without a content type', () => {

@@ -7,6 +7,7 @@ import { getS3SignedUrl } from '../../../api/s3';
 import { useTheme } from '../../hooks/useTheme';
 import { Center } from '../Center';
 import { Preloader } from '../Preloader';
+import { readImageAspectRatio } from '../URIImage/imageAspectRatio';
 import { imageSnippetWidth } from './imageWidth';
 
 export { IMAGE_LAYOUT_WIDTH_FACTORS, imageSnippetWidth } from './imageWidth';
@@ -44,11 +45,7 @@ export function ImageSnippet({
             style={{ width: drawnWidth, aspectRatio }}
             resizeMode="contain"
             onLoadStart={() => setLoading(true)}
-            onLoad={(event) => {
-              const { width: naturalWidth, height: naturalHeight } = event.nativeEvent.source;
-              if (naturalWidth > 0 && naturalHeight > 0)
-                setAspectRatio(naturalWidth / naturalHeight);
-            }}
+            onLoad={(event) => readImageAspectRatio(event, uri, setAspectRatio)}
             onLoadEnd={() => setLoading(false)}
           />
           {loading ? (
