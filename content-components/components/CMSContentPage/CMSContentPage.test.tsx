@@ -178,15 +178,17 @@ describe('CMSContentPage with the page of layouts and media', () => {
     await showPage(3002);
     for (const type of [
       'ContentSnippetVideoType',
-      'ContentSnippetAppType',
       'ContentSnippetMapType',
       'ContentSnippetImageMapType',
       'ContentSnippetAvatarType',
-      'ContentSnippetSliderType',
       'ContentSnippetDocumentType',
     ]) {
       expect(screen.getByText(placeholder(type))).toBeOnTheScreen();
     }
+    for (const type of ['ContentSnippetAppType', 'ContentSnippetSliderType']) {
+      expect(screen.queryByText(placeholder(type))).toBeNull();
+    }
+    expect(screen.getByText('I learnt to ask for help sooner.')).toBeOnTheScreen();
     expect(screen.getByText('Layout 10, column 4')).toBeOnTheScreen();
   });
 });
@@ -249,18 +251,19 @@ describe('CMSContentPage with question actions', () => {
         snippet.__typename === 'ContentSnippetQuestionType' &&
         snippet.questionText?.startsWith('How much distress'),
     )!.id;
+    const formText = 'List the people you can call on.';
     expect(screen.getByText('Thank you for your answers.')).toBeOnTheScreen();
-    expect(screen.getByText(placeholder('ContentSnippetFormType'))).toBeOnTheScreen();
+    expect(screen.getByText(formText)).toBeOnTheScreen();
 
     answer(distressId, { __typename: 'QuestionAnswerSliderType', id: 2, value: 10 });
     expect(screen.queryByText('Thank you for your answers.')).toBeNull();
-    expect(screen.queryByText(placeholder('ContentSnippetFormType'))).toBeNull();
+    expect(screen.queryByText(formText)).toBeNull();
     const lastSection = context.state.sectionGroups![0].contentSections![4];
     expect(lastSection.visible).toBe(false);
     expect(lastSection.sectionContainers![0].visible).toBe(false);
 
     answer(distressId, { __typename: 'QuestionAnswerSliderType', id: 2, value: 4 });
     expect(screen.getByText('Thank you for your answers.')).toBeOnTheScreen();
-    expect(screen.getByText(placeholder('ContentSnippetFormType'))).toBeOnTheScreen();
+    expect(screen.getByText(formText)).toBeOnTheScreen();
   });
 });
