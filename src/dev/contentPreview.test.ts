@@ -1,4 +1,4 @@
-import { previewPageIdFrom } from './contentPreview';
+import { previewPageIdFrom, previewTrackIdFrom } from './contentPreview';
 
 describe('previewPageIdFrom', () => {
   it.each([
@@ -15,5 +15,17 @@ describe('previewPageIdFrom', () => {
     ['?nopreview=3001', undefined],
   ])('%p gives %p', (search, expected) => {
     expect(previewPageIdFrom(search)).toBe(expected);
+  });
+});
+
+describe('previewTrackIdFrom', () => {
+  it.each([
+    ['?preview=3051&track=12', 12],
+    ['?track=7&preview=3051', 7],
+    ['?preview=3051', undefined],
+    ['?preview=3051&track=x', undefined],
+    ['?preview=3051&subtrack=4', undefined],
+  ])('%p gives %p', (search, expected) => {
+    expect(previewTrackIdFrom(search)).toBe(expected);
   });
 });

@@ -8,22 +8,31 @@ import { ThemeContextProvider } from '../../content-components/context/ThemeCont
 import { themeOptions } from '../../content-components/theme/themeOptions';
 import { ContentPreviewScreen } from '../screens/dev/ContentPreviewScreen';
 
-// The page id of an address such as "/?preview=3001"; nothing for anything but a whole number.
-export function previewPageIdFrom(search: string): number | undefined {
-  const match = /(?:^\?|&)preview=(\d{1,9})(?:&|$)/.exec(search);
+function wholeNumberParameter(search: string, name: string): number | undefined {
+  const match = new RegExp(`(?:^\\?|&)${name}=(\\d{1,9})(?:&|$)`).exec(search);
   if (!match) return undefined;
   const id = Number(match[1]);
   return id > 0 ? id : undefined;
 }
 
+// The page id of an address such as "/?preview=3001"; nothing for anything but a whole number.
+export function previewPageIdFrom(search: string): number | undefined {
+  return wholeNumberParameter(search, 'preview');
+}
+
+// The step track whose answers the page shows, as in "/?preview=3051&track=12".
+export function previewTrackIdFrom(search: string): number | undefined {
+  return wholeNumberParameter(search, 'track');
+}
+
 const initialThemeState = { theme: themeOptions.light };
 
-function ContentPreviewRoot({ pageId }: { pageId: number }) {
+function ContentPreviewRoot({ pageId, trackId }: { pageId: number; trackId?: number }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <ThemeContextProvider initialState={initialThemeState}>
         <ContentPageProvider>
-          <ContentPreviewScreen pageId={pageId} />
+          <ContentPreviewScreen pageId={pageId} userFlowStepTrackId={trackId} />
         </ContentPageProvider>
       </ThemeContextProvider>
     </GestureHandlerRootView>
@@ -37,8 +46,10 @@ function ContentPreviewRoot({ pageId }: { pageId: number }) {
 export function withContentPreview(App: ComponentType): ComponentType {
   if (Platform.OS !== 'web' || RELEASE_CHANNEL === 'prod') return App;
   return function AppOrContentPreview() {
-    const pageId = previewPageIdFrom(globalThis.location?.search ?? '');
-    return pageId === undefined ? <App /> : <ContentPreviewRoot pageId={pageId} />;
+    const search = globalThis.location?.search ?? '';
+    const pageId = previewPageIdFrom(search);
+    if (pageId === undefined) return <App />;
+    return <ContentPreviewRoot pageId={pageId} trackId={previewTrackIdFrom(search)} />;
   };
 }
 

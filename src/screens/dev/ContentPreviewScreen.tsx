@@ -12,13 +12,19 @@ export interface ContentPreviewScreenProps {
   pageId: number;
   // The name the page's "[NAME]" placeholders show.
   firstName?: string;
+  // With a step track, the page comes with that track's answers and results.
+  userFlowStepTrackId?: number;
 }
 
 /**
  * A development screen that shows one content page by its id, loaded the way the chapter
  * player loads a page, until the chapter player exists.
  */
-export function ContentPreviewScreen({ pageId, firstName = 'friend' }: ContentPreviewScreenProps) {
+export function ContentPreviewScreen({
+  pageId,
+  firstName = 'friend',
+  userFlowStepTrackId,
+}: ContentPreviewScreenProps) {
   const theme = useTheme();
   const { state, dispatch } = useContentPageContext();
   const [error, setError] = useState<string>();
@@ -45,8 +51,12 @@ export function ContentPreviewScreen({ pageId, firstName = 'friend' }: ContentPr
   });
 
   useEffect(() => {
-    handleGetContentPage({ contentPageId: pageId });
-  }, [handleGetContentPage, pageId]);
+    handleGetContentPage(
+      userFlowStepTrackId === undefined
+        ? { contentPageId: pageId }
+        : { contentPageId: pageId, userFlowStepTrackId, withAnswers: true },
+    );
+  }, [handleGetContentPage, pageId, userFlowStepTrackId]);
 
   const handleLink = useCallback((link: string) => setLastLink(link), []);
   const loaded = !isLoading && state.id === pageId;
@@ -67,7 +77,9 @@ export function ContentPreviewScreen({ pageId, firstName = 'friend' }: ContentPr
           {error}
         </Text>
       ) : null}
-      {loaded ? <CMSContentPage handleLink={handleLink} /> : null}
+      {loaded ? (
+        <CMSContentPage handleLink={handleLink} userFlowStepTrackId={userFlowStepTrackId} />
+      ) : null}
       {lastLink ? (
         <View accessibilityLiveRegion="polite" style={styles.link}>
           <Text>{`Link: ${lastLink}`}</Text>
