@@ -144,10 +144,10 @@ describe('MultiResponseTextSnippet', () => {
     expect(onChange).toHaveBeenCalledWith([{ status: 'SAVED', value: 'bb' }]);
   });
 
-  it.each([
-    [3, ['a', 'b', 'c'], null, null],
-    [3, ['a', 'b'], '1 more response can be added', null],
-    [4, ['a'], '3 more responses can be added', null],
+  it.each<[number, string[], string | null]>([
+    [3, ['a', 'b', 'c'], null],
+    [3, ['a', 'b'], '1 more response can be added'],
+    [4, ['a'], '3 more responses can be added'],
   ])('with at most %p and %j, shows %p', (max, values, countText) => {
     renderList({
       behavior: 'DRAFT_AND_EDIT',

@@ -34,6 +34,22 @@ const contextPicks = () =>
     JSON.parse(screen.getByTestId(`context-answer-${RELAX}`).props.children)?.selectedAnswers ?? []
   ).map((picked: { questionResponseCheckboxId: number }) => picked.questionResponseCheckboxId);
 
+// The sample question's own configuration, as the summary's question record carries it.
+function relaxConfiguration() {
+  for (const group of questionPage().sectionGroups ?? []) {
+    for (const section of group.contentSections ?? []) {
+      for (const container of section.sectionContainers ?? []) {
+        for (const snippet of container.snippets ?? []) {
+          if (snippet.id === RELAX && snippet.__typename === 'ContentSnippetQuestionType') {
+            return snippet.configuration;
+          }
+        }
+      }
+    }
+  }
+  throw new Error('the sample page has no relax question');
+}
+
 function renderRelax(trackId: number) {
   return renderWithPage(
     questionPage(),
@@ -138,10 +154,7 @@ describe('QuestionAnswerCheckboxSnippet', () => {
         userFlowStepTrackId={trackId}
         contentSnippetQuestion={{
           question: 'Which of these help you relax?',
-          configuration:
-            questionPage().sectionGroups![0].contentSections![2].sectionContainers![0].snippets!.find(
-              (snippet) => snippet.id === RELAX,
-            )!.configuration as never,
+          configuration: relaxConfiguration(),
           answer: {
             __typename: 'QuestionAnswerCheckboxType',
             id: 4,

@@ -26,7 +26,7 @@ const { mutations } = CONTENT_PAGE_CONTEXT_GRAPHQL;
 async function save(
   token: string,
   document: (typeof mutations)[keyof typeof mutations],
-  variables: object,
+  variables: Record<string, unknown>,
 ) {
   const answer = await postGraphQL(base, 'tavoro', {
     query: print(document),
