@@ -1,46 +1,33 @@
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { enableScreens } from 'react-native-screens';
 
-import { tavoroClient } from '../api';
-import { APP_STATUS_QUERY } from './dev/appStatus';
+import { registerForPushNotificationsAsync } from './notifications';
+import { Providers } from './Providers';
+import { useAppFontsLoaded } from './useAppFontsLoaded';
 
-type Reachability = 'checking' | 'reachable' | 'unreachable';
+enableScreens();
+// Held from the first moment; the routes hide it once the tree is up.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-const LABELS: Record<Reachability, string> = {
-  checking: 'Connecting…',
-  reachable: 'Connected to the content platform',
-  unreachable: 'The content platform cannot be reached',
-};
-
+/** The root: holds the splash while the fonts load, then mounts the provider tree once. */
 export default function App() {
-  const [state, setState] = useState<Reachability>('checking');
+  const fontsLoaded = useAppFontsLoaded();
 
   useEffect(() => {
-    const client = tavoroClient();
-    let active = true;
-    client
-      .query({ query: APP_STATUS_QUERY, fetchPolicy: 'no-cache' })
-      .then(() => active && setState('reachable'))
-      .catch(() => active && setState('unreachable'));
-    return () => {
-      active = false;
-      client.stop();
-    };
+    void registerForPushNotificationsAsync();
   }, []);
 
+  if (!fontsLoaded) return null;
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Kindrove
-      </Text>
-      <Text accessibilityLiveRegion="polite">{LABELS[state]}</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <Providers />
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, marginBottom: 12 },
+  root: { flex: 1 },
 });

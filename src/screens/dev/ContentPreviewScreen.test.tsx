@@ -33,8 +33,6 @@ describe('ContentPreviewScreen', () => {
 
   it('says so when the page does not exist', async () => {
     await preview(99);
-    expect(await screen.findByRole('alert')).toHaveTextContent(
-      'GraphQL error: No content page with id 99.',
-    );
+    expect(await screen.findByRole('alert')).toHaveTextContent('There is no content page 99.');
   });
 });

@@ -1,0 +1,73 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { AppText } from '../components/AppText';
+import { TabBarIcon } from '../components/TabBarIcon';
+import { appIconNames } from '../icons';
+import { useTheme } from '../theme';
+import { ROUTES } from './routeNames';
+import { backToExistingRoute } from './routerOverrides';
+import {
+  DirectoryStackScreen,
+  ModulesStackScreen,
+  ResourceStackScreen,
+  ToolboxStackScreen,
+} from './stacks';
+
+const Tab = createBottomTabNavigator();
+
+export const DASH_TABS = Object.freeze([
+  {
+    route: ROUTES.MODULE,
+    label: 'Modules',
+    glyph: appIconNames.module_alt,
+    component: ModulesStackScreen,
+  },
+  {
+    route: ROUTES.TOOLBOX,
+    label: 'Toolbox',
+    glyph: appIconNames.toolbox,
+    component: ToolboxStackScreen,
+  },
+  {
+    route: ROUTES.DIRECTORY,
+    label: 'Directory',
+    glyph: appIconNames.directory,
+    component: DirectoryStackScreen,
+  },
+  {
+    route: ROUTES.RESOURCES,
+    label: 'Resources',
+    glyph: appIconNames.resources,
+    component: ResourceStackScreen,
+  },
+]);
+
+/** The signed-in dashboard: one stack per tab, each keeping its history while another shows. */
+export function DashTabNavigator() {
+  const theme = useTheme();
+  return (
+    <Tab.Navigator
+      initialRouteName={ROUTES.MODULE}
+      UNSTABLE_router={backToExistingRoute}
+      screenOptions={{ headerShown: false, tabBarShowLabel: true }}
+    >
+      {DASH_TABS.map(({ route, label, glyph, component }) => (
+        <Tab.Screen
+          key={route}
+          name={route}
+          component={component}
+          options={{
+            title: label,
+            tabBarAccessibilityLabel: label,
+            tabBarIcon: ({ focused }) => <TabBarIcon name={glyph} focused={focused} />,
+            tabBarLabel: ({ focused }) => (
+              <AppText variant="caption" color={focused ? theme.accent : undefined}>
+                {label}
+              </AppText>
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

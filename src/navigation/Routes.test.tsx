@@ -1,0 +1,299 @@
+import {
+  DrawerActions,
+  TabActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { StorageService, storageKeys } from '../../api/storage';
+import { analytics } from '../analytics';
+import { Providers } from '../Providers';
+import appConfig from '../../app.json';
+import { navigationRef } from './Routes';
+
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(async () => undefined),
+  preventAutoHideAsync: jest.fn(async () => undefined),
+}));
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// The names of the focused routes, outermost first: ['Home', 'Toolbox', 'Toolbox'].
+function focusedPath(): string[] {
+  const path: string[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state?.routes) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return path;
+}
+
+function jwt(claims: Record<string, unknown>): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.signature`;
+}
+
+const validToken = () => jwt({ sub: '7', exp: Math.floor(Date.now() / 1000) + 3600 });
+
+const carer = {
+  id: 7,
+  firstname: 'Robin',
+  lastname: 'Ash',
+  nameInitials: 'RA',
+  email: 'robin@kindrove.test',
+};
+
+async function signedInStart(withUserData = true) {
+  const token = validToken();
+  await StorageService.saveTokenAsync(token);
+  await StorageService.saveObjectAsync(storageKeys.AUTH, { token, refreshToken: 'refresh' });
+  if (withUserData) await StorageService.saveObjectAsync(storageKeys.USER_DATA, carer);
+  render(<Providers />);
+  await screen.findByRole('button', { name: 'Modules' });
+}
+
+async function publicStart() {
+  render(<Providers />);
+  await waitFor(() => expect(focusedPath()).toEqual(['Home', 'HomeScreen']));
+}
+
+const navigate = (name: string, params?: object) =>
+  act(() => {
+    navigationRef.navigate(name, params);
+  });
+
+// The header's menu glyph toggles the drawer; its touchable belongs to the gesture system, which
+// the test renderer does not drive, so the drawer is opened the way that glyph opens it.
+function openMenu() {
+  expect(screen.getAllByRole('button', { name: 'Menu' }).length).toBeGreaterThan(0);
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  expect(isDrawerOpen()).toBe(true);
+}
+
+function isDrawerOpen(): boolean {
+  const history = (navigationRef.getRootState()?.history ?? []) as { type?: string }[];
+  return history.some((entry) => entry.type === 'drawer');
+}
+
+// The drawer slides in by an animation that does not run under Jest, so its panel keeps the
+// hidden flag it starts with; the panel is queried with hidden elements included.
+const inDrawer = { includeHiddenElements: true } as const;
+// A button of the drawer by its label or its text. Drawer entries come after the page in the
+// tree, so the last match is the panel's.
+async function drawerButton(name: string) {
+  return waitFor(() => {
+    const found = screen
+      .getAllByRole('button', inDrawer)
+      .filter(
+        (button) =>
+          button.props.accessibilityLabel === name ||
+          within(button).queryAllByText(name, inDrawer).length > 0,
+      );
+    expect(found.length).toBeGreaterThan(0);
+    return found[found.length - 1];
+  });
+}
+
+let reported: jest.SpyInstance;
+beforeEach(() => {
+  reported = jest.spyOn(analytics, 'setCurrentScreen');
+});
+afterEach(() => {
+  reported.mockRestore();
+});
+
+const reportedNames = () => reported.mock.calls.map(([name]) => name);
+
+describe('public start', () => {
+  it('shows the public home and the public drawer with its four entries', async () => {
+    await publicStart();
+    expect(screen.getByText('Kindrove')).toBeTruthy();
+    openMenu();
+    for (const label of ['Home', 'About us', 'Research & caregiver stories', 'Contact us']) {
+      expect(await drawerButton(label)).toBeTruthy();
+    }
+  });
+
+  it('reports "About" when "About us" is opened, and not the first screen', async () => {
+    await publicStart();
+    openMenu();
+    fireEvent.press(await drawerButton('About us'));
+    await waitFor(() => expect(reportedNames()).toEqual(['About']));
+    expect(focusedPath()).toEqual(['About', 'About']);
+  });
+});
+
+describe('signed-in start', () => {
+  it('shows the dashboard on the modules tab and reports its first screen once', async () => {
+    await signedInStart();
+    for (const label of ['Modules', 'Toolbox', 'Directory', 'Resources']) {
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    }
+    expect(focusedPath()).toEqual(['Home', 'Module', 'ContentGroup']);
+    await waitFor(() => expect(reportedNames()).toEqual(['ContentGroup']));
+  });
+
+  it("a tab press reports the tab's first screen", async () => {
+    await signedInStart();
+    fireEvent.press(screen.getByRole('button', { name: 'Directory' }));
+    await waitFor(() => expect(reportedNames()).toEqual(['ContentGroup', 'Directory']));
+  });
+});
+
+describe('splash screen', () => {
+  it('hides 500 ms after the routes mount, while the session restore is still running', async () => {
+    const hide = jest.mocked(SplashScreen.hideAsync);
+    hide.mockClear();
+    // The session restore reads the store first; that read never answers during this test.
+    jest
+      .mocked(SecureStore.getItemAsync)
+      .mockImplementationOnce(() => new Promise(() => undefined));
+    const mountedAt = Date.now();
+    render(<Providers />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(hide).not.toHaveBeenCalled();
+    await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
+    expect(Date.now() - mountedAt).toBeGreaterThanOrEqual(500);
+    expect(focusedPath()).toEqual(['Home', 'HomeScreen']);
+  });
+});
+
+describe('drawer panel', () => {
+  it('shows the user, the menu, the app version and the logout', async () => {
+    await signedInStart();
+    openMenu();
+    expect(await drawerButton('Robin Ash, User access')).toBeTruthy();
+    expect(screen.getByText('RA', inDrawer)).toBeTruthy();
+    expect(screen.getByText('Robin Ash', inDrawer)).toBeTruthy();
+    expect(screen.getByText('User access', inDrawer)).toBeTruthy();
+    for (const label of ['Modules', 'Toolbox', 'Directory', 'Resources', 'Get help']) {
+      expect(await drawerButton(label)).toBeTruthy();
+    }
+    expect(screen.getByText('App version', inDrawer)).toBeTruthy();
+    expect(screen.getByText(appConfig.expo.version, inDrawer)).toBeTruthy();
+    expect(await drawerButton('Logout')).toBeTruthy();
+  });
+
+  it('shows an empty circle and name line before any user data is known', async () => {
+    await signedInStart(false);
+    openMenu();
+    expect(await drawerButton('User access')).toBeTruthy();
+    expect(screen.queryByText('RA', inDrawer)).toBeNull();
+  });
+
+  it.each([
+    ['Toolbox', ['Home', 'Toolbox', 'Toolbox']],
+    ['Directory', ['Home', 'Directory', 'Directory']],
+    ['Resources', ['Home', 'Resources', 'Resources']],
+    ['Get help', ['Emergency', 'Emergency']],
+  ])('"%s" closes the drawer and shows its screen', async (label, path) => {
+    await signedInStart();
+    openMenu();
+    fireEvent.press(await drawerButton(label));
+    await waitFor(() => expect(focusedPath()).toEqual(path));
+    expect(isDrawerOpen()).toBe(false);
+  });
+
+  it('"Modules" from the bookmarks shows the dashboard on its modules tab', async () => {
+    await signedInStart();
+    await navigate('Toolbox');
+    await navigate('Bookmarks');
+    expect(focusedPath()).toEqual(['Bookmarks', 'Bookmark']);
+    openMenu();
+    fireEvent.press(await drawerButton('Modules'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Module', 'ContentGroup']));
+  });
+
+  it('pressing the user header closes the drawer and opens no screen', async () => {
+    await signedInStart();
+    openMenu();
+    fireEvent.press(await drawerButton('Robin Ash, User access'));
+    await waitFor(() => expect(isDrawerOpen()).toBe(false));
+    expect(focusedPath()).toEqual(['Home', 'Module', 'ContentGroup']);
+  });
+});
+
+describe('route resolution', () => {
+  let unhandled: jest.SpyInstance;
+  beforeEach(() => {
+    unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => unhandled.mockRestore());
+
+  it.each([
+    ['Emergency', 'Toolbox', ['Emergency', 'Emergency']],
+    ['Emergency', 'Module', ['Emergency', 'Emergency']],
+    ['Emergency', 'Directory', ['Home', 'Directory', 'Emergency']],
+    ['Contact', 'Toolbox', ['Contact', 'Contact']],
+    ['Privacy', 'Module', ['Privacy', 'Privacy']],
+    ['TCScreen', 'Resources', ['TCScreen', 'Terms']],
+    ['TCScreen', 'Directory', ['Home', 'Directory', 'TCScreen']],
+    ['Bookmarks', 'Toolbox', ['Bookmarks', 'Bookmark']],
+    ['Directory', 'Toolbox', ['Home', 'Directory', 'Directory']],
+    ['Media', 'Toolbox', ['Home', 'Toolbox', 'Media']],
+  ])('signed in: "%s" from the %s tab', async (name, tab, path) => {
+    await signedInStart();
+    await navigate(tab);
+    await navigate(name);
+    expect(focusedPath()).toEqual(path);
+  });
+
+  it('signed in: "Register" from a content page leads nowhere', async () => {
+    await signedInStart();
+    await navigate('Module', { screen: 'ModuleDetail' });
+    const before = focusedPath();
+    await navigate('Register');
+    expect(focusedPath()).toEqual(before);
+  });
+
+  it('signed in: a tab jump to "Calendar" from the chapter player leads nowhere', async () => {
+    await signedInStart();
+    await navigate('ModuleDetail');
+    expect(focusedPath()).toEqual(['Home', 'Module', 'ModuleDetail']);
+    act(() => navigationRef.dispatch(TabActions.jumpTo('Calendar')));
+    expect(focusedPath()).toEqual(['Home', 'Module', 'ModuleDetail']);
+  });
+
+  it.each([
+    ['About', ['Home', 'Emergency']],
+    ['OurResearch', ['Home', 'Emergency']],
+    ['Contact', ['Home', 'Emergency']],
+    ['Home', ['Home', 'Emergency']],
+  ])(
+    'public: "Emergency" from the %s drawer route is pushed in the home stack',
+    async (from, path) => {
+      await publicStart();
+      await navigate(from);
+      await navigate('Emergency');
+      expect(focusedPath()).toEqual(path);
+    },
+  );
+
+  it('a stack goes back to the route it holds and merges the new parameters', async () => {
+    await signedInStart();
+    await navigate('ContentGroupChildren', { moduleList: [1, 2] });
+    await navigate('Notification');
+    await navigate('NotificationDetail', { data: { title: 'Hello' } });
+    await navigate('ContentGroupChildren', { fromPage: 3 });
+    const stack = navigationRef.getRootState()?.routes[0].state?.routes[0].state;
+    expect(stack?.routes.map((route) => route.name)).toEqual([
+      'ContentGroup',
+      'ContentGroupChildren',
+    ]);
+    expect(stack?.routes[1].params).toEqual({ moduleList: [1, 2], fromPage: 3 });
+  });
+
+  it('a tab keeps its stack while another tab shows', async () => {
+    await signedInStart();
+    await navigate('Toolbox');
+    await navigate('Audio');
+    fireEvent.press(screen.getByRole('button', { name: 'Directory' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Toolbox' }));
+    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Toolbox', 'Audio']));
+  });
+});

@@ -1,0 +1,56 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+
+import { analytics } from '../analytics';
+import { AuthContext } from '../context/auth';
+import { AppMenuDrawer, PublicMenuDrawer } from './drawers';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+export const SPLASH_HIDE_DELAY_IN_MILLISECONDS = 500;
+
+/**
+ * The navigation root: the public drawer while there is no session token, the signed-in drawer
+ * once there is one, and one screen view for every change of the current screen.
+ */
+export function Routes() {
+  const { token } = useContext(AuthContext);
+  const routeNameRef = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, SPLASH_HIDE_DELAY_IN_MILLISECONDS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onReady = useCallback(() => {
+    routeNameRef.current = navigationRef.getCurrentRoute()?.name;
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name && name !== routeNameRef.current) {
+      analytics.setCurrentScreen(name).catch(() => undefined);
+    }
+    routeNameRef.current = name;
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      {token !== null ? <AppMenuDrawer key="signed-in" /> : <PublicMenuDrawer key="public" />}
+    </NavigationContainer>
+  );
+}
+
+export default Routes;

@@ -1,0 +1,62 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  DefaultHeaderButtons,
+  type HeaderNavigation,
+  type HeaderOptions,
+} from '../../content-components/components/HeaderButtons';
+import { HeaderLogo } from '../components/HeaderLogo';
+import type { Theme } from '../theme';
+
+export interface HeaderOptionsInput {
+  navigation: HeaderNavigation;
+  theme: Theme;
+  headerTitle?: string;
+  popup?: () => void;
+  headerRight?: boolean;
+  headerLeft?: boolean;
+}
+
+/** The record `headerOptions` reads; `headerLeft` false puts the logo where the back arrow was. */
+export function options(
+  navigation: HeaderNavigation,
+  theme: Theme,
+  headerTitle: string,
+  headerLeft?: false,
+): HeaderOptionsInput {
+  return headerLeft === false
+    ? { navigation, theme, headerTitle, headerLeft }
+    : { navigation, theme, headerTitle };
+}
+
+/** The program header of a stack screen. */
+export function headerOptions({
+  navigation,
+  theme,
+  headerTitle,
+  popup,
+  headerRight = true,
+  headerLeft = true,
+}: HeaderOptionsInput): HeaderOptions {
+  return DefaultHeaderButtons({
+    navigation,
+    theme,
+    headerTitle,
+    popup,
+    headerRight,
+    headerLeft,
+    headerLeftImage: (
+      <View style={styles.logo}>
+        <HeaderLogo width={30} height={30} />
+      </View>
+    ),
+  });
+}
+
+export type StackNavigation = NativeStackNavigationProp<ParamListBase>;
+
+const styles = StyleSheet.create({
+  logo: { padding: 10 },
+});

@@ -1,0 +1,111 @@
+import { createPlaceholderScreen } from '../screens/placeholder';
+
+// The screen registered under each route. The program features and the account and public pages
+// replace these stand-ins with their screens, one import at a time.
+
+type Params = Readonly<Record<string, unknown>> | undefined;
+
+const titleOf = (value: unknown): string | undefined =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { title?: unknown }).title === 'string'
+    ? (value as { title: string }).title
+    : undefined;
+
+// Modules
+export const ContentGroupScreen = createPlaceholderScreen({ title: 'Modules' });
+export const ContentGroupChildrenScreen = createPlaceholderScreen({
+  title: 'Modules',
+  ownHeader: { title: 'Modules' },
+});
+export const ModuleDrawer = createPlaceholderScreen({
+  title: 'Module',
+  ownHeader: { title: (params: Params) => titleOf(params?.contentGroup) ?? 'Module' },
+});
+export const NotificationScreen = createPlaceholderScreen({
+  title: 'Notifications',
+  ownHeader: { title: 'Notification' },
+});
+export const NotificationDetailScreen = createPlaceholderScreen({
+  title: 'Notification',
+  ownHeader: { title: (params: Params) => titleOf(params?.data) ?? 'Notification' },
+});
+
+// Toolbox
+export const ToolboxScreen = createPlaceholderScreen({ title: 'Toolbox' });
+export const ToolboxDetailScreen = createPlaceholderScreen({
+  title: 'Activities',
+  ownHeader: { title: 'Activities' },
+});
+export const MediaScreen = createPlaceholderScreen({
+  title: 'Media',
+  ownHeader: { title: 'Media' },
+});
+export const DocumentScreen = createPlaceholderScreen({
+  title: 'Documents',
+  ownHeader: { title: 'Documents' },
+});
+export const VideoScreen = createPlaceholderScreen({
+  title: 'Video',
+  ownHeader: { title: 'Video' },
+});
+export const AudioScreen = createPlaceholderScreen({
+  title: 'Audio',
+  ownHeader: { title: 'Audio' },
+});
+export const GPLetterPreChapterScreen = createPlaceholderScreen({
+  title: 'GP Letter - Pre-Chapter',
+  ownHeader: { title: 'GP Letter - Pre-Chapter' },
+});
+export const GPLetterChapterOneScreen = createPlaceholderScreen({
+  title: 'GP Letter - Chapter 1',
+  ownHeader: { title: 'GP Letter - Chapter 1' },
+});
+export const BookmarkScreen = createPlaceholderScreen({
+  title: 'Bookmarks',
+  ownHeader: { title: 'Bookmark' },
+});
+
+// Directory and resources
+export const DirectoryScreen = createPlaceholderScreen({ title: 'Directory' });
+export const DirectoryDetailScreen = createPlaceholderScreen({
+  title: 'Directory detail',
+  ownHeader: { title: 'Directory detail', headerRight: false },
+});
+export const AddNewDirectoryScreen = createPlaceholderScreen({
+  title: 'Register your service',
+  ownHeader: { title: 'Directory', headerRight: false },
+});
+export const DirectoryThankYouScreen = createPlaceholderScreen({
+  title: 'Thank you',
+  ownHeader: { title: 'Directory', headerRight: false },
+});
+export const EmergencyScreen = createPlaceholderScreen({
+  title: 'Get help now',
+  ownHeader: { title: 'Get help now', headerRight: false },
+});
+export const ResourcesScreen = createPlaceholderScreen({ title: 'Resources' });
+
+// Accounts and public pages
+export const HomeScreen = createPlaceholderScreen({ title: 'Kindrove' });
+export const LoginScreen = createPlaceholderScreen({
+  title: 'Login',
+  ownHeader: { title: 'Login', headerRight: false },
+});
+export const ForgotPasswordScreen = createPlaceholderScreen({ title: 'Reset password' });
+export const RegisterScreen = createPlaceholderScreen({
+  title: 'Register',
+  ownHeader: { title: 'Register', headerRight: false },
+});
+export const ThankYouScreen = createPlaceholderScreen({
+  title: 'Thank you',
+  ownHeader: {
+    title: (params: Params) => (params?.forgotPassword === true ? 'Forgot password' : 'Thank you!'),
+    headerRight: false,
+  },
+});
+export const TermsScreen = createPlaceholderScreen({ title: 'Terms & conditions' });
+export const PrivacyScreen = createPlaceholderScreen({ title: 'Privacy policy' });
+export const OurResearchScreen = createPlaceholderScreen({ title: 'Research & caregiver stories' });
+export const AboutScreen = createPlaceholderScreen({ title: 'About us' });
+export const ContactScreen = createPlaceholderScreen({ title: 'Contact us' });

@@ -1,0 +1,93 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useProgramHeader } from '../programHeader';
+import { ROUTES } from '../routeNames';
+import { backToExistingRoute } from '../routerOverrides';
+import {
+  BookmarkScreen,
+  ContactScreen,
+  EmergencyScreen,
+  NotificationDetailScreen,
+  NotificationScreen,
+  OurResearchScreen,
+  PrivacyScreen,
+  TermsScreen,
+} from '../screens';
+
+// The stacks that the drawers hold beside the dashboard; each is its own navigator.
+const BookmarkStack = createNativeStackNavigator();
+const GetHelpStack = createNativeStackNavigator();
+const TermsStack = createNativeStackNavigator();
+const PrivacyStack = createNativeStackNavigator();
+const ResearchStack = createNativeStackNavigator();
+const ContactStack = createNativeStackNavigator();
+
+export function BookmarkStackScreen() {
+  return (
+    <BookmarkStack.Navigator UNSTABLE_router={backToExistingRoute}>
+      <BookmarkStack.Screen name={ROUTES.BOOKMARK} component={BookmarkScreen} />
+      <BookmarkStack.Screen name={ROUTES.NOTIFICATION} component={NotificationScreen} />
+      <BookmarkStack.Screen
+        name={ROUTES.NOTIFICATION_DETAIL}
+        component={NotificationDetailScreen}
+      />
+    </BookmarkStack.Navigator>
+  );
+}
+
+export function GetHelpStackScreen() {
+  return (
+    <GetHelpStack.Navigator UNSTABLE_router={backToExistingRoute}>
+      <GetHelpStack.Screen name={ROUTES.EMERGENCY} component={EmergencyScreen} />
+      <GetHelpStack.Screen name={ROUTES.NOTIFICATION} component={NotificationScreen} />
+    </GetHelpStack.Navigator>
+  );
+}
+
+export function TermsStackScreen() {
+  return (
+    <TermsStack.Navigator UNSTABLE_router={backToExistingRoute}>
+      <TermsStack.Screen name={ROUTES.TERMS} component={TermsScreen} />
+      <TermsStack.Screen name={ROUTES.NOTIFICATION} component={NotificationScreen} />
+    </TermsStack.Navigator>
+  );
+}
+
+export function PrivacyStackScreen() {
+  const programHeader = useProgramHeader();
+  return (
+    <PrivacyStack.Navigator UNSTABLE_router={backToExistingRoute}>
+      <PrivacyStack.Screen
+        name={ROUTES.PRIVACY}
+        component={PrivacyScreen}
+        options={programHeader('Privacy')}
+      />
+    </PrivacyStack.Navigator>
+  );
+}
+
+export function ResearchStackScreen() {
+  const programHeader = useProgramHeader();
+  return (
+    <ResearchStack.Navigator UNSTABLE_router={backToExistingRoute}>
+      <ResearchStack.Screen
+        name={ROUTES.OUR_RESEARCH}
+        component={OurResearchScreen}
+        options={programHeader('Our research')}
+      />
+    </ResearchStack.Navigator>
+  );
+}
+
+export function ContactStackScreen() {
+  const programHeader = useProgramHeader();
+  return (
+    <ContactStack.Navigator UNSTABLE_router={backToExistingRoute}>
+      <ContactStack.Screen
+        name={ROUTES.CONTACT}
+        component={ContactScreen}
+        options={programHeader('Contact')}
+      />
+    </ContactStack.Navigator>
+  );
+}

@@ -1,0 +1,42 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useContext, useRef } from 'react';
+
+import { StorageService } from '../../api/storage';
+import { useContentPageContext } from '../../content-components/context/ContentPageContext';
+import { AppContext } from '../context/app';
+import { AuthContext } from '../context/auth';
+
+/**
+ * Ends the session on this phone. Each step waits for the one before, and the sign-out comes last,
+ * so the public drawer shows only once nothing of the last user is left: not the client's cache,
+ * not the stored session (every key is tried even when one delete fails), not the app context and
+ * not the page that was open with its answers.
+ */
+export function useLogout(closeDrawer: () => void): () => Promise<void> {
+  const client = useApolloClient();
+  const { dispatch } = useContext(AppContext);
+  const { dispatch: dispatchContentPage } = useContentPageContext();
+  const { signOut } = useContext(AuthContext);
+  const running = useRef(false);
+
+  return useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      console.log('logout pressed');
+      client.stop();
+      try {
+        await client.clearStore();
+      } catch (error) {
+        console.warn('logout: emptying the request cache failed', error);
+      }
+      await StorageService.deleteAllSaveDataAsync();
+      dispatch({ type: 'RESET' });
+      dispatchContentPage({ type: 'unloadContentPage' });
+      closeDrawer();
+      signOut();
+    } finally {
+      running.current = false;
+    }
+  }, [client, dispatch, dispatchContentPage, closeDrawer, signOut]);
+}

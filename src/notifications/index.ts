@@ -1,0 +1,1 @@
+export { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';

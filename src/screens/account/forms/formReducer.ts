@@ -1,0 +1,1 @@
+export { formReducer } from '../../../../content-components/utils/forms/formReducer';

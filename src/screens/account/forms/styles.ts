@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+export const formStyles = StyleSheet.create({
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginVertical: 20,
+  },
+  gap: { height: 5 },
+  leftColumn: { alignItems: 'flex-start' },
+  rightColumn: { alignItems: 'flex-end' },
+  leftText: { textAlign: 'left', alignSelf: 'flex-start' },
+  forgotLink: {
+    fontSize: 13,
+    textDecorationLine: 'none',
+    textAlign: 'right',
+    alignSelf: 'flex-end',
+  },
+});

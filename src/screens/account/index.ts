@@ -1,0 +1,4 @@
+export { LoginScreen } from './LoginScreen';
+export { RegisterScreen } from './RegisterScreen';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { ThankYouScreen } from './ThankYouScreen';

@@ -1,0 +1,208 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Button, ScrollView, Text } from 'react-native';
+
+import { StorageService, storageKeys } from '../../../api/storage';
+import {
+  completeUserFlowStep,
+  createUser,
+  mintTokens,
+  postGraphQL,
+  type TestUser,
+} from '../../../local-services/testing';
+import { AppContext, initialAppState } from '../../context/app';
+import { ModuleContext, ModuleContextProvider } from '../../context/module';
+import { Dashboard } from './Dashboard';
+import { useOpenSession } from './useOpenSession';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { jestServicesPortBase } = require('../../../scripts/jest/ports');
+const base: number = jestServicesPortBase();
+
+beforeAll(() => Promise.all([AntDesign.loadFont(), FontAwesome.loadFont()]));
+
+type Routes = { ContentGroup: undefined; ModuleDetail: object; Emergency: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+function DashboardScreen({ navigation }: NativeStackScreenProps<Routes, 'ContentGroup'>) {
+  const openSession = useOpenSession(navigation);
+  return (
+    <ScrollView>
+      <Dashboard navigation={navigation} selectedItem={openSession} />
+    </ScrollView>
+  );
+}
+
+// Stands in for the chapter player: shows what the store holds for it.
+function ModuleDetail({ navigation }: NativeStackScreenProps<Routes, 'ModuleDetail'>) {
+  const { state } = useContext(ModuleContext);
+  return (
+    <>
+      <Text>{`Opened ${state.module.description} at ${state.selectedPage.title}`}</Text>
+      <Button title="Back to the dashboard" onPress={() => navigation.goBack()} />
+    </>
+  );
+}
+
+function GetHelp() {
+  return <Text>Get help</Text>;
+}
+
+const SESSION_TITLES = [
+  'What is caregiving?',
+  'Working with the care team',
+  'Noticing stress',
+  'Coping strategies',
+];
+
+async function signIn() {
+  const user = await createUser(base);
+  const { token } = await mintTokens(base, { email: user.email });
+  await StorageService.saveTokenAsync(token);
+  return { user, token };
+}
+
+// Opens a session and one of its pages on the server, as the chapter player does.
+async function viewPage(token: string, userFlowStepUrl: string, contentPageId: number) {
+  const send = (query: string, variables: Record<string, unknown>) =>
+    postGraphQL<{ userFlowStepTrack: Record<string, { id: number }> }>(base, 'tavoro', {
+      query,
+      variables,
+      headers: { authorization: token },
+    });
+  const started = await send(
+    `mutation ($u: String!, $f: String!) { userFlowStepTrack { startUserFlowStepUsingUrls(userFlowStepUrl: $u, userFlowUrl: $f) { id } } }`,
+    { u: userFlowStepUrl, f: 'chapters' },
+  );
+  const trackId = started.data!.userFlowStepTrack.startUserFlowStepUsingUrls.id;
+  await send(
+    `mutation ($p: Int!, $t: Int!) { userFlowStepTrack { startContentPageCompletion(pageId: $p, trackingId: $t) { id } } }`,
+    { p: contentPageId, t: trackId },
+  );
+  return trackId;
+}
+
+function renderDashboard(user: TestUser) {
+  const userData = {
+    id: user.id,
+    firstname: user.firstname,
+    lastname: user.lastname,
+    nameInitials: '',
+    email: user.email,
+  };
+  render(
+    <AppContext.Provider value={{ state: { ...initialAppState(), userData }, dispatch: jest.fn() }}>
+      <ModuleContextProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="ContentGroup" component={DashboardScreen} />
+            <Stack.Screen name="ModuleDetail" component={ModuleDetail} />
+            <Stack.Screen name="Emergency" component={GetHelp} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ModuleContextProvider>
+    </AppContext.Provider>,
+  );
+}
+
+const sessionCard = (title: string) => screen.getByRole('button', { name: title });
+const storedTrackingId = () => StorageService.getObjectAsync<number>(storageKeys.TRACKING_ID);
+
+describe('Dashboard', () => {
+  it('greets a new user and locks every chapter session until the pre-chapter is done', async () => {
+    const { user } = await signIn();
+    renderDashboard(user);
+
+    expect(screen.getByText('Welcome,')).toBeTruthy();
+    expect(screen.getByText('Test Carer')).toBeTruthy();
+    expect(screen.getByText('TC')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+    expect(await screen.findByRole('button', { name: 'Begin' })).toBeTruthy();
+    expect(screen.getByText('Getting started')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    for (const title of SESSION_TITLES) expect(sessionCard(title)).toBeDisabled();
+    expect(screen.getAllByLabelText('Locked')).toHaveLength(4);
+    expect(screen.queryByText('Continue where you left off')).toBeNull();
+
+    // Chapter 1's heading and sessions come before chapter 2's.
+    const headings = [
+      'Chapter 1',
+      'Understanding your role',
+      'Chapter 2',
+      'Looking after yourself',
+    ];
+    for (const heading of headings) expect(screen.getByText(heading)).toBeTruthy();
+
+    fireEvent.press(sessionCard('What is caregiving?'));
+    await act(async () => undefined);
+    expect(screen.queryByText(/^Opened/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Begin' }));
+    expect(await screen.findByText('Opened Welcome to Kindrove at Welcome')).toBeTruthy();
+    expect(await storedTrackingId()).toBe(0);
+  });
+
+  it('opens the resume session at its page even while the chapters are locked', async () => {
+    const { user, token } = await signIn();
+    const trackId = await viewPage(token, 'chapter-1-session-1', 3012);
+    renderDashboard(user);
+
+    expect(await screen.findByText('Continue where you left off')).toBeTruthy();
+    expect(sessionCard('What is caregiving?')).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(
+      await screen.findByText('Opened What is caregiving? at Changes you may notice'),
+    ).toBeTruthy();
+    expect(await storedTrackingId()).toBe(trackId);
+  });
+
+  it('labels the pre-chapter "Continue" once it has been viewed', async () => {
+    const { user, token } = await signIn();
+    await viewPage(token, 'pre-chapter', 3002);
+    renderDashboard(user);
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Begin' })).toBeNull();
+    // The pre-chapter is not a session to resume.
+    expect(screen.queryByText('Continue where you left off')).toBeNull();
+  });
+
+  it('unlocks the chapters and names the session to go on with once the pre-chapter is complete', async () => {
+    const { user, token } = await signIn();
+    await completeUserFlowStep(base, { userId: user.id, userFlowStepUrl: 'pre-chapter' });
+    await viewPage(token, 'chapter-1-session-1', 3012);
+    renderDashboard(user);
+
+    expect(await screen.findByRole('button', { name: 'Review' })).toBeTruthy();
+    expect(screen.queryAllByLabelText('Locked')).toHaveLength(0);
+    for (const title of SESSION_TITLES) expect(sessionCard(title)).toBeEnabled();
+    expect(screen.getByText('Chapter 1: Understanding your role')).toBeTruthy();
+    expect(screen.getByText('Session 1: Changes you may notice')).toBeTruthy();
+    // One of three top-level pages passed: 34 %.
+    expect(screen.getByText('34%')).toBeTruthy();
+
+    fireEvent.press(sessionCard('Working with the care team'));
+    expect(
+      await screen.findByText('Opened Working with the care team at The care team'),
+    ).toBeTruthy();
+  });
+
+  it('loads the user flows again each time the screen gains focus', async () => {
+    const { user } = await signIn();
+    renderDashboard(user);
+    fireEvent.press(await screen.findByRole('button', { name: 'Begin' }));
+    await screen.findByText(/^Opened/);
+
+    await completeUserFlowStep(base, { userId: user.id, userFlowStepUrl: 'pre-chapter' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the dashboard' }));
+    expect(await screen.findByRole('button', { name: 'Review' })).toBeTruthy();
+    await waitFor(() => expect(sessionCard('Noticing stress')).toBeEnabled());
+  });
+});

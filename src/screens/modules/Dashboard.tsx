@@ -1,0 +1,142 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PROJECT_ID } from '../../../api/config';
+import { Preloader } from '../../../content-components/components/Preloader';
+import { Spacer } from '../../../content-components/components/Spacer';
+import { AppText } from '../../components/AppText';
+import { ButtonBase } from '../../components/ButtonBase';
+import { EmptyStateIllustration } from '../../components/EmptyStateIllustration';
+import {
+  createContentGroupsData,
+  DashboardActionTypes,
+  ModuleContext,
+  useGetUserFlows,
+} from '../../context/module';
+import { useTheme } from '../../theme';
+import { getWidthOfPercent } from '../../utils';
+import { ContinueWhereYouLeftOff } from './ContinueWhereYouLeftOff';
+import {
+  getChapterOrder,
+  getDashboardData,
+  type DashboardData,
+  type Session,
+} from './dashboardData';
+import { PreChapterSession } from './PreChapterSession';
+import { SessionCard } from './SessionCard';
+import { Welcome } from './Welcome';
+
+export interface DashboardProps {
+  selectedItem: (session: Session) => void;
+  navigation: { navigate(name: string, params?: object): void };
+}
+
+const LEFT = { textAlign: 'left', alignSelf: 'flex-start' } as const;
+const ILLUSTRATION_RATIO = 310.354 / 530.706;
+
+/** The chapters and sessions of the program, loaded again whenever the screen gains focus. */
+export function Dashboard({ selectedItem, navigation }: DashboardProps) {
+  const theme = useTheme();
+  const { dispatch } = useContext(ModuleContext);
+  const [data, setData] = useState<DashboardData>();
+
+  const { handleGetUserFlows } = useGetUserFlows({
+    fetchPolicy: 'no-cache',
+    onError: (error) => console.error(error),
+    onCompleted: ({ userFlows }) => {
+      const [flow] = userFlows;
+      if (!flow || flow.userFlowSteps.length === 0) return;
+      // Puts the steps in order in place; the dashboard goes on with that same list.
+      const modules = createContentGroupsData(flow.userFlowSteps, flow.url);
+      dispatch({ type: DashboardActionTypes.SET_MODULES, modules });
+      setData(getDashboardData(flow.userFlowSteps));
+    },
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      handleGetUserFlows({ projectId: String(PROJECT_ID), filterWithConditions: false });
+    }, [handleGetUserFlows]),
+  );
+
+  const illustrationWidth = getWidthOfPercent(90);
+  return (
+    <View>
+      <Welcome navigation={navigation} />
+      {data ? null : (
+        <View style={styles.loading}>
+          <Preloader />
+        </View>
+      )}
+      <Spacer vertical={10} />
+      {data ? (
+        <>
+          {data.session ? (
+            <>
+              <ContinueWhereYouLeftOff
+                chapters={data.chapters}
+                session={data.session}
+                sessionsGroupedByChapter={data.sessionsGroupedByChapter}
+                selectedItem={selectedItem}
+              />
+              <EmptyStateIllustration
+                width={illustrationWidth}
+                height={illustrationWidth * ILLUSTRATION_RATIO}
+              />
+            </>
+          ) : null}
+          <PreChapterSession
+            preChapterSession={data.preChapterSession}
+            selectedItem={selectedItem}
+          />
+          <Spacer vertical={10} />
+          {getChapterOrder(data.sessionsGroupedByChapter).map((chapterId) => {
+            const chapter = data.chapters.find((candidate) => candidate.id === chapterId);
+            return (
+              <View key={chapterId}>
+                <View style={styles.heading}>
+                  <AppText
+                    variant="titleBold"
+                    color={theme.accent}
+                    textStyles={[LEFT, { fontSize: 16 }]}
+                    text={chapter?.name}
+                  />
+                  <AppText
+                    variant="titleBoldLarge"
+                    color={theme.primary}
+                    textStyles={LEFT}
+                    text={chapter?.description}
+                  />
+                </View>
+                {data.sessionsGroupedByChapter[chapterId].map((session) => (
+                  <ButtonBase
+                    key={session.id}
+                    accessibilityLabel={session.contentGroup?.title ?? session.description ?? ''}
+                    disabled={data.isLocked}
+                    onPress={() => selectedItem(session)}
+                  >
+                    <SessionCard
+                      title={session.contentGroup?.title}
+                      description={session.description}
+                      isCompleted={session.isComplete}
+                      isLocked={data.isLocked}
+                      percentageCompleted={session.percentageCompleted}
+                    />
+                  </ButtonBase>
+                ))}
+              </View>
+            );
+          })}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  heading: { alignItems: 'flex-start', marginVertical: 15 },
+});
+
+export default Dashboard;

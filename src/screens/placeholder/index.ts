@@ -1,0 +1,5 @@
+export {
+  createPlaceholderScreen,
+  type PlaceholderConfig,
+  type ScreenProps,
+} from './PlaceholderScreen';
