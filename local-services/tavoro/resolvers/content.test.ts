@@ -160,17 +160,17 @@ describe('content pages on the content platform stand-in', () => {
     ]);
   });
 
-  it.each([
-    ['an unknown page', { contentPageId: 99 }, undefined, 'No content page with id 99.'],
-    [
-      'a session token that is not valid',
-      { contentPageId: 3001 },
-      'not-a-token',
+  it('answers no page for an id it does not know', async () => {
+    const answer = await ask<PageAnswer>(PAGE, { contentPageId: 99 });
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data!.contentPage.getContentPage).toBeNull();
+  });
+
+  it('refuses a session token that is not valid', async () => {
+    const answer = await ask(PAGE, { contentPageId: 3001 }, 'not-a-token');
+    expect(answer.errors?.map((error) => error.message)).toEqual([
       'Not signed in: the session token is not valid.',
-    ],
-  ])('refuses %s', async (_case, variables, token, message) => {
-    const answer = await ask(PAGE, variables, token);
-    expect(answer.errors?.map((error) => error.message)).toEqual([message]);
+    ]);
   });
 
   it('serves the four public pages and the question pages by id', async () => {

@@ -1,6 +1,5 @@
 import type { GraphQLResolveInfo } from 'graphql';
 
-import { refuse } from '../../graphql/resolvers';
 import { findAsset } from '../../sample-program/assets';
 import {
   STANDALONE_CONTENT_GROUPS,
@@ -178,9 +177,8 @@ export function contentModule({ progress }: TavoroModuleDeps): TavoroModule {
       ContentPageQuery: {
         getContentPage: (_parent, { contentPageId }: { contentPageId: number }, context) => {
           viewerOf(context);
-          const page = pageView(contentPageId);
-          if (!page) throw refuse(`No content page with id ${contentPageId}.`);
-          return page;
+          // A page the platform does not know is no page (the field is nullable).
+          return pageView(contentPageId) ?? null;
         },
         searchContentPages: (
           _parent,
