@@ -28,6 +28,16 @@ const DOCUMENT_MODULES: [string, Service, Record<string, unknown>][] = [
   ['user-flow hooks', 'tavoro', require('../content-components/hooks/userFlows/documents')],
   ['contact form', 'pimbel', require('../content-components/hooks/userFlows/contactFormDocument')],
   ['module store', 'tavoro', require('../src/context/module/userFlows')],
+  [
+    'user-generated responses',
+    'tavoro',
+    require('../content-components/hooks/userGeneratedResponses/documents'),
+  ],
+  [
+    'summary ratings',
+    'tavoro',
+    require('../content-components/components/SummaryFeedbackConfigurationMultiResponseText/documents'),
+  ],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -3,3 +3,5 @@ export * from './tracking';
 export * from './useContentPage';
 export * from './useToast';
 export * from './userFlows';
+export * from './useAnswerSave';
+export * from './userGeneratedResponses';
