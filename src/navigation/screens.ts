@@ -88,22 +88,12 @@ export const ResourcesScreen = createPlaceholderScreen({ title: 'Resources' });
 
 // Accounts and public pages
 export const HomeScreen = createPlaceholderScreen({ title: 'Kindrove' });
-export const LoginScreen = createPlaceholderScreen({
-  title: 'Login',
-  ownHeader: { title: 'Login', headerRight: false },
-});
-export const ForgotPasswordScreen = createPlaceholderScreen({ title: 'Reset password' });
-export const RegisterScreen = createPlaceholderScreen({
-  title: 'Register',
-  ownHeader: { title: 'Register', headerRight: false },
-});
-export const ThankYouScreen = createPlaceholderScreen({
-  title: 'Thank you',
-  ownHeader: {
-    title: (params: Params) => (params?.forgotPassword === true ? 'Forgot password' : 'Thank you!'),
-    headerRight: false,
-  },
-});
+export {
+  LoginScreen,
+  ForgotPasswordScreen,
+  RegisterScreen,
+  ThankYouScreen,
+} from '../screens/account';
 export const TermsScreen = createPlaceholderScreen({ title: 'Terms & conditions' });
 export const PrivacyScreen = createPlaceholderScreen({ title: 'Privacy policy' });
 export const OurResearchScreen = createPlaceholderScreen({ title: 'Research & caregiver stories' });

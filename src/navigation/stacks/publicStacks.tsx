@@ -21,7 +21,7 @@ import {
 const AuthStack = createNativeStackNavigator();
 const AboutStack = createNativeStackNavigator();
 
-// "Thanks you!" shows only until the thank-you screen sets its own title.
+// "Thank you!" shows only until the thank-you screen sets its own title.
 export function AuthStackScreen() {
   const programHeader = useProgramHeader();
   return (
@@ -54,7 +54,7 @@ export function AuthStackScreen() {
       <AuthStack.Screen
         name={ROUTES.THANK_YOU_SCREEN}
         component={ThankYouScreen}
-        options={programHeader('Thanks you!')}
+        options={programHeader('Thank you!')}
       />
       <AuthStack.Screen
         name={ROUTES.EMERGENCY}
@@ -122,7 +122,7 @@ export function AboutStackScreen() {
       <AboutStack.Screen
         name={ROUTES.THANK_YOU_SCREEN}
         component={ThankYouScreen}
-        options={programHeader('Thanks you!')}
+        options={programHeader('Thank you!')}
       />
     </AboutStack.Navigator>
   );
