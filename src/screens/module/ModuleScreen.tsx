@@ -42,7 +42,12 @@ import { EmptyToolboxMessage } from '../../components/EmptyToolboxMessage';
 import { ModuleTopBar } from '../../components/ModuleTopBar';
 import { PageLayout } from '../../components/PageLayout';
 import { AuthContext } from '../../context/auth';
-import { ModuleContext, ModuleNavContext, type ModuleRecord } from '../../context/module';
+import {
+  ModuleContext,
+  ModuleNavContext,
+  type ModuleRecord,
+  type SelectedPage,
+} from '../../context/module';
 import { appIconNames } from '../../icons';
 import { openExternalUrl } from '../../linking';
 import { colors, useTheme } from '../../theme';
@@ -59,6 +64,8 @@ export interface ModuleScreenProps {
 }
 
 const CALENDAR_TAB = 'Calendar';
+
+type WithStep = SelectedPage & { userFlowStep?: { url?: string | null } | null };
 const NAV_BUTTON_SIZE = 35;
 
 // A token that cannot be read is not taken for an expired one.
@@ -136,7 +143,8 @@ export function ModuleScreen({ navigation }: ModuleScreenProps) {
     };
   }, []);
 
-  const userFlowStepUrl = initialPage.userFlowStep?.url ?? '';
+  // The page the player was opened at is one of the session's pages, which carry their step.
+  const userFlowStepUrl = (initialPage as WithStep).userFlowStep?.url ?? '';
   const userFlowUrl = module.userFlowUrl ?? '';
   // A session not yet repeated has no track of its own: answers go to the track started here.
   const answersTrackId = Number(module.moduleTrackingId || stepTrackId || 0);

@@ -1,0 +1,361 @@
+import { ApolloProvider } from '@apollo/client/react';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContainer, useFocusEffect } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useCallback, useContext, useState } from 'react';
+import { Button, Text, View } from 'react-native';
+
+import { PROJECT_ID } from '../../../api/config';
+import { tavoroClient } from '../../../api/graphql';
+import { StorageService, storageKeys } from '../../../api/storage';
+import { loadTavoroIconFont } from '../../../content-components/components/TavoroIcon';
+import { ContentPageProvider } from '../../../content-components/context/ContentPageContext/ContentPageContext';
+import {
+  completeUserFlowStep,
+  createUser,
+  mintTokens,
+  receivedRequests,
+  trackingRecords,
+  type TestUser,
+} from '../../../local-services/testing';
+import { AppContext, initialAppState } from '../../context/app';
+import { AuthContext, initialAuthState } from '../../context/auth';
+import {
+  ModuleContext,
+  ModuleContextProvider,
+  ModuleNavContextProvider,
+  createContentGroupsData,
+  setStateAndGoToModuleDetail,
+  useGetUserFlows,
+  type ModuleRecord,
+} from '../../context/module';
+import { colors } from '../../theme';
+import { ModuleDrawer } from './ModuleDrawer';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { jestServicesPortBase } = require('../../../scripts/jest/ports');
+const base: number = jestServicesPortBase();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const secureStore: { setItemAsync: jest.Mock } = require('expo-secure-store');
+
+beforeAll(() =>
+  Promise.all([
+    AntDesign.loadFont(),
+    Feather.loadFont(),
+    FontAwesome.loadFont(),
+    Ionicons.loadFont(),
+    loadTavoroIconFont(),
+  ]),
+);
+// Snippet kinds without a component of their own say so as they are drawn.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+type Routes = { ContentGroup: undefined; ModuleDetail: object };
+const Stack = createNativeStackNavigator<Routes>();
+
+interface Opening {
+  // The session's content group title.
+  session: string;
+  // Changes made to the record before it is opened.
+  adjust?: (record: ModuleRecord) => ModuleRecord;
+}
+
+// Stands in for the dashboard: reads the user flows on focus and opens a session at its last page.
+function makeDashboard(openings: Opening[]) {
+  return function DashboardStandIn({ navigation }: NativeStackScreenProps<Routes, 'ContentGroup'>) {
+    const { state, dispatch } = useContext(ModuleContext);
+    const [loads, setLoads] = useState(0);
+    const { handleGetUserFlows } = useGetUserFlows({
+      fetchPolicy: 'no-cache',
+      onCompleted: ({ userFlows }) => {
+        const [flow] = userFlows;
+        dispatch({
+          type: 'SET_MODULES',
+          modules: createContentGroupsData(flow.userFlowSteps, flow.url ?? undefined),
+        });
+        setLoads((count) => count + 1);
+      },
+    });
+    useFocusEffect(
+      useCallback(() => {
+        handleGetUserFlows({ filterWithConditions: false, projectId: PROJECT_ID });
+      }, [handleGetUserFlows]),
+    );
+    return (
+      <View>
+        <Text>{`Dashboard loads: ${loads}`}</Text>
+        {state.modules.map((record) => (
+          <Text key={record.id}>
+            {`${record.description}: ${record.status.complete ? 'complete' : 'open'}`}
+          </Text>
+        ))}
+        {openings.map(({ session, adjust }) => (
+          <Button
+            key={session}
+            title={`Open ${session}`}
+            onPress={async () => {
+              const found = state.modules.find((record) => record.description === session)!;
+              const record = adjust ? adjust(found) : found;
+              await StorageService.saveObjectAsync(
+                storageKeys.TRACKING_ID,
+                record.moduleTrackingId,
+              );
+              setStateAndGoToModuleDetail(
+                dispatch,
+                record,
+                record.pages[record.lastPageIndex],
+                navigation,
+              );
+            }}
+          />
+        ))}
+      </View>
+    );
+  };
+}
+
+// What the module store holds for the open session.
+function StoreProbe() {
+  const { state } = useContext(ModuleContext);
+  return (
+    <Text>{`Store: page ${state.module.lastPageIndex}, progress ${state.module.progress}`}</Text>
+  );
+}
+
+interface Session {
+  user: TestUser;
+  token: string;
+  signOut: jest.Mock;
+}
+
+async function signIn({
+  sessionTtlSeconds,
+  refreshTtlSeconds,
+}: { sessionTtlSeconds?: number; refreshTtlSeconds?: number } = {}): Promise<Session> {
+  const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
+  const pair = await mintTokens(base, { email: user.email, sessionTtlSeconds, refreshTtlSeconds });
+  await StorageService.saveObjectAsync(storageKeys.AUTH, pair);
+  await StorageService.saveTokenAsync(pair.token);
+  return { user, token: pair.token, signOut: jest.fn() };
+}
+
+function renderPlayer({ user, signOut }: Session, openings: Opening[]) {
+  const userData = {
+    id: user.id,
+    firstname: user.firstname,
+    lastname: user.lastname,
+    nameInitials: 'RC',
+    email: user.email,
+  };
+  const auth = { ...initialAuthState, signIn: jest.fn(), signOut, signUp: jest.fn() };
+  render(
+    <AppContext.Provider value={{ state: { ...initialAppState(), userData }, dispatch: jest.fn() }}>
+      <AuthContext.Provider value={auth}>
+        <ModuleContextProvider>
+          <ModuleNavContextProvider>
+            <ContentPageProvider>
+              <ApolloProvider client={tavoroClient()}>
+                <StoreProbe />
+                <NavigationContainer>
+                  <Stack.Navigator>
+                    <Stack.Screen name="ContentGroup" component={makeDashboard(openings)} />
+                    <Stack.Screen name="ModuleDetail" component={ModuleDrawer} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </ApolloProvider>
+            </ContentPageProvider>
+          </ModuleNavContextProvider>
+        </ModuleContextProvider>
+      </AuthContext.Provider>
+    </AppContext.Provider>,
+  );
+}
+
+async function open(session: string) {
+  await screen.findByText('Dashboard loads: 1');
+  fireEvent.press(screen.getByRole('button', { name: `Open ${session}` }));
+}
+
+const requestsOf = async (token: string, operationName: string) =>
+  (await receivedRequests(base, operationName)).filter(
+    (request) => request.headers.authorization === token,
+  );
+
+const completionsOf = async (user: TestUser) =>
+  (await trackingRecords(base, user.id)).contentPageCompletions;
+
+// The page's title in the chapter header, once the page has loaded below it.
+async function showsPage(title: string, bodyText: string | RegExp = title) {
+  await waitFor(() => expect(screen.getAllByText(bodyText).length).toBeGreaterThan(0), {
+    timeout: 5000,
+  });
+  expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+
+describe('ModuleScreen', () => {
+  it('opens a session: starts its step, lists its pages and loads the first with the name', async () => {
+    const session = await signIn();
+    renderPlayer(session, [{ session: 'Welcome to Kindrove' }]);
+    await open('Welcome to Kindrove');
+
+    expect(await screen.findByText('Welcome, Robin', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText('Pre-chapter | Welcome')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome to Kindrove')).toBeOnTheScreen();
+    expect(screen.getByText('0% completed')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+
+    const [start] = await requestsOf(session.token, 'startUserFlowStepUsingUrls');
+    expect(start.variables).toEqual({ userFlowStepUrl: 'pre-chapter', userFlowUrl: 'chapters' });
+    const [track] = (await trackingRecords(base, session.user.id)).userFlowStepTracks;
+    const [stepPages] = await requestsOf(session.token, 'getUserFlowStepContentPages');
+    expect(stepPages.variables).toEqual({
+      projectId: PROJECT_ID,
+      topLevelOnly: false,
+      userFlowStepTrackId: track.id,
+      userFlowStepUrl: 'pre-chapter',
+      userFlowUrl: 'chapters',
+    });
+    const [list] = await requestsOf(session.token, 'GetContentPages');
+    expect(list.variables).toEqual({ contentGroupId: 300, userFlowStepTrackId: 0 });
+    // A session never opened before has no track of its own: its answers go to the new one.
+    const [page] = await requestsOf(session.token, 'getContentPage');
+    expect(page.variables).toEqual({
+      contentPageId: 3001,
+      userFlowStepTrackId: track.id,
+      withAnswers: true,
+    });
+    await waitFor(async () =>
+      expect(await completionsOf(session.user)).toEqual([
+        expect.objectContaining({ contentPageId: 3001, userFlowStepTrackId: track.id }),
+      ]),
+    );
+
+    // The dashboard's write, the player's own at opening, then the step it started.
+    const trackingWrites = secureStore.setItemAsync.mock.calls
+      .filter(([key]) => key === storageKeys.TRACKING_ID)
+      .map(([, value]) => value);
+    expect(trackingWrites).toEqual(['0', '0', String(track.id)]);
+  });
+
+  it('moves with Next and Back, recording where the session stands and ending each page left', async () => {
+    const session = await signIn();
+    renderPlayer(session, [{ session: 'What is caregiving?' }]);
+    await open('What is caregiving?');
+    await showsPage('Your role as a carer', /Many carers do not think/);
+    const backGlyph = () =>
+      within(screen.getByRole('button', { name: 'Back' })).getByText(/./, {
+        exact: true,
+      });
+    expect(backGlyph()).toHaveStyle({ color: colors.gray_light });
+    // Back on the first page changes nothing.
+    press('Back');
+    await settle();
+    expect(await requestsOf(session.token, 'endContentPageCompletion')).toEqual([]);
+    expect(screen.getByText('0% completed')).toBeOnTheScreen();
+
+    await waitFor(async () => expect(await completionsOf(session.user)).toHaveLength(1));
+    const [first] = await completionsOf(session.user);
+    press('Next');
+    await showsPage('Changes you may notice', /can change how a person feels/);
+    // Five numbered pages: the child page and the unpublished one count, the deleted does not.
+    expect(screen.getByText('20% completed')).toBeOnTheScreen();
+    expect(screen.getByText('Store: page 1, progress 0')).toBeOnTheScreen();
+    expect(backGlyph()).toHaveStyle({ color: colors.accent });
+    const [endFirst] = await requestsOf(session.token, 'endContentPageCompletion');
+    expect(endFirst.variables).toEqual({ contentPageCompletionId: first.id });
+
+    await waitFor(async () => expect(await completionsOf(session.user)).toHaveLength(2));
+    press('Next');
+    await showsPage('Changes in mood', /not anyone’s fault/);
+    expect(screen.getByText('40% completed')).toBeOnTheScreen();
+    expect(screen.getByText('Store: page 2, progress 0.2')).toBeOnTheScreen();
+
+    await waitFor(async () => expect(await completionsOf(session.user)).toHaveLength(3));
+    press('Back');
+    await showsPage('Changes you may notice', /can change how a person feels/);
+    expect(screen.getByText('20% completed')).toBeOnTheScreen();
+    expect(screen.getByText('Store: page 1, progress 0.4')).toBeOnTheScreen();
+
+    await waitFor(async () => {
+      const completions = await completionsOf(session.user);
+      expect(
+        completions.map((completion) => [completion.contentPageId, completion.status]),
+      ).toEqual([
+        [3011, 'COMPLETED'],
+        [3012, 'COMPLETED'],
+        [3013, 'COMPLETED'],
+        [3012, 'IN_PROGRESS'],
+      ]);
+    });
+  });
+
+  it('finishes a session: ends the page shown, then the step, and the dashboard shows it complete', async () => {
+    const session = await signIn();
+    renderPlayer(session, [{ session: 'Working with the care team' }]);
+    await open('Working with the care team');
+    await showsPage('The care team');
+    await waitFor(async () => expect(await completionsOf(session.user)).toHaveLength(1));
+    press('Next');
+    await showsPage('Questions to ask');
+    expect(screen.getByText('50% completed')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    await waitFor(async () => expect(await completionsOf(session.user)).toHaveLength(2));
+
+    press('Finish Session 2');
+    expect(await screen.findByText('Working with the care team: complete')).toBeOnTheScreen();
+    await waitFor(async () => {
+      const { userFlowStepTracks, contentPageCompletions } = await trackingRecords(
+        base,
+        session.user.id,
+      );
+      expect(userFlowStepTracks).toEqual([expect.objectContaining({ status: 'COMPLETED' })]);
+      expect(contentPageCompletions.map((completion) => completion.status)).toEqual([
+        'COMPLETED',
+        'COMPLETED',
+      ]);
+    });
+    const [endPage] = await requestsOf(session.token, 'endContentPageCompletion').then((all) =>
+      all.slice(-1),
+    );
+    const [endStep] = await requestsOf(session.token, 'endUserFlowStep');
+    expect(Date.parse(endPage.receivedAt)).toBeLessThanOrEqual(Date.parse(endStep.receivedAt));
+    // The dashboard reads the user flows again and the platform agrees.
+    await waitFor(() => expect(screen.getByText('Dashboard loads: 2')).toBeOnTheScreen());
+    expect(screen.getByText('Working with the care team: complete')).toBeOnTheScreen();
+  });
+
+  it('only leaves a session that is already complete, ending the page shown', async () => {
+    const session = await signIn();
+    await completeUserFlowStep(base, {
+      userId: session.user.id,
+      userFlowStepUrl: 'chapter-1-session-2',
+    });
+    renderPlayer(session, [{ session: 'Working with the care team' }]);
+    await open('Working with the care team');
+    // The last page viewed is where it reopens: the second of two.
+    await showsPage('Questions to ask');
+    await waitFor(async () =>
+      expect(
+        (await completionsOf(session.user)).filter((c) => c.status === 'IN_PROGRESS'),
+      ).toHaveLength(1),
+    );
+    press('Finish Session 2');
+    expect(await screen.findByText('Dashboard loads: 2')).toBeOnTheScreen();
+    await settle();
+    expect(await requestsOf(session.token, 'endUserFlowStep')).toEqual([]);
+    await waitFor(async () =>
+      expect((await completionsOf(session.user)).every((c) => c.status === 'COMPLETED')).toBe(true),
+    );
+  });
+});
