@@ -13,7 +13,7 @@ const titleOf = (value: unknown): string | undefined =>
     : undefined;
 
 // Modules
-export const ContentGroupScreen = createPlaceholderScreen({ title: 'Modules' });
+export { ContentGroupScreen } from '../screens/modules';
 export const ContentGroupChildrenScreen = createPlaceholderScreen({
   title: 'Modules',
   ownHeader: { title: 'Modules' },

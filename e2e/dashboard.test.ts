@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  completeUserFlowStep,
+  createUser,
+  mintTokens,
+  postGraphQL,
+  type TestUser,
+} from '../local-services/testing';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
+const base: number = E2E_SERVICES_PORT_BASE;
+
+const SESSION_TITLES = [
+  'What is caregiving?',
+  'Working with the care team',
+  'Noticing stress',
+  'Coping strategies',
+];
+
+// Signs in as the login screen would: the session and the user's record in the secure store,
+// which is the page's localStorage in the browser build.
+async function signIn(page: Page, user: TestUser) {
+  const { token, refreshToken } = await mintTokens(base, { email: user.email });
+  const userData = {
+    id: user.id,
+    firstname: user.firstname,
+    lastname: user.lastname,
+    nameInitials: `${user.firstname[0]}${user.lastname[0]}`,
+    email: user.email,
+  };
+  await page.addInitScript(
+    ([session, auth, data]) => {
+      window.localStorage.setItem('OSTREL_TOKEN_FOR_TAVORO', session);
+      window.localStorage.setItem('auth', auth);
+      window.localStorage.setItem('userData', data);
+    },
+    [token, JSON.stringify({ token, refreshToken }), JSON.stringify(userData)],
+  );
+  return token;
+}
+
+// Opens a session and one of its pages on the content platform, as the chapter player does.
+async function viewPage(token: string, userFlowStepUrl: string, contentPageId: number) {
+  const send = async (query: string, variables: Record<string, unknown>) => {
+    const answer = await postGraphQL<{ userFlowStepTrack: Record<string, { id: number }> }>(
+      base,
+      'tavoro',
+      { query, variables, headers: { authorization: token } },
+    );
+    if (answer.errors) throw new Error(answer.errors[0].message);
+    return answer.data!;
+  };
+  const started = await send(
+    `mutation ($u: String!, $f: String!) { userFlowStepTrack { startUserFlowStepUsingUrls(userFlowStepUrl: $u, userFlowUrl: $f) { id } } }`,
+    { u: userFlowStepUrl, f: 'chapters' },
+  );
+  await send(
+    `mutation ($p: Int!, $t: Int!) { userFlowStepTrack { startContentPageCompletion(pageId: $p, trackingId: $t) { id } } }`,
+    { p: contentPageId, t: started.userFlowStepTrack.startUserFlowStepUsingUrls.id },
+  );
+}
+
+test('the dashboard locks the chapters until the pre-chapter is complete, then offers to continue', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+
+  const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
+  const token = await signIn(page, user);
+  await page.goto('/');
+
+  await expect(page.getByText('Welcome,')).toBeVisible();
+  // The drawer's panel names the user too, inside its own button.
+  const onDashboard = (text: string) =>
+    page.getByText(text, { exact: true }).and(page.locator(':not([role="button"] *)'));
+  await expect(onDashboard('Robin Carter')).toBeVisible();
+  await expect(onDashboard('RC')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Begin' })).toBeVisible();
+  for (const title of SESSION_TITLES) {
+    await expect(page.getByRole('button', { name: title })).toBeDisabled();
+  }
+  await expect(page.getByLabel('Locked')).toHaveCount(SESSION_TITLES.length);
+  await expect(page.getByText('Continue where you left off')).toHaveCount(0);
+
+  await completeUserFlowStep(base, { userId: user.id, userFlowStepUrl: 'pre-chapter' });
+  await viewPage(token, 'chapter-1-session-1', 3012);
+  await page.reload();
+
+  await expect(page.getByRole('button', { name: 'Review' })).toBeVisible();
+  for (const title of SESSION_TITLES) {
+    await expect(page.getByRole('button', { name: title })).toBeEnabled();
+  }
+  await expect(page.getByLabel('Locked')).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(SESSION_TITLES.length);
+  await expect(page.getByText('34%', { exact: true })).toBeVisible();
+  await expect(page.getByText('Continue where you left off')).toBeVisible();
+  await expect(page.getByText('Chapter 1: Understanding your role')).toBeVisible();
+  await expect(page.getByText('Session 1: Changes you may notice')).toBeVisible();
+
+  expect(problems).toEqual([]);
+});
