@@ -1,0 +1,48 @@
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Spacer } from '../../../content-components/components/Spacer';
+import { useTheme } from '../../theme';
+import { AppText } from '../AppText';
+import { HelpIcon } from '../HelpIcon';
+import { Row } from '../Row';
+
+export interface HelpButtonProps {
+  text: string;
+  onPress?: () => void;
+  viewStyles?: StyleProp<ViewStyle>;
+}
+
+/** The red button of every "Get help now"; the caller supplies the press. */
+export function HelpButton({ text, onPress, viewStyles }: HelpButtonProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.frame}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={onPress}
+        style={[styles.touchable, { backgroundColor: colors.red }, viewStyles]}
+      >
+        <Row paddingHorizontal={10}>
+          <HelpIcon width={30} height={30} />
+          <Spacer />
+          <AppText variant="bodyBold" color={colors.white}>
+            {text}
+          </AppText>
+        </Row>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    backgroundColor: 'transparent',
+    borderRadius: 8,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
+  touchable: { height: 40, justifyContent: 'center', paddingHorizontal: 6, borderRadius: 8 },
+});
+
+export default HelpButton;
