@@ -91,7 +91,7 @@ export function ModuleDrawerContent({ navigation }: ModuleDrawerContentProps) {
 
   if (modulesTree.length === 0) return null;
   return (
-    <ScrollView style={[styles.panel, { backgroundColor: colors.background }]}>
+    <ScrollView testID="page-tree" style={[styles.panel, { backgroundColor: colors.background }]}>
       <TreeView
         data={modulesTree}
         initialExpanded

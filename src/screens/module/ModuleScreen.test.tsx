@@ -358,4 +358,200 @@ describe('ModuleScreen', () => {
       expect((await completionsOf(session.user)).every((c) => c.status === 'COMPLETED')).toBe(true),
     );
   });
+
+  it('opens a viewed page from the page tree, ending the page left and keeping the record', async () => {
+    const session = await signIn();
+    renderPlayer(session, [{ session: 'What is caregiving?' }]);
+    await open('What is caregiving?');
+    await showsPage('Your role as a carer', /Many carers do not think/);
+    for (const [count, title, body] of [
+      [1, 'Changes you may notice', /can change how a person feels/],
+      [2, 'Changes in mood', /not anyone’s fault/],
+    ] as const) {
+      await waitFor(async () => expect(await completionsOf(session.user)).toHaveLength(count));
+      press('Next');
+      await showsPage(title, body);
+    }
+    await waitFor(async () => expect(await completionsOf(session.user)).toHaveLength(3));
+    const shownCompletion = (await completionsOf(session.user))[2];
+    const endsBefore = (await requestsOf(session.token, 'endContentPageCompletion')).length;
+
+    press('Open the page list');
+    await settle();
+    // The panel keeps its start-up hidden flag under Jest, where the drawer never animates.
+    const hidden = { includeHiddenElements: true } as const;
+    const row = (name: string) =>
+      within(screen.getByTestId('page-tree', hidden)).getByLabelText(name, hidden);
+    expect(row('Summary')).toBeDisabled();
+    expect(row('Changes in mood')).toBeSelected();
+    fireEvent.press(row('Your role as a carer'));
+    await showsPage('Your role as a carer', /Many carers do not think/);
+    expect(screen.getByText('0% completed')).toBeOnTheScreen();
+    expect(screen.getByText('Store: page 2, progress 0.2')).toBeOnTheScreen();
+
+    const ends = await requestsOf(session.token, 'endContentPageCompletion');
+    expect(ends).toHaveLength(endsBefore + 1);
+    expect(ends[ends.length - 1].variables).toEqual({
+      contentPageCompletionId: shownCompletion.id,
+    });
+    // Opened again, the tree shows the page now shown.
+    press('Open the page list');
+    await settle();
+    expect(row('Your role as a carer')).toBeSelected();
+    expect(row('Changes in mood')).not.toBeSelected();
+  });
+
+  it('follows a chapter link of a page to its target page', async () => {
+    const session = await signIn();
+    renderPlayer(session, [{ session: 'Welcome to Kindrove' }]);
+    await open('Welcome to Kindrove');
+    expect(await screen.findByText('Welcome, Robin', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await waitFor(async () => expect(await completionsOf(session.user)).toHaveLength(1));
+    const [welcome] = await completionsOf(session.user);
+
+    press('How the program works');
+    await showsPage('How the program works', /A pre-chapter, then two chapters/);
+    expect(screen.getByText('34% completed')).toBeOnTheScreen();
+    const [end] = await requestsOf(session.token, 'endContentPageCompletion');
+    expect(end.variables).toEqual({ contentPageCompletionId: welcome.id });
+    // A chapter link starts no step and leaves the record where it was.
+    expect(await requestsOf(session.token, 'startUserFlowStepUsingUrls')).toHaveLength(1);
+    expect(screen.getByText('Store: page 0, progress 0')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect((await completionsOf(session.user)).map((c) => c.contentPageId)).toEqual([3001, 3002]),
+    );
+  });
+
+  it('ends the completion held when the user moved, even when its answer comes late', async () => {
+    const session = await signIn();
+    renderPlayer(session, [{ session: 'What is caregiving?' }]);
+    await open('What is caregiving?');
+    await showsPage('Your role as a carer', /Many carers do not think/);
+    await waitFor(async () => expect(await completionsOf(session.user)).toHaveLength(1));
+    const [first] = await completionsOf(session.user);
+
+    const release = holdRequests('endContentPageCompletion');
+    press('Next');
+    // The next page's completion starts while the end of the first is still on its way.
+    await waitFor(async () => expect(await completionsOf(session.user)).toHaveLength(2));
+    const second = (await completionsOf(session.user))[1];
+    await settle();
+    release();
+    await showsPage('Changes you may notice', /can change how a person feels/);
+    await waitFor(async () =>
+      expect((await completionsOf(session.user))[0].status).toBe('COMPLETED'),
+    );
+
+    press('Next');
+    await showsPage('Changes in mood', /not anyone’s fault/);
+    const ends = await requestsOf(session.token, 'endContentPageCompletion');
+    expect(ends.map((request) => request.variables.contentPageCompletionId)).toEqual([
+      first.id,
+      second.id,
+    ]);
+  });
+
+  it('shows "No content" and the error toast when a page fails to load, and goes on', async () => {
+    const session = await signIn();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderPlayer(session, [{ session: 'What is caregiving?' }]);
+    await open('What is caregiving?');
+    await showsPage('Your role as a carer', /Many carers do not think/);
+    await waitFor(async () => expect(await completionsOf(session.user)).toHaveLength(1));
+
+    failRequests('getContentPage', 3012);
+    press('Next');
+    expect(await screen.findByText('No content')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong, please try again later.')).toBeOnTheScreen();
+    // The page context is emptied: nothing of the page before stays.
+    expect(screen.queryByText(/Many carers do not think/)).toBeNull();
+    expect(logged).toHaveBeenCalledWith('The content page could not be loaded:', expect.anything());
+    expect(screen.getByText('20% completed')).toBeOnTheScreen();
+
+    press('Next');
+    await showsPage('Changes in mood', /not anyone’s fault/);
+    expect(screen.queryByText('No content')).toBeNull();
+  });
+
+  it('starts no step and requests no page without the step URLs, and shows no message', async () => {
+    const session = await signIn();
+    renderPlayer(session, [
+      { session: 'What is caregiving?', adjust: (record) => ({ ...record, userFlowUrl: '' }) },
+    ]);
+    await open('What is caregiving?');
+    expect(await screen.findByText('Your role as a carer')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+    await settle();
+    expect(await requestsOf(session.token, 'startUserFlowStepUsingUrls')).toEqual([]);
+    expect(await requestsOf(session.token, 'getContentPage')).toEqual([]);
+    expect(screen.queryByText('Something went wrong, please try again later.')).toBeNull();
+    expect(screen.queryByText('No content')).toBeNull();
+  });
+
+  it.each([
+    ['renews an expired token and keeps the user signed in', 3600, false],
+    ['signs the user out once the token can no longer be renewed', -60, true],
+  ])('%s', async (_, refreshTtlSeconds, signsOut) => {
+    const session = await signIn();
+    renderPlayer(session, [{ session: 'What is caregiving?' }]);
+    await open('What is caregiving?');
+    await showsPage('Your role as a carer', /Many carers do not think/);
+    expect(session.signOut).not.toHaveBeenCalled();
+
+    const stale = await mintTokens(base, {
+      email: session.user.email,
+      sessionTtlSeconds: -60,
+      refreshTtlSeconds,
+    });
+    await StorageService.saveObjectAsync(storageKeys.AUTH, stale);
+    await StorageService.saveTokenAsync(stale.token);
+    press('Next');
+    if (signsOut) {
+      await waitFor(() => expect(session.signOut).toHaveBeenCalledTimes(1));
+    } else {
+      await settle();
+      await waitFor(async () => expect(await StorageService.getTokenAsync()).not.toBe(stale.token));
+      expect(session.signOut).not.toHaveBeenCalled();
+    }
+  });
 });
+
+function bodyOf(init: RequestInit | undefined): {
+  operationName?: string;
+  variables?: Record<string, unknown>;
+} {
+  try {
+    return typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+  } catch {
+    return {};
+  }
+}
+
+// Holds back the requests of one operation at the HTTP boundary until released.
+function holdRequests(operationName: string): () => void {
+  const realFetch = global.fetch;
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    if (bodyOf(init).operationName === operationName) await gate;
+    return realFetch(input, init);
+  });
+  return release;
+}
+
+// Answers the requests of one operation for one page with a GraphQL error, as a failing server would.
+function failRequests(operationName: string, contentPageId: number) {
+  const realFetch = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const body = bodyOf(init);
+    if (body.operationName === operationName && body.variables?.contentPageId === contentPageId) {
+      return new Response(JSON.stringify({ errors: [{ message: 'Service unavailable.' }] }), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    }
+    return realFetch(input, init);
+  });
+}
