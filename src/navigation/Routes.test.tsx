@@ -167,10 +167,10 @@ describe('drawer panel', () => {
   it('shows the user, the menu, the app version and the logout', async () => {
     await signedInStart();
     openMenu();
-    expect(await drawerButton('Robin Ash, User access')).toBeTruthy();
-    expect(screen.getByText('RA', inDrawer)).toBeTruthy();
-    expect(screen.getByText('Robin Ash', inDrawer)).toBeTruthy();
-    expect(screen.getByText('User access', inDrawer)).toBeTruthy();
+    const header = await drawerButton('Robin Ash, User access');
+    expect(within(header).getByText('RA', inDrawer)).toBeTruthy();
+    expect(within(header).getByText('Robin Ash', inDrawer)).toBeTruthy();
+    expect(within(header).getByText('User access', inDrawer)).toBeTruthy();
     for (const label of ['Modules', 'Toolbox', 'Directory', 'Resources', 'Get help']) {
       expect(await drawerButton(label)).toBeTruthy();
     }
@@ -182,8 +182,9 @@ describe('drawer panel', () => {
   it('shows an empty circle and name line before any user data is known', async () => {
     await signedInStart(false);
     openMenu();
-    expect(await drawerButton('User access')).toBeTruthy();
-    expect(screen.queryByText('RA', inDrawer)).toBeNull();
+    const header = await drawerButton('User access');
+    expect(within(header).queryByText('RA', inDrawer)).toBeNull();
+    expect(within(header).queryByText(/Robin/, inDrawer)).toBeNull();
   });
 
   it.each([
@@ -254,9 +255,10 @@ describe('route resolution', () => {
   it('signed in: a tab jump to "Calendar" from the chapter player leads nowhere', async () => {
     await signedInStart();
     await navigate('ModuleDetail');
-    expect(focusedPath()).toEqual(['Home', 'Module', 'ModuleDetail']);
+    // The chapter player's own drawer holds its one screen, "Module".
+    expect(focusedPath()).toEqual(['Home', 'Module', 'ModuleDetail', 'Module']);
     act(() => navigationRef.dispatch(TabActions.jumpTo('Calendar')));
-    expect(focusedPath()).toEqual(['Home', 'Module', 'ModuleDetail']);
+    expect(focusedPath()).toEqual(['Home', 'Module', 'ModuleDetail', 'Module']);
   });
 
   it.each([

@@ -18,10 +18,7 @@ export const ContentGroupChildrenScreen = createPlaceholderScreen({
   title: 'Modules',
   ownHeader: { title: 'Modules' },
 });
-export const ModuleDrawer = createPlaceholderScreen({
-  title: 'Module',
-  ownHeader: { title: (params: Params) => titleOf(params?.contentGroup) ?? 'Module' },
-});
+export { ModuleDrawer } from '../screens/module';
 export const NotificationScreen = createPlaceholderScreen({
   title: 'Notifications',
   ownHeader: { title: 'Notification' },
