@@ -9,6 +9,7 @@ import { render } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
+import { useProgramHeader } from '../../navigation/programHeader';
 import { AppContext, AppContextProvider, AuthContext, AuthProvider } from '../../context';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
@@ -34,35 +35,48 @@ function SessionProbe() {
   );
 }
 
+// The stack gives every route the program header, menu button included, as the app's stacks do.
+function AccountStack({ initialRouteName }: { initialRouteName: string }) {
+  const programHeader = useProgramHeader();
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName}>
+      <Stack.Screen name="LoginScreen" component={LoginScreen} options={programHeader('Login')} />
+      <Stack.Screen
+        name="Register"
+        component={RegisterScreen}
+        options={programHeader('Register')}
+      />
+      <Stack.Screen
+        name="ForgotPasswordScreen"
+        component={ForgotPasswordScreen}
+        options={programHeader('Reset password')}
+      />
+      <Stack.Screen
+        name="ThankYouScreen"
+        component={ThankYouScreen}
+        options={programHeader('Thank you!')}
+      />
+      <Stack.Screen name="Emergency" component={Emergency} />
+    </Stack.Navigator>
+  );
+}
+
 export function renderAccountScreens(initialRouteName = 'LoginScreen') {
   return render(
     <AppContextProvider>
       <AuthProvider>
         <SessionProbe />
         <NavigationContainer ref={accountNavigation}>
-          <Stack.Navigator initialRouteName={initialRouteName}>
-            <Stack.Screen name="LoginScreen" component={LoginScreen} options={{ title: 'Login' }} />
-            <Stack.Screen
-              name="Register"
-              component={RegisterScreen}
-              options={{ title: 'Register' }}
-            />
-            <Stack.Screen
-              name="ForgotPasswordScreen"
-              component={ForgotPasswordScreen}
-              options={{ title: 'Reset password' }}
-            />
-            <Stack.Screen
-              name="ThankYouScreen"
-              component={ThankYouScreen}
-              options={{ title: 'Thank you!' }}
-            />
-            <Stack.Screen name="Emergency" component={Emergency} />
-          </Stack.Navigator>
+          <AccountStack initialRouteName={initialRouteName} />
         </NavigationContainer>
       </AuthProvider>
     </AppContextProvider>,
   );
+}
+
+/** Whether the current screen's header has buttons on its right (the menu). */
+export function headerHasRightButtons(): boolean {
+  return typeof accountNavigation.getCurrentOptions().headerRight === 'function';
 }
 
 export function stackRouteNames(): string[] {

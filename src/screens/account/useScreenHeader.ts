@@ -12,8 +12,10 @@ export function useScreenHeader(
 ) {
   const theme = useTheme();
   useLayoutEffect(() => {
-    navigation.setOptions(
-      headerOptions({ ...options(navigation, theme, title), headerRight: false }),
-    );
+    navigation.setOptions({
+      ...headerOptions({ ...options(navigation, theme, title), headerRight: false }),
+      // Set options are merged over the stack's own, whose menu button must go too.
+      headerRight: undefined,
+    });
   }, [navigation, theme, title]);
 }

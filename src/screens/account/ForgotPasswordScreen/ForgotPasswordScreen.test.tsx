@@ -4,7 +4,12 @@ import { Alert } from 'react-native';
 import { secureStoreMock } from '../../../../scripts/jest/secureStoreMock';
 import { fillIn } from '../forms/testing';
 import { RESET_LINK_TEXT } from '../ThankYouScreen';
-import { accountNavigation, renderAccountScreens, stackRouteNames } from '../testing';
+import {
+  accountNavigation,
+  headerHasRightButtons,
+  renderAccountScreens,
+  stackRouteNames,
+} from '../testing';
 
 async function openReset() {
   renderAccountScreens();
@@ -33,6 +38,7 @@ describe('ForgotPasswordScreen', () => {
     expect(stackRouteNames()).toEqual(['LoginScreen', 'ThankYouScreen']);
     expect(accountNavigation.getCurrentRoute()?.params).toEqual({ forgotPassword: true });
     expect(accountNavigation.getCurrentOptions()).toMatchObject({ headerTitle: 'Forgot password' });
+    expect(headerHasRightButtons()).toBe(false);
   });
 
   it('alerts "An Error Occurred!" with the service’s own message', async () => {
@@ -49,8 +55,8 @@ describe('ForgotPasswordScreen', () => {
 
   it('keeps the stack’s header, and deletes "auth" once when left without a send', async () => {
     await openReset();
-    expect(accountNavigation.getCurrentOptions()).toMatchObject({ title: 'Reset password' });
-    expect(accountNavigation.getCurrentOptions()).not.toHaveProperty('headerTitle');
+    expect(accountNavigation.getCurrentOptions()).toMatchObject({ headerTitle: 'Reset password' });
+    expect(headerHasRightButtons()).toBe(true);
     expect(authDeletions()).toBe(0);
     act(() => accountNavigation.goBack());
     await waitFor(() => expect(stackRouteNames()).toEqual(['LoginScreen']));

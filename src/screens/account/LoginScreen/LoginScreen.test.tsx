@@ -5,7 +5,12 @@ import { createUser, receivedRequests } from '../../../../local-services/testing
 import { secureStoreSnapshot } from '../../../../scripts/jest/secureStoreMock';
 import { fillIn } from '../forms/testing';
 import { servicesBase } from '../flows/testing';
-import { accountNavigation, renderAccountScreens, stackRouteNames } from '../testing';
+import {
+  accountNavigation,
+  headerHasRightButtons,
+  renderAccountScreens,
+  stackRouteNames,
+} from '../testing';
 
 const session = () => JSON.parse(screen.getByTestId('session').props.children as string);
 
@@ -71,10 +76,15 @@ describe('LoginScreen', () => {
     expect(sent.filter((request) => request.variables.login === user.email)).toHaveLength(1);
   });
 
-  it('opens registration and the get-help screen', async () => {
+  it('heads itself "Login" without the menu, and opens registration and get help', async () => {
     renderAccountScreens();
-    fireEvent.press(await screen.findByRole('button', { name: 'Register' }));
+    const register = await screen.findByRole('button', { name: 'Register' });
+    expect(accountNavigation.getCurrentOptions()).toMatchObject({ headerTitle: 'Login' });
+    expect(headerHasRightButtons()).toBe(false);
+    fireEvent.press(register);
     await waitFor(() => expect(stackRouteNames()).toEqual(['LoginScreen', 'Register']));
+    expect(accountNavigation.getCurrentOptions()).toMatchObject({ headerTitle: 'Register' });
+    expect(headerHasRightButtons()).toBe(false);
     expect(accountNavigation.getCurrentRoute()?.params).toEqual({ newLogin: true });
     act(() => accountNavigation.goBack());
     fireEvent.press(screen.getAllByRole('button', { name: 'Get help now' })[0]);

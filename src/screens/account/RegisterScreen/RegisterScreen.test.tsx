@@ -2,7 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { fillIn } from '../forms/testing';
-import { accountNavigation, renderAccountScreens, stackRouteNames } from '../testing';
+import {
+  accountNavigation,
+  headerHasRightButtons,
+  renderAccountScreens,
+  stackRouteNames,
+} from '../testing';
 
 const BOXES = [
   'I am at least 18 years of age',
@@ -42,6 +47,7 @@ describe('RegisterScreen', () => {
     expect(screen.getByText('Please check your email and activate your account.')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['LoginScreen', 'ThankYouScreen']);
     expect(accountNavigation.getCurrentOptions()).toMatchObject({ headerTitle: 'Thank you!' });
+    expect(headerHasRightButtons()).toBe(false);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Login' }).at(-1)!);
     await waitFor(() => expect(stackRouteNames()).toEqual(['LoginScreen']));

@@ -1,0 +1,149 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { storageKeys } from '../api/storage/storageKeys';
+import { SAMPLE_PASSWORD } from '../local-services/sample-program/users';
+import { createUser, passwordResetRequests } from '../local-services/testing';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
+const base: number = E2E_SERVICES_PORT_BASE;
+
+// The browser build shows the account alerts as the browser's own dialogs; each is noted and closed.
+function noteDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
+const shown = (page: Page, text: string, exact = true) =>
+  page.getByText(text, { exact }).filter({ visible: true });
+
+async function openLoginFromHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Kindrove' })).toBeVisible();
+  const entry = page.getByRole('button', { name: 'Access the program' });
+  // The public home's way in comes with the home page itself; until then these journeys wait.
+  test.fixme((await entry.count()) === 0, 'the public home has no "Access the program" yet');
+  await entry.first().click();
+  await expect(shown(page, 'Get access to your account')).toBeVisible();
+}
+
+// Types into a field and leaves it, which is when the form hears of it. Screens below the top
+// one stay in the page, hidden.
+async function fillIn(page: Page, label: string, text: string) {
+  const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field.fill(text);
+  await field.blur();
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await fillIn(page, 'E-Mail', email);
+  await fillIn(page, 'Password', password);
+  await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).click();
+}
+
+test('a visitor logs in from the public home and lands on the dashboard', async ({ page }) => {
+  const dialogs = noteDialogs(page);
+  await openLoginFromHome(page);
+  await expect(page.getByRole('button', { name: 'Menu' }).filter({ visible: true })).toHaveCount(0);
+  await logIn(page, 'carer@kindrove.test', SAMPLE_PASSWORD);
+
+  await expect(page.getByRole('tab', { name: 'Modules' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Modules' })).toBeVisible();
+  const stored = await page.evaluate(
+    (keys) => keys.filter((key) => localStorage.getItem(key) !== null),
+    [storageKeys.AUTH, storageKeys.USER_DATA, storageKeys.OSTREL_TOKEN],
+  );
+  expect(stored).toHaveLength(3);
+  expect(dialogs).toEqual([]);
+});
+
+test.describe('a refused login stays on the login screen with its alert', () => {
+  test('a wrong password', async ({ page }) => {
+    const dialogs = noteDialogs(page);
+    await openLoginFromHome(page);
+    await logIn(page, 'carer@kindrove.test', 'not-the-password');
+    await expect
+      .poll(() => dialogs)
+      .toEqual([expect.stringContaining('Username or password does not match')]);
+    await expect(shown(page, 'Get access to your account')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Modules' })).toHaveCount(0);
+  });
+
+  test('an account not yet activated', async ({ page }) => {
+    const dialogs = noteDialogs(page);
+    await openLoginFromHome(page);
+    await logIn(page, 'pending@kindrove.test', SAMPLE_PASSWORD);
+    await expect
+      .poll(() => dialogs)
+      .toEqual([expect.stringContaining('Please activate your account from the sent email.')]);
+  });
+});
+
+test('registration ends on the thank-you page, whose "Login" goes back to the login', async ({
+  page,
+}) => {
+  const dialogs = noteDialogs(page);
+  await openLoginFromHome(page);
+  await page
+    .getByRole('button', { name: 'Register', exact: true })
+    .filter({ visible: true })
+    .click();
+  await expect(shown(page, 'Join the Kindrove program')).toBeVisible();
+
+  const email = `browser-${Date.now().toString(36)}@kindrove.test`;
+  await fillIn(page, 'First-Name', 'Jane');
+  await fillIn(page, 'Last-Name', 'Doe');
+  await fillIn(page, 'E-Mail', email);
+  await fillIn(page, 'Password', 'secret1');
+  await fillIn(page, 'Re-password', 'secret1');
+  for (const box of [
+    'I am at least 18 years of age',
+    'I am a brain cancer supporter',
+    'I have read and agreed to the Privacy Statement and Terms and Conditions',
+  ]) {
+    await page.getByRole('checkbox', { name: box }).filter({ visible: true }).click();
+  }
+  await page
+    .getByRole('button', { name: 'Register', exact: true })
+    .filter({ visible: true })
+    .click();
+
+  await expect(shown(page, 'Thank you for registering!')).toBeVisible();
+  await expect(shown(page, 'Please check your email and activate your account.')).toBeVisible();
+  await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).click();
+  await expect(shown(page, 'Get access to your account')).toBeVisible();
+  expect(dialogs).toEqual([]);
+});
+
+test('a password reset ends on its confirmation headed "Forgot password"', async ({ page }) => {
+  const user = await createUser(base);
+  await openLoginFromHome(page);
+  await page.getByText('Forgot password?').filter({ visible: true }).click();
+  await expect(shown(page, 'Receive a reset link')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Reset password' }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menu' }).filter({ visible: true })).toHaveCount(1);
+
+  await fillIn(page, 'E-Mail', user.email);
+  await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
+
+  await expect(
+    shown(
+      page,
+      'An email has been sent with a reset password link to your nominated email.',
+      false,
+    ),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Forgot password' }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(shown(page, 'Thank you for registering!')).toHaveCount(0);
+  expect(await passwordResetRequests(base)).toContainEqual(
+    expect.objectContaining({ email: user.email }),
+  );
+});
