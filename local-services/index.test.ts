@@ -93,6 +93,7 @@ describe('startServices', () => {
     expect(await trackingRecords(base)).toEqual({
       userFlowStepTracks: [],
       contentPageCompletions: [],
+      bookmarks: [],
     });
     expect(await contactMessages(base)).toEqual([]);
     expect((await fetch(compiled)).status).toBe(404);
