@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { enableScreens } from 'react-native-screens';
+
+import App from './App';
+import { APP_FONTS } from './useAppFontsLoaded';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(),
+}));
+
+// The test renderer has no native screens; the call itself is what is checked.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
+
+const loadAsync = jest.mocked(Font.loadAsync);
+
+describe('App', () => {
+  it('turns on native screens when it is loaded, before anything renders', () => {
+    expect(enableScreens).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the fourteen aliases and the stock outline icons in one request', () => {
+    expect(Object.keys(APP_FONTS).sort()).toEqual(
+      [
+        'ionicons',
+        'open-sans',
+        'open-sans-bold',
+        'title-regular',
+        'title-bold',
+        'body-regular',
+        'body-bold',
+        'body-light',
+        'body-thin',
+        'body-regular-italic',
+        'body-bold-italic',
+        'body-light-italic',
+        'body-thin-italic',
+        'space-mono',
+        'tavoro-icon-fonts',
+      ].sort(),
+    );
+  });
+
+  it('renders nothing while the fonts load, then the provider tree', async () => {
+    let finishLoad: () => void = () => undefined;
+    loadAsync.mockReturnValueOnce(new Promise<void>((resolve) => (finishLoad = resolve)));
+    render(<App />);
+    expect(loadAsync).toHaveBeenCalledWith(APP_FONTS);
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => finishLoad());
+    expect(await screen.findByText('Kindrove')).toBeTruthy();
+  });
+
+  it('goes on after one console warning when a font cannot be loaded', async () => {
+    const failure = new Error('font file missing');
+    loadAsync.mockRejectedValueOnce(failure);
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<App />);
+    expect(await screen.findByText('Kindrove')).toBeTruthy();
+    expect(warned.mock.calls.filter(([first]) => first === failure)).toHaveLength(1);
+    warned.mockRestore();
+  });
+});

@@ -1,0 +1,107 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { DrawerActions } from '@react-navigation/native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  type RenderResult,
+} from '@testing-library/react-native';
+import { Platform, StatusBar } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { ContentPageProvider } from '../content-components/context/ContentPageContext';
+import { AppearanceProvider } from './context/AppearanceProvider';
+import { AppContextProvider } from './context/app';
+import { StorageService } from '../api/storage';
+import { AuthProvider } from './context/auth';
+import { ModuleContextProvider, ModuleNavContextProvider } from './context/module';
+import { navigationRef, Routes } from './navigation/Routes';
+import { Providers } from './Providers';
+import { ThemeContextProvider } from './theme';
+
+function jwt(claims: Record<string, unknown>): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.signature`;
+}
+
+const PROVIDERS = new Map<unknown, string>([
+  [AppContextProvider, 'AppContextProvider'],
+  [ModuleContextProvider, 'ModuleContextProvider'],
+  [AppearanceProvider, 'AppearanceProvider'],
+  [ThemeContextProvider, 'ThemeContextProvider'],
+  [ModuleNavContextProvider, 'ModuleNavContextProvider'],
+  [ContentPageProvider, 'ContentPageProvider'],
+  [ApolloProvider, 'ApolloProvider'],
+  [AuthProvider, 'AuthProvider'],
+]);
+
+// The providers around the routes, outermost first, and the host views between them.
+function providersAround(routes: ReactTestInstance): string[] {
+  const chain: string[] = [];
+  for (let node = routes.parent; node; node = node.parent) {
+    const name = PROVIDERS.get(node.type);
+    if (name) chain.unshift(name);
+    else if (node.type === 'View' && node.props.style?.backgroundColor === '#fff') {
+      chain.unshift('white container');
+    }
+  }
+  return chain;
+}
+
+async function renderProviders(): Promise<RenderResult> {
+  const result = render(<Providers />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  return result;
+}
+
+describe('Providers', () => {
+  it('mounts the stores in their fixed order, the session directly around the routes', async () => {
+    await renderProviders();
+    expect(providersAround(screen.UNSAFE_getByType(Routes))).toEqual([
+      'AppContextProvider',
+      'ModuleContextProvider',
+      'AppearanceProvider',
+      'ThemeContextProvider',
+      'ModuleNavContextProvider',
+      'ContentPageProvider',
+      'ApolloProvider',
+      'white container',
+      'AuthProvider',
+    ]);
+    expect(screen.UNSAFE_getByType(AuthProvider).parent?.type).toBe('View');
+    expect(screen.UNSAFE_getByType(Routes).parent?.type).toBe(AuthProvider);
+  });
+
+  it.each([
+    ['ios', ['dark-content']],
+    ['android', []],
+  ] as const)('on %s the status bar styles are %j', async (os, styles) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderProviders();
+    expect(screen.UNSAFE_queryAllByType(StatusBar).map((bar) => bar.props.barStyle)).toEqual(
+      styles,
+    );
+    jest.restoreAllMocks();
+  });
+
+  it('keeps one content-platform client through a restored session and a logout', async () => {
+    const token = jwt({ sub: '7', exp: Math.floor(Date.now() / 1000) + 3600 });
+    await StorageService.saveTokenAsync(token);
+    await renderProviders();
+    await screen.findByRole('button', { name: 'Modules' });
+    const clientAtStart = screen.UNSAFE_getByType(ApolloProvider).props.client;
+
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    const [logout] = screen
+      .getAllByRole('button', { includeHiddenElements: true })
+      .filter((button) => button.props.accessibilityLabel === 'Logout');
+    const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fireEvent.press(logout);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Modules' })).toBeNull());
+    quiet.mockRestore();
+
+    expect(screen.UNSAFE_getByType(ApolloProvider).props.client).toBe(clientAtStart);
+  });
+});
