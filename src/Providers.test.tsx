@@ -43,7 +43,7 @@ function providersAround(routes: ReactTestInstance): string[] {
   for (let node = routes.parent; node; node = node.parent) {
     const name = PROVIDERS.get(node.type);
     if (name) chain.unshift(name);
-    else if (node.type === 'View' && node.props.style?.backgroundColor === '#fff') {
+    else if ((node.type as unknown) === 'View' && node.props.style?.backgroundColor === '#fff') {
       chain.unshift('white container');
     }
   }

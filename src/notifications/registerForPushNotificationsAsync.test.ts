@@ -85,10 +85,10 @@ describe('registerForPushNotificationsAsync', () => {
     [false, 0],
   ])('development build %s: the token reaches the console %i times', async (development, times) => {
     const wasDev = __DEV__;
-    (globalThis as { __DEV__: boolean }).__DEV__ = development;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = development;
     notifications.getPermissionsAsync.mockResolvedValue(granted);
     await registerForPushNotificationsAsync();
-    (globalThis as { __DEV__: boolean }).__DEV__ = wasDev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = wasDev;
     expect(logged.mock.calls.filter(([text]) => text === 'device-token')).toHaveLength(times);
   });
 
