@@ -76,7 +76,8 @@ export function renderAccountScreens(initialRouteName = 'LoginScreen') {
 
 /** Whether the current screen's header has buttons on its right (the menu). */
 export function headerHasRightButtons(): boolean {
-  return typeof accountNavigation.getCurrentOptions().headerRight === 'function';
+  const options = accountNavigation.getCurrentOptions() as { headerRight?: unknown } | undefined;
+  return typeof options?.headerRight === 'function';
 }
 
 export function stackRouteNames(): string[] {
