@@ -26,6 +26,8 @@ export function Checkbox<Id>({
         accessibilityRole="checkbox"
         accessibilityLabel={labelText}
         accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+        // The web build reads the checked state from the ARIA attribute only.
+        aria-checked={isChecked}
         disabled={isDisabled}
         onPress={() => onChange?.(id)}
         style={styles.box}

@@ -31,6 +31,8 @@ export function RadioButton<Id extends RadioId>({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
+      // The web build reads the checked state from the ARIA attribute only.
+      aria-checked={checked}
       disabled={disabled}
       onPress={() => onPress?.(id)}
       style={styles.row}

@@ -49,6 +49,7 @@ export function RadioButtonSnippet({
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               accessibilityState={{ checked: selected, disabled: isDisabled }}
+              aria-checked={selected}
               disabled={isDisabled}
               onPress={() => onChange?.(option.value)}
               style={[

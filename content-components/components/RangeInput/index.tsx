@@ -101,6 +101,9 @@ export function RangeInput({
       </View>
       <Slider
         accessibilityLabel={accessibilityLabel}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
         style={styles.slider}
         value={value}
         minimumValue={min}
