@@ -25,8 +25,6 @@ async function openLoginFromHome(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Kindrove' })).toBeVisible();
   const entry = page.getByRole('button', { name: 'Access the program' });
-  // The public home's way in comes with the home page itself; until then these journeys wait.
-  test.fixme((await entry.count()) === 0, 'the public home has no "Access the program" yet');
   await entry.first().click();
   await expect(shown(page, 'Get access to your account')).toBeVisible();
 }

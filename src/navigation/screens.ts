@@ -84,7 +84,7 @@ export const EmergencyScreen = createPlaceholderScreen({
 export const ResourcesScreen = createPlaceholderScreen({ title: 'Resources' });
 
 // Accounts and public pages
-export const HomeScreen = createPlaceholderScreen({ title: 'Kindrove' });
+export { HomeScreen } from '../screens/home';
 export {
   LoginScreen,
   ForgotPasswordScreen,
