@@ -1,0 +1,172 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import {
+  completeUserFlowStep,
+  createUser,
+  mintTokens,
+  saveTrackAnswers,
+  type TestUser,
+} from '../local-services/testing';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
+const base: number = E2E_SERVICES_PORT_BASE;
+
+const CONTENT_SNIPPETS_PAGE = 3051;
+// The questions of the sample program's "Stress" cluster, shown by the page's cluster result.
+const STRESS_QUESTIONS = [5001, 5006, 5008];
+
+async function signIn(page: Page, user: TestUser) {
+  const { token, refreshToken } = await mintTokens(base, { email: user.email });
+  const userData = {
+    id: user.id,
+    firstname: user.firstname,
+    lastname: user.lastname,
+    nameInitials: `${user.firstname[0]}${user.lastname[0]}`,
+    email: user.email,
+  };
+  await page.addInitScript(
+    ([session, auth, data]) => {
+      // Init scripts run in every frame; the web views' sandboxed frames have no storage.
+      if (window !== window.top) return;
+      window.localStorage.setItem('OSTREL_TOKEN_FOR_TAVORO', session);
+      window.localStorage.setItem('auth', auth);
+      window.localStorage.setItem('userData', data);
+    },
+    [token, JSON.stringify({ token, refreshToken }), JSON.stringify(userData)],
+  );
+  return token;
+}
+
+// A step track of the user with answers to the cluster's questions.
+async function trackWithStressAnswers(user: TestUser): Promise<number> {
+  const track = await completeUserFlowStep(base, {
+    userId: user.id,
+    userFlowStepUrl: 'chapter-1-session-2',
+  });
+  await saveTrackAnswers(base, {
+    userId: user.id,
+    userFlowStepTrackId: track.id,
+    answers: STRESS_QUESTIONS.map((id, index) => ({
+      __typename: 'QuestionAnswerRadioType',
+      id: 900 + index,
+      contentSnippetQuestion: { id },
+      questionResponseRadioId: null,
+    })),
+  });
+  return track.id;
+}
+
+// The web view whose document shows the text.
+async function webViewShowing(page: Page, text: string | RegExp): Promise<Locator> {
+  const frames = page.locator('iframe');
+  await expect
+    .poll(async () => {
+      for (const frame of await frames.all()) {
+        const content = await frame.contentFrame().locator('body').textContent({ timeout: 1000 });
+        if (content && (typeof text === 'string' ? content.includes(text) : text.test(content))) {
+          return true;
+        }
+      }
+      return false;
+    })
+    .toBe(true);
+  for (const frame of await frames.all()) {
+    const content = await frame.contentFrame().locator('body').textContent();
+    if (content && (typeof text === 'string' ? content.includes(text) : text.test(content))) {
+      return frame;
+    }
+  }
+  throw new Error(`no web view shows ${text}`);
+}
+
+// What the document's height functions post: the content box or its app box, whichever is taller.
+async function postedHeight(frame: Locator): Promise<number> {
+  return frame
+    .contentFrame()
+    .locator('#container')
+    .evaluate((box) => {
+      const app = document.getElementById('id_app_content');
+      const measured = app ?? box.children[0];
+      const height = measured ? parseInt(window.getComputedStyle(measured).height, 10) : NaN;
+      return Number.isNaN(height) ? box.clientHeight : Math.max(height, box.clientHeight);
+    });
+}
+
+async function expectPostedHeight(frame: Locator, extra: number) {
+  await expect
+    .poll(
+      async () => {
+        const shown = await frame.evaluate((element) => element.getBoundingClientRect().height);
+        return Math.abs(shown - ((await postedHeight(frame)) + extra));
+      },
+      { timeout: 20_000 },
+    )
+    .toBeLessThanOrEqual(1);
+}
+
+test('the content snippets page shows each web view at its posted height and hands links to the screen', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+
+  const user = await createUser(base);
+  await signIn(page, user);
+  const trackId = await trackWithStressAnswers(user);
+  await page.goto(`/?preview=${CONTENT_SNIPPETS_PAGE}&track=${trackId}`);
+  await expect(page.getByRole('heading', { name: 'Content snippets' })).toBeVisible();
+
+  // Display snippets.
+  await expect(page.getByText('Hello friend')).toBeVisible();
+  await expect(page.getByText('You do not have to do it all alone.')).toBeVisible();
+  await expect(page.getByText(' -A carer')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Play audio' })).toBeVisible();
+  await page.getByRole('button', { name: 'Your role as a carer' }).click();
+  await expect(page.getByText('Link: /chapters/chapter-1/')).toBeVisible();
+  await page.getByRole('button', { name: 'Carer support' }).click();
+  await expect(page.getByText('Link: https://carers.example.org/100%-support')).toBeVisible();
+
+  // Web views, each as tall as the height its page posts (plus the snippet's offset).
+  const code = await webViewShowing(page, 'Small steps that help');
+  const embed = await webViewShowing(page, "Carers' stories");
+  const cluster = await webViewShowing(page, 'Stress');
+  const slide = await webViewShowing(page, 'Breathe in for four, out for six.');
+  const app = await webViewShowing(page, 'Breathing space');
+  await expectPostedHeight(code, 0);
+  await expectPostedHeight(embed, 25);
+  await expectPostedHeight(cluster, 45);
+  await expectPostedHeight(slide, 0);
+  await expectPostedHeight(app, 35);
+  // Scripts run, but apart from the app: no access to its origin, storage or cookies.
+  for (const frame of [code, embed, cluster, slide, app]) {
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+  }
+
+  // The compiled activity got its details from the app, and shows no token.
+  const details = app.contentFrame().locator('#breathing-details');
+  await expect(details).toHaveText('Program details received for activity 54, signed in.');
+
+  // Forms: the list form at once, the stepper one section at a time.
+  await expect(page.getByText('List form, first part: find a quiet place.')).toBeVisible();
+  await expect(page.getByText('List form, second part: have a pen nearby.')).toBeVisible();
+  await expect(page.getByText('Step one: notice how you feel.')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Step two: name one thing you need.')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByText('Thanks for completing the quiz!')).toBeVisible();
+
+  // The slider: its first slide, and a dot per slide.
+  await expect(page.getByText('Rest is part of caring.')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Slide \d of 3$/ })).toHaveCount(3);
+
+  // A link inside a web view goes to the screen's link handler; the web view stays.
+  await code.contentFrame().getByRole('link', { name: 'More ideas for carers' }).click();
+  await expect(page.getByText('Link: https://carers.example.org/small-steps')).toBeVisible();
+  await expect(code.contentFrame().getByText('Small steps that help')).toBeVisible();
+  await embed.contentFrame().getByRole('link', { name: 'Read their stories' }).click();
+  await expect(page.getByText('Link: https://stories.example.org/carers')).toBeVisible();
+
+  expect(problems).toEqual([]);
+});
