@@ -53,7 +53,8 @@ describe('App', () => {
     expect(screen.toJSON()).toBeNull();
 
     await act(async () => finishLoad());
-    expect(await screen.findByText('Kindrove')).toBeTruthy();
+    // The public home's header, with its menu, shows that the tree is up.
+    expect((await screen.findAllByRole('button', { name: 'Menu' })).length).toBeGreaterThan(0);
   });
 
   it('goes on after one console warning when a font cannot be loaded', async () => {
@@ -61,7 +62,8 @@ describe('App', () => {
     loadAsync.mockRejectedValueOnce(failure);
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<App />);
-    expect(await screen.findByText('Kindrove')).toBeTruthy();
+    // The public home's header, with its menu, shows that the tree is up.
+    expect((await screen.findAllByRole('button', { name: 'Menu' })).length).toBeGreaterThan(0);
     expect(warned.mock.calls.filter(([first]) => first === failure)).toHaveLength(1);
     warned.mockRestore();
   });

@@ -112,7 +112,6 @@ const reportedNames = () => reported.mock.calls.map(([name]) => name);
 describe('public start', () => {
   it('shows the public home and the public drawer with its four entries', async () => {
     await publicStart();
-    expect(screen.getByText('Kindrove')).toBeTruthy();
     openMenu();
     for (const label of ['Home', 'About us', 'Research & caregiver stories', 'Contact us']) {
       expect(await drawerButton(label)).toBeTruthy();

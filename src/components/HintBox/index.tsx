@@ -19,7 +19,10 @@ export function HintBox({ children, hideIcon = false }: HintBoxProps) {
           <HintIcon width={22} height={22} />
         </View>
       )}
-      <View style={[styles.frame, { borderColor: accent, borderTopLeftRadius: hideIcon ? 6 : 0 }]}>
+      <View
+        testID="hint-frame"
+        style={[styles.frame, { borderColor: accent, borderTopLeftRadius: hideIcon ? 6 : 0 }]}
+      >
         {children}
       </View>
     </View>

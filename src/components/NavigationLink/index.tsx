@@ -19,7 +19,11 @@ export interface NavigationLinkProps {
 export function NavigationLink({ title, screen, textStyles, navigation }: NavigationLinkProps) {
   const { colors } = useTheme();
   return (
-    <ButtonBase accessibilityRole="link" onPress={() => navigation.navigate(screen)}>
+    <ButtonBase
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={() => navigation.navigate(screen)}
+    >
       <AppText
         variant="bodyBold"
         textStyles={[styles.link, { color: colors.accent_light }, textStyles]}

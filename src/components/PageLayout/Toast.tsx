@@ -57,6 +57,7 @@ export function Toast({ ref, backgroundColor, textColor }: ToastProps) {
     <Animated.View
       pointerEvents="none"
       style={[styles.toast, { backgroundColor, opacity }]}
+      accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >

@@ -49,6 +49,7 @@ export function PublicFooter({ navigation }: FooterProps) {
           <Image
             key={flag.id}
             source={flag.source}
+            accessible
             accessibilityLabel={flag.label}
             accessibilityRole="image"
             resizeMode="contain"

@@ -17,7 +17,9 @@ export function WarningBox({ children }: WarningBoxProps) {
       <View testID="warning-tab" style={[boxStyles.tab, { backgroundColor: accent }]}>
         <WarningIcon width={20} height={20} />
       </View>
-      <View style={[styles.frame, { borderColor: accent }]}>{children}</View>
+      <View testID="warning-frame" style={[styles.frame, { borderColor: accent }]}>
+        {children}
+      </View>
     </View>
   );
 }
