@@ -69,16 +69,20 @@ export function SliderSnippet({ slider, width = SLIDER_WIDTH, id }: SliderSnippe
   const theme = useTheme();
   const carousel = useRef<CarouselHandle>(null);
   const [activeIndex, setActiveIndex] = useState(0);
-  const [slideHeight, setSlideHeight] = useState(FIRST_SLIDE_HEIGHT);
+  const [slideHeights, setSlideHeights] = useState<Readonly<Record<number, number>>>({});
   const custom = findCustomSnippetStyle(theme.snippet.customStyles, id)?.slider;
   const { item: itemStyle, ...frameStyle } = custom ?? {};
   const items = slider?.sliderItems ?? [];
 
-  // The carousel is as tall as its tallest slide so far.
-  const measure = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    setSlideHeight((current) => (height > current ? Math.ceil(height) : current));
+  // The carousel is as tall as its tallest slide now: a web-view slide is tall while it loads
+  // and takes its page's height after.
+  const measure = useCallback((index: number, event: LayoutChangeEvent) => {
+    const height = Math.ceil(event.nativeEvent.layout.height);
+    setSlideHeights((current) =>
+      current[index] === height ? current : { ...current, [index]: height },
+    );
   }, []);
+  const slideHeight = Math.max(0, ...Object.values(slideHeights)) || FIRST_SLIDE_HEIGHT;
 
   return (
     <View
@@ -99,7 +103,7 @@ export function SliderSnippet({ slider, width = SLIDER_WIDTH, id }: SliderSnippe
         onSnapToItem={setActiveIndex}
         renderItem={(item, index) => (
           <View style={[styles.slide, { width }]}>
-            <View onLayout={measure} style={styles.slideContent}>
+            <View onLayout={(event) => measure(index, event)} style={styles.slideContent}>
               <SliderSlide item={item} index={index} slideWidth={width} itemStyle={itemStyle} />
             </View>
           </View>
