@@ -35,12 +35,15 @@ export function CustomWebView(props: CustomWebViewProps) {
         if (current) setLoadedPage({ uri, text });
       })
       .catch((error: unknown) => {
-        if (current) console.log(`CustomWebView LOG: ${pageLogText(String(error))}`);
+        if (!current) return;
+        console.log(`CustomWebView LOG: ${pageLogText(String(error))}`);
+        // The load has ended, without a page, as a failed load ends in a phone's web view.
+        onLoadEnd(undefined);
       });
     return () => {
       current = false;
     };
-  }, [uri, onLoadStart]);
+  }, [uri, onLoadStart, onLoadEnd]);
 
   let pageText = html;
   if (uri)
