@@ -486,6 +486,17 @@ describe('ModuleScreen', () => {
     expect(await requestsOf(session.token, 'getContentPage')).toEqual([]);
     expect(screen.queryByText('Something went wrong, please try again later.')).toBeNull();
     expect(screen.queryByText('No content')).toBeNull();
+
+    // Without a completion or a step track there is nothing to end, so nothing is sent.
+    for (const percent of [20, 40, 60, 80]) {
+      press('Next');
+      expect(await screen.findByText(`${percent}% completed`)).toBeOnTheScreen();
+    }
+    press('Finish Session 1');
+    expect(await screen.findByText('What is caregiving?: complete')).toBeOnTheScreen();
+    await settle();
+    expect(await requestsOf(session.token, 'endContentPageCompletion')).toEqual([]);
+    expect(await requestsOf(session.token, 'endUserFlowStep')).toEqual([]);
   });
 
   it.each([
