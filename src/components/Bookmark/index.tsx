@@ -104,6 +104,10 @@ export function Bookmark({ contentPageId }: BookmarkProps) {
       accessibilityRole="switch"
       accessibilityLabel="Bookmark"
       accessibilityState={{ checked: isBookmarked, disabled: !hasPage, busy: isToggling }}
+      // The web build reads these states from the ARIA attributes only.
+      aria-checked={isBookmarked}
+      aria-disabled={!hasPage}
+      aria-busy={isToggling}
       disabled={!hasPage}
       onPress={toggle}
       style={styles.toggle}

@@ -158,6 +158,9 @@ export function TreeView<TNode extends TreeNode>({
       const hasChildren = hasChildrenNodes(node);
       const args = { node, level };
       const label = getNodeLabel?.(node);
+      const selectState = getNodeAccessibilityState?.(node) ?? {
+        selected: Boolean(node.nodeStatus?.selected),
+      };
       return (
         <View
           key={String(id)}
@@ -171,11 +174,10 @@ export function TreeView<TNode extends TreeNode>({
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={
-                getNodeAccessibilityState?.(node) ?? {
-                  selected: Boolean(node.nodeStatus?.selected),
-                }
-              }
+              accessibilityState={selectState}
+              // The web build reads these states from the ARIA attributes only.
+              aria-selected={selectState.selected}
+              aria-disabled={selectState.disabled}
               style={styles.select}
               onPress={() => onSelect(args)}
             >
@@ -190,6 +192,7 @@ export function TreeView<TNode extends TreeNode>({
                   : undefined
               }
               accessibilityState={hasChildren ? { expanded } : undefined}
+              aria-expanded={hasChildren ? expanded : undefined}
               activeOpacity={activeOpacityNode}
               disabled={shouldDisableTouchOnLeaf(args)}
               onPress={() => void handleNodePressed(args)}
