@@ -1,15 +1,26 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { receivedRequests } from '../../local-services/testing';
+import { StorageService } from '../../api/storage';
+import { createUser, mintTokens, receivedRequests } from '../../local-services/testing';
 import { useContentPage } from './useContentPage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../scripts/jest/ports');
 const base: number = jestServicesPortBase();
 
+// Other test files ask for the same pages at the same time: each test signs in a user of its own
+// and looks only at that user's requests.
+let token = '';
+beforeEach(async () => {
+  const user = await createUser(base);
+  ({ token } = await mintTokens(base, { email: user.email }));
+  await StorageService.saveTokenAsync(token);
+});
+
 async function sentVariables(contentPageId: number) {
   const requests = await receivedRequests(base, 'tavoro', 'getContentPage');
   return requests
+    .filter((r) => r.headers.authorization === token)
     .filter((r) => r.variables.contentPageId === contentPageId)
     .map((r) => r.variables);
 }
