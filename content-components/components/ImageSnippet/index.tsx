@@ -7,7 +7,7 @@ import { getS3SignedUrl } from '../../../api/s3';
 import { useTheme } from '../../hooks/useTheme';
 import { Center } from '../Center';
 import { Preloader } from '../Preloader';
-import { readImageAspectRatio } from '../URIImage/imageAspectRatio';
+import { readImageAspectRatio } from '../URIImage/imageProportions';
 import { imageSnippetWidth } from './imageWidth';
 
 export { IMAGE_LAYOUT_WIDTH_FACTORS, imageSnippetWidth } from './imageWidth';

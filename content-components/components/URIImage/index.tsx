@@ -4,10 +4,10 @@ import { SvgUri } from 'react-native-svg';
 
 import { Center } from '../Center';
 import { Preloader } from '../Preloader';
-import { readImageAspectRatio, type ImageLoadEvent } from './imageAspectRatio';
+import { readImageAspectRatio, type ImageLoadEvent } from './imageProportions';
 import { isSvgUri } from './isSvgUri';
 
-export { readImageAspectRatio, type ImageLoadEvent } from './imageAspectRatio';
+export { readImageAspectRatio, type ImageLoadEvent } from './imageProportions';
 export { isSvgUri } from './isSvgUri';
 
 // Points, or a share of the space the picture is placed in.
