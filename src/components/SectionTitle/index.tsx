@@ -16,7 +16,8 @@ export function SectionTitle({ title, subTitle, width }: SectionTitleProps) {
   return (
     <View style={{ width }}>
       <Row justifyContent="flex-start">
-        <View>
+        {/* Without shrinking, a long subtitle runs past the row instead of wrapping. */}
+        <View style={styles.column}>
           <AppText variant="titleBold" color={theme.accent} textStyles={styles.text}>
             {title}
           </AppText>
@@ -30,6 +31,7 @@ export function SectionTitle({ title, subTitle, width }: SectionTitleProps) {
 }
 
 const styles = StyleSheet.create({
+  column: { flexShrink: 1 },
   text: { textAlign: 'left', alignSelf: 'flex-start', marginBottom: 8 },
 });
 
