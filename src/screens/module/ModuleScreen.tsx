@@ -483,7 +483,10 @@ export function ModuleScreen({ navigation }: ModuleScreenProps) {
         }}
       >
         {current.pageId !== 0 ? (
-          <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
+          <View
+            testID="chapter-page"
+            style={[styles.page, { backgroundColor: theme.backgroundColor }]}
+          >
             <ContentHeader
               chapterTitle={current.moduleTitle}
               chapterDescription={current.moduleDescription}
