@@ -68,6 +68,7 @@ test('a carer works through the pre-chapter and finishes it', async ({ page }) =
   const notGreat = page.getByRole('radio', { name: 'Not great', exact: true }).first();
   await notGreat.click();
   await expect(shown(page, /We are sorry today is hard/)).toBeVisible();
+  // Choices are saved after a short pause, in case the user changes their mind.
   await page.waitForTimeout(1500);
 
   // The last page has no Back: the page tree lists the pages and opens a viewed one.
