@@ -7,6 +7,7 @@ import { ContentPageProvider } from '../../content-components/context/ContentPag
 import { ThemeContextProvider } from '../../content-components/context/ThemeContext';
 import { themeOptions } from '../../content-components/theme/themeOptions';
 import { ContentPreviewScreen } from '../screens/dev/ContentPreviewScreen';
+import { useAppFontsLoaded } from '../useAppFontsLoaded';
 
 function wholeNumberParameter(search: string, name: string): number | undefined {
   const match = new RegExp(`(?:^\\?|&)${name}=(\\d{1,9})(?:&|$)`).exec(search);
@@ -28,6 +29,9 @@ export function previewTrackIdFrom(search: string): number | undefined {
 const initialThemeState = { theme: themeOptions.light };
 
 function ContentPreviewRoot({ pageId, trackId }: { pageId: number; trackId?: number }) {
+  // Pages are previewed in the app's own fonts, as the chapter player shows them.
+  const fontsLoaded = useAppFontsLoaded();
+  if (!fontsLoaded) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <ThemeContextProvider initialState={initialThemeState}>
