@@ -53,6 +53,7 @@ import { openExternalUrl } from '../../linking';
 import { colors, useTheme } from '../../theme';
 import { screenMetrics } from '../../utils/screenMetrics';
 import { createCompletionHolder, isUsableId } from './completionHolder';
+import { keyboardScrollTarget } from './keyboardAdjustment';
 import { classifyContentLink, decodeLink, findChapterTarget } from './contentLinks';
 import { backMove, isLastPage, nextMove, shownProgress } from './moves';
 import { buildPageTree, pageAt } from './pageTree';
@@ -314,12 +315,14 @@ export function ModuleScreen({ navigation }: ModuleScreenProps) {
 
   const runKeyboardAdjustment = useCallback(() => {
     const { touchY, height, scrollOffset } = keyboard.current;
-    const windowHeight = screenMetrics.screen.height;
-    if (touchY < windowHeight - height) return;
-    scrollRef.current?.scrollTo({
-      y: scrollOffset + touchY - 0.48 * windowHeight,
-      animated: true,
+    const y = keyboardScrollTarget({
+      touchY,
+      keyboardHeight: height,
+      scrollOffset,
+      windowHeight: screenMetrics.screen.height,
     });
+    if (y === undefined) return;
+    scrollRef.current?.scrollTo({ y, animated: true });
     keyboard.current.lastScrollMessage = '';
   }, []);
 
