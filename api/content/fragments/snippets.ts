@@ -5,9 +5,8 @@ import { AVAILABLE_RESPONSES_SELECTION, CONFIGURATION_SPREADS } from './question
 // fragments (form, question, summary, and everything holding an asset) only work in a document
 // that carries those too.
 
-export const FRAGMENT_APP = `
-fragment app on ContentSnippetAppType {
-  appComponentId
+// Selections the API package's fragments and the page query's fragments share.
+export const APP_SNIPPET_SELECTION = `  appComponentId
   app {
     appVersionId
     appApiKey
@@ -23,7 +22,40 @@ fragment app on ContentSnippetAppType {
         ...asset
       }
     }
-  }
+  }`;
+
+export const IMAGE_MAP_SNIPPET_SELECTION = `  contentGroup {
+    id
+    title
+    iconAsset {
+      alt
+      assetId
+      contentType
+      s3Key
+      presignedUrl
+    }
+    regions {
+      alternativeImage {
+        alt
+        assetId
+        contentType
+        s3Key
+      }
+      contentPage {
+        id
+      }
+      iconSize
+      iconType
+      id
+      name
+      x
+      y
+    }
+  }`;
+
+export const FRAGMENT_APP = `
+fragment app on ContentSnippetAppType {
+${APP_SNIPPET_SELECTION}
 }
 `;
 
@@ -95,34 +127,7 @@ fragment image on ContentSnippetImageType {
 
 export const FRAGMENT_IMAGE_MAP = `
 fragment imageMap on ContentSnippetImageMapType {
-  contentGroup {
-    id
-    title
-    iconAsset {
-      alt
-      assetId
-      contentType
-      s3Key
-      presignedUrl
-    }
-    regions {
-      alternativeImage {
-        alt
-        assetId
-        contentType
-        s3Key
-      }
-      contentPage {
-        id
-      }
-      iconSize
-      iconType
-      id
-      name
-      x
-      y
-    }
-  }
+${IMAGE_MAP_SNIPPET_SELECTION}
 }
 `;
 

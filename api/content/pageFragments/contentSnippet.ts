@@ -1,3 +1,4 @@
+import { APP_SNIPPET_SELECTION, IMAGE_MAP_SNIPPET_SELECTION } from '../fragments/snippets';
 import { PAGE_ANSWER_SELECTION } from './questionAnswer';
 import { sectionGroupsSelection } from './sectionTree';
 
@@ -8,23 +9,7 @@ const ANSWER_ARGUMENTS = '(userFlowStepTrackId: $userFlowStepTrackId) @include(i
 
 export const PAGE_FRAGMENT_SNIPPET_APP = `
 fragment contentSnippetApp on ContentSnippetAppType {
-  appComponentId
-  app {
-    appVersionId
-    appApiKey
-    description
-    id
-    title
-    files {
-      appComponentId
-      fileType
-      id
-      locationId
-      location {
-        ...asset
-      }
-    }
-  }
+${APP_SNIPPET_SELECTION}
 }
 `;
 
@@ -144,34 +129,7 @@ fragment contentSnippetImage on ContentSnippetImageType {
 
 export const PAGE_FRAGMENT_SNIPPET_IMAGE_MAP = `
 fragment contentSnippetImageMap on ContentSnippetImageMapType {
-  contentGroup {
-    id
-    title
-    iconAsset {
-      alt
-      assetId
-      contentType
-      s3Key
-      presignedUrl
-    }
-    regions {
-      alternativeImage {
-        alt
-        assetId
-        contentType
-        s3Key
-      }
-      contentPage {
-        id
-      }
-      iconSize
-      iconType
-      id
-      name
-      x
-      y
-    }
-  }
+${IMAGE_MAP_SNIPPET_SELECTION}
 }
 `;
 
