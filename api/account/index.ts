@@ -9,3 +9,10 @@ export {
   type ForgotPasswordResult,
   type ForgotPasswordVariables,
 } from './documents';
+export {
+  UPDATE_USER,
+  GET_USER,
+  type UpdateUserResult,
+  type UpdateUserVariables,
+  type GetUserResult,
+} from './userDocuments';

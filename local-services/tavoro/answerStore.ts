@@ -2,7 +2,8 @@ import { refuse } from '../graphql/resolvers';
 import type { AnswerRecord, ProgressStore } from './progressStore';
 import type { CatalogQuestion, CatalogResponse, QuestionCatalog } from './questionCatalog';
 
-// The answer arguments of setUserAnswer, with the configuration kind each one answers.
+// The answer arguments of setUserAnswer (and setAnswer, which also takes the last two), with the
+// configuration kind each one answers.
 export const ANSWER_KINDS = Object.freeze({
   answerSinglelineText: {
     configuration: 'SingleText',
@@ -17,6 +18,8 @@ export const ANSWER_KINDS = Object.freeze({
     configuration: 'MultiResponseText',
     typename: 'QuestionAnswerMultiResponseTextType',
   },
+  answerCalendar: { configuration: 'Calendar', typename: 'QuestionAnswerCalendarType' },
+  answerDropDownList: { configuration: 'DropDownList', typename: 'QuestionAnswerDropDownListType' },
 });
 
 export type AnswerKind = keyof typeof ANSWER_KINDS;
@@ -28,6 +31,8 @@ export interface AnswerInput {
   selectedAnswers?: { questionResponseCheckboxId: number }[];
   questionResponseRadioId?: number;
   responses?: { status: string; value: string }[];
+  dateAnswered?: string;
+  questionResponseDropDownListId?: number;
 }
 
 export type ChoiceKind = 'Checkbox' | 'Radio';
@@ -194,6 +199,21 @@ export function createAnswerStore(progress: ProgressStore, catalog: QuestionCata
         record.questionResponseRadioId = responseId;
         record.questionResponse = {
           __typename: 'QuestionResponseRadioType',
+          ...responseOf(found, responseId, userId),
+        };
+        break;
+      }
+      case 'answerCalendar':
+        if (Number.isNaN(Date.parse(input.dateAnswered ?? ''))) {
+          throw refuse(`"${input.dateAnswered}" is not a date.`);
+        }
+        record.dateAnswered = input.dateAnswered;
+        break;
+      case 'answerDropDownList': {
+        const responseId = input.questionResponseDropDownListId as number;
+        record.questionResponseDropDownListId = responseId;
+        record.questionResponse = {
+          __typename: 'QuestionResponseDropDownListType',
           ...responseOf(found, responseId, userId),
         };
         break;

@@ -50,7 +50,7 @@ interface GroupView {
 const bySort = <T extends { sort?: number }>(items: readonly T[]): T[] =>
   [...items].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
 
-function pageView(id: number): PageView | undefined {
+export function pageView(id: number): PageView | undefined {
   const inFlow = findPage(id);
   if (inFlow) {
     return { __typename: 'ContentPageType', ...inFlow.page, contentGroupId: inFlow.group.id };
@@ -86,7 +86,7 @@ function allGroups(): GroupView[] {
   return [...sessions, ...others];
 }
 
-function groupView(id: number | undefined): GroupView | null {
+export function groupView(id: number | undefined): GroupView | null {
   return allGroups().find((group) => group.id === id) ?? null;
 }
 

@@ -1,8 +1,10 @@
 import { bookmarksModule } from './bookmarks';
 import { contentModule } from './content';
 import type { TavoroModuleFactory } from './module';
+import { pageRequestsModule } from './pageRequests';
 import { questionAnswersModule } from './questionAnswers';
 import { rootModule } from './root';
+import { setAnswerModule } from './setAnswer';
 import { trackingModule } from './tracking';
 import { userFlowsModule } from './userFlows';
 
@@ -15,6 +17,8 @@ export const tavoroModules: readonly TavoroModuleFactory[] = [
   questionAnswersModule,
   contentModule,
   bookmarksModule,
+  pageRequestsModule,
+  setAnswerModule,
 ];
 
 export type { TavoroModule, TavoroModuleDeps, TavoroModuleFactory } from './module';
