@@ -71,6 +71,14 @@ export const CONTENT_POSSIBLE_TYPES: Readonly<Record<string, readonly string[]>>
   ],
   SummaryFeedbackInterface: ['SummaryFeedbackRangeType'],
   SummaryFeedbackConfigurationInterface: ['SummaryFeedbackConfigurationRangeType'],
+  ToolboxSnippetInterface: [
+    'ContentSnippetAppType',
+    'ContentSnippetAudioType',
+    'ContentSnippetDocumentType',
+    'ContentSnippetEmbedType',
+    'ContentSnippetFormType',
+    'ContentSnippetVideoType',
+  ],
 });
 
 // The given table with every type above added under its interface (nothing is removed).

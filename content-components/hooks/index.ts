@@ -5,3 +5,4 @@ export * from './useToast';
 export * from './userFlows';
 export * from './useAnswerSave';
 export * from './userGeneratedResponses';
+export * from './toolbox';

@@ -24,6 +24,7 @@ export interface SamplePage {
 // A chapter: the content group that groups the sessions' own content groups.
 export interface SampleChapter {
   id: number;
+  sort: number;
   name: string;
   title: string;
   description: string;
@@ -96,6 +97,7 @@ function page(
 export const SAMPLE_CHAPTERS: readonly SampleChapter[] = Object.freeze([
   {
     id: 40,
+    sort: 1,
     name: 'Pre-chapter',
     title: 'Pre-chapter',
     description: 'Getting started',
@@ -103,6 +105,7 @@ export const SAMPLE_CHAPTERS: readonly SampleChapter[] = Object.freeze([
   },
   {
     id: 47,
+    sort: 2,
     name: 'Chapter 1',
     title: 'Chapter 1',
     description: 'Understanding your role',
@@ -110,6 +113,7 @@ export const SAMPLE_CHAPTERS: readonly SampleChapter[] = Object.freeze([
   },
   {
     id: 52,
+    sort: 3,
     name: 'Chapter 2',
     title: 'Chapter 2',
     description: 'Looking after yourself',

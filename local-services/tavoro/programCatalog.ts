@@ -44,6 +44,11 @@ export function findPage(id: number) {
   return pages.get(id);
 }
 
+export function findStepOfPage(pageId: number): CatalogStep | undefined {
+  const step = pages.get(pageId)?.step;
+  return step ? steps.find((candidate) => candidate.step === step) : undefined;
+}
+
 export function findChapter(id: number): SampleChapter | undefined {
   return SAMPLE_CHAPTERS.find((chapter) => chapter.id === id);
 }

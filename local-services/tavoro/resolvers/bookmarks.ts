@@ -1,14 +1,16 @@
 import { refuse } from '../../graphql/resolvers';
 import { contentGroupIdOfPage, standalonePage } from '../../sample-program/pages';
-import { findPage, findStepById } from '../programCatalog';
+import { findPage } from '../programCatalog';
 import { requireSession } from '../session';
 import type { TavoroContext } from '../context';
-import type { TavoroModule } from './module';
+import type { TavoroModule, TavoroModuleDeps } from './module';
 
 export interface BookmarkRecord {
   id: number;
   contentPageId: number;
   userId: number;
+  // When it was made, as an ISO 8601 date-time.
+  datetime: string;
 }
 
 function pageOf(contentPageId: number) {
@@ -22,7 +24,7 @@ function pageOf(contentPageId: number) {
     : null;
 }
 
-export function bookmarksModule(): TavoroModule {
+export function bookmarksModule({ now }: TavoroModuleDeps): TavoroModule {
   let bookmarks: BookmarkRecord[] = [];
   // Ids keep counting across resets, like those of the other areas.
   let nextId = 1;
@@ -64,7 +66,12 @@ export function bookmarksModule(): TavoroModule {
             (entry) => entry.contentPageId === input.contentPageId,
           );
           if (kept) return kept;
-          const added = { id: nextId++, contentPageId: input.contentPageId, userId };
+          const added = {
+            id: nextId++,
+            contentPageId: input.contentPageId,
+            userId,
+            datetime: now().toISOString(),
+          };
           bookmarks.push(added);
           return added;
         },
@@ -86,6 +93,8 @@ export function bookmarksModule(): TavoroModule {
       },
       BookmarkType: {
         contentPage: (entry: BookmarkRecord) => pageOf(entry.contentPageId),
+        sort: (entry: BookmarkRecord) =>
+          bookmarksOf(entry.userId).findIndex((kept) => kept.id === entry.id) + 1,
       },
       ContentPageType: {
         isBookmarked: (page: { id: number }, _args, context) => {
@@ -94,10 +103,6 @@ export function bookmarksModule(): TavoroModule {
             userId !== null && bookmarksOf(userId).some((entry) => entry.contentPageId === page.id)
           );
         },
-      },
-      ContentPageUserFlowStepType: {
-        userFlowId: (step: { id?: number | null; userFlowId?: number | null }) =>
-          step.userFlowId ?? findStepById(step.id)?.flow.id ?? null,
       },
     },
     reset() {

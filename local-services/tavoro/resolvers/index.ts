@@ -5,6 +5,7 @@ import { pageRequestsModule } from './pageRequests';
 import { questionAnswersModule } from './questionAnswers';
 import { rootModule } from './root';
 import { setAnswerModule } from './setAnswer';
+import { toolboxModule } from './toolbox';
 import { trackingModule } from './tracking';
 import { userFlowsModule } from './userFlows';
 
@@ -19,6 +20,7 @@ export const tavoroModules: readonly TavoroModuleFactory[] = [
   bookmarksModule,
   pageRequestsModule,
   setAnswerModule,
+  toolboxModule,
 ];
 
 export type { TavoroModule, TavoroModuleDeps, TavoroModuleFactory } from './module';

@@ -15,6 +15,7 @@ import {
   findPage,
   findStepById,
   findStepByUrls,
+  findStepOfPage,
   pagesOfGroup,
 } from '../programCatalog';
 import type { AnswerRecord, ProgressStore, UserFlowStepTrackRecord } from '../progressStore';
@@ -245,8 +246,8 @@ export function userFlowsModule({ progress }: TavoroModuleDeps): TavoroModule {
           childPages(page.id, args.status),
         userFlowStep: (page: PageView) => {
           if (page.userFlowStep !== undefined) return page.userFlowStep;
-          const step = findPage(page.id)?.step;
-          return step ? { id: step.id, url: step.url } : null;
+          const found = findStepOfPage(page.id);
+          return found ? stepView(found.flow, found.step) : null;
         },
       },
       UserFlowStepTrackContentType: {

@@ -1,0 +1,150 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { BookmarkForUserRecord, ToolboxSnippetRecord } from './types';
+
+const USER_FLOW_STEP_SELECTION = `
+  contentGroup {
+    id
+    parentId
+    groupingContentGroup {
+      id
+      name
+      sort
+      url
+    }
+  }
+  id
+  description
+  sort
+  url
+  userFlow {
+    id
+    sort
+    url
+  }
+`;
+
+export interface GetBookmarksForUserResult {
+  bookmark: { getBookmarksForUser: BookmarkForUserRecord[] | null } | null;
+}
+export interface GetBookmarksForUserVariables {
+  includeContentPage?: boolean;
+}
+export const GET_BOOKMARKS_FOR_USER_QUERY: TypedDocumentNode<
+  GetBookmarksForUserResult,
+  GetBookmarksForUserVariables
+> = gql`
+  query getBookmarksForUser($includeContentPage: Boolean = false) {
+    bookmark {
+      getBookmarksForUser: getBooksmarksPerUser {
+        contentPage @include(if: $includeContentPage) {
+          id
+          sort
+          title
+          url
+          userFlowStep {
+            ${USER_FLOW_STEP_SELECTION}
+          }
+        }
+        contentPageId
+        datetime
+        id
+        sort
+        userId
+      }
+    }
+  }
+`;
+
+export interface GetContentSnippetsForToolboxResult {
+  contentSnippet: { getContentSnippetsForToolbox: ToolboxSnippetRecord[] | null } | null;
+}
+export interface GetContentSnippetsForToolboxVariables {
+  includeApps?: boolean;
+  includeAudios?: boolean;
+  includeContentPage?: boolean;
+  includeDocuments?: boolean;
+  includeEmbeds?: boolean;
+  includeForms?: boolean;
+  includeUserFlowStep?: boolean;
+  includeVideos?: boolean;
+  projectId: string;
+  userFlowIds: number[];
+}
+export const GET_CONTENT_SNIPPETS_FOR_TOOL_BOX: TypedDocumentNode<
+  GetContentSnippetsForToolboxResult,
+  GetContentSnippetsForToolboxVariables
+> = gql`
+  fragment assetFragment on AssetType {
+    assetId
+    contentType
+    fileName
+    fileSizeInBytes
+    s3Key
+  }
+
+  fragment userFlowStepFragment on UserFlowStepType {
+    ${USER_FLOW_STEP_SELECTION}
+  }
+
+  fragment contentPageFragment on ContentPageType {
+    id
+    sort
+    title
+    url
+    userFlowStep @include(if: $includeUserFlowStep) {
+      ...userFlowStepFragment
+    }
+  }
+
+  query getContentSnippetsForToolbox(
+    $includeApps: Boolean = false
+    $includeAudios: Boolean = false
+    $includeContentPage: Boolean = false
+    $includeDocuments: Boolean = false
+    $includeEmbeds: Boolean = false
+    $includeForms: Boolean = false
+    $includeUserFlowStep: Boolean = false
+    $includeVideos: Boolean = false
+    $projectId: String!
+    $userFlowIds: [Int]!
+  ) {
+    contentSnippet {
+      getContentSnippetsForToolbox(projectId: $projectId, userFlowIds: $userFlowIds) {
+        contentPage @include(if: $includeContentPage) {
+          ...contentPageFragment
+        }
+        id
+        ... on ContentSnippetAppType @include(if: $includeApps) {
+          app {
+            title
+          }
+        }
+        ... on ContentSnippetAudioType @include(if: $includeAudios) {
+          audio: asset {
+            ...assetFragment
+          }
+        }
+        ... on ContentSnippetDocumentType @include(if: $includeDocuments) {
+          document: asset {
+            ...assetFragment
+          }
+        }
+        ... on ContentSnippetEmbedType @include(if: $includeEmbeds) {
+          embed: code
+          title
+        }
+        ... on ContentSnippetFormType @include(if: $includeForms) {
+          form {
+            title
+          }
+        }
+        ... on ContentSnippetVideoType @include(if: $includeVideos) {
+          video: asset {
+            ...assetFragment
+          }
+        }
+      }
+    }
+  }
+`;
