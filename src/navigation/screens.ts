@@ -91,8 +91,5 @@ export {
   RegisterScreen,
   ThankYouScreen,
 } from '../screens/account';
-export const TermsScreen = createPlaceholderScreen({ title: 'Terms & conditions' });
-export const PrivacyScreen = createPlaceholderScreen({ title: 'Privacy policy' });
-export const OurResearchScreen = createPlaceholderScreen({ title: 'Research & caregiver stories' });
-export const AboutScreen = createPlaceholderScreen({ title: 'About us' });
-export const ContactScreen = createPlaceholderScreen({ title: 'Contact us' });
+export { TermsScreen, PrivacyScreen, OurResearchScreen, AboutScreen } from '../screens/fixedPages';
+export { ContactScreen } from '../screens/contact';

@@ -1,19 +1,19 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ToastHandle } from '../../../content-components/hooks/useToast';
 import { Affiliates } from '../../components/Affiliates';
 import { ContactIllustration } from '../../components/ContactIllustration';
-import { HelpButton } from '../../components/HelpButton';
-import { Line } from '../../components/Line';
 import type { LinkNavigation } from '../../components/NavigationLink';
+import { PageHeading } from '../../components/PageHeading';
 import { PageLayout } from '../../components/PageLayout';
-import { SectionTitle } from '../../components/SectionTitle';
 
 export interface AccountPageProps {
   navigation: LinkNavigation;
   title: string;
   subTitle: string;
   isLoading?: boolean;
+  toastRef?: RefObject<ToastHandle | null>;
   children?: ReactNode;
 }
 
@@ -23,17 +23,12 @@ export function AccountPage({
   title,
   subTitle,
   isLoading,
+  toastRef,
   children,
 }: AccountPageProps) {
   return (
-    <PageLayout navigation={navigation} isLoading={isLoading}>
-      <View style={styles.header}>
-        <SectionTitle title={title} subTitle={subTitle} />
-        <View style={styles.help}>
-          <Line width="40%" />
-          <HelpButton text="Get help now" onPress={() => navigation.navigate('Emergency')} />
-        </View>
-      </View>
+    <PageLayout navigation={navigation} isLoading={isLoading} toastRef={toastRef}>
+      <PageHeading title={title} subTitle={subTitle} navigation={navigation} />
       <View style={styles.gap} />
       <View style={styles.body}>{children}</View>
       <View style={styles.illustration}>
@@ -45,13 +40,6 @@ export function AccountPage({
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%' },
-  help: {
-    marginTop: 10,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
   gap: { height: 10 },
   body: { width: '100%' },
   illustration: { width: '100%', alignItems: 'center' },
