@@ -2,7 +2,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
+import { readBody, sendJson } from '../http/body';
+import { HttpError } from '../http/httpError';
 import type { RequestLog } from './requestLog';
+import { parseWithinLimits } from './requestLimits';
 import type { Resolvers } from './resolvers';
 
 export interface GraphQLHandlerOptions<TContext extends object> {
@@ -28,6 +31,29 @@ function requestLogPlugin(log: RequestLog): Plugin {
   };
 }
 
+function parseLimitsPlugin(): Plugin {
+  return {
+    onParse({ setParseFn }) {
+      setParseFn(parseWithinLimits);
+    },
+  };
+}
+
+function fetchHeaders(req: IncomingMessage): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    for (const one of Array.isArray(value) ? value : [value]) headers.append(name, one);
+  }
+  return headers;
+}
+
+// The body is read here, within the limit, so that an oversized one gets a GraphQL answer.
+async function readRequestBody(req: IncomingMessage): Promise<Buffer | undefined> {
+  if (req.method === 'GET' || req.method === 'HEAD') return undefined;
+  return readBody(req);
+}
+
 export function createGraphQLHandler<TContext extends object>(
   options: GraphQLHandlerOptions<TContext>,
 ): NodeHandler {
@@ -41,10 +67,29 @@ export function createGraphQLHandler<TContext extends object>(
     cors: false,
     graphiql: false,
     landingPage: false,
-    plugins: [requestLogPlugin(options.requestLog)],
+    plugins: [parseLimitsPlugin(), requestLogPlugin(options.requestLog)],
     context: ({ request }) => options.context(request),
   });
   return async (req, res) => {
-    await yoga.requestListener(req, res);
+    let body: Buffer | undefined;
+    try {
+      body = await readRequestBody(req);
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      sendJson(res, error.status, {
+        errors: [{ message: error.message, extensions: { code: 'PAYLOAD_TOO_LARGE' } }],
+      });
+      return;
+    }
+    const response = await yoga.fetch(
+      `http://${req.headers.host ?? 'localhost'}${req.url ?? '/'}`,
+      {
+        method: req.method,
+        headers: fetchHeaders(req),
+        body,
+      },
+    );
+    res.writeHead(response.status, Object.fromEntries(response.headers.entries()));
+    res.end(Buffer.from(await response.arrayBuffer()));
   };
 }

@@ -1,4 +1,6 @@
-import { Kind, parse, type OperationDefinitionNode } from 'graphql';
+import { Kind, type OperationDefinitionNode } from 'graphql';
+
+import { parseWithinLimits } from './requestLimits';
 
 export interface ReceivedRequest {
   // The operation's name, or null for an anonymous operation.
@@ -15,7 +17,7 @@ const CAPACITY = 2000;
 function describeOperation(query: string | undefined, operationName: string | null | undefined) {
   if (!query) return { name: operationName ?? null, rootFields: [] };
   try {
-    const operations = parse(query).definitions.filter(
+    const operations = parseWithinLimits(query).definitions.filter(
       (definition): definition is OperationDefinitionNode =>
         definition.kind === Kind.OPERATION_DEFINITION,
     );

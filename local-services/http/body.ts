@@ -2,7 +2,15 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { HttpError } from './httpError';
 
-const MAX_BODY_BYTES = 2 * 1024 * 1024;
+export const MAX_BODY_BYTES = 2 * 1024 * 1024;
+
+export function bodyTooLarge(): HttpError {
+  return new HttpError(413, `The request body is larger than ${MAX_BODY_BYTES / 1048576} MB.`);
+}
+
+// Past the limit the rest is read and dropped, so that the sender, still writing, gets the answer
+// rather than a broken connection; a body far past it is cut off.
+const MAX_DRAINED_BYTES = 16 * MAX_BODY_BYTES;
 
 export async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -10,9 +18,13 @@ export async function readBody(req: IncomingMessage): Promise<Buffer> {
   for await (const chunk of req) {
     const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk);
     size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'Request body too large');
-    chunks.push(buffer);
+    if (size > MAX_DRAINED_BYTES) {
+      req.destroy();
+      break;
+    }
+    if (size <= MAX_BODY_BYTES) chunks.push(buffer);
   }
+  if (size > MAX_BODY_BYTES) throw bodyTooLarge();
   return Buffer.concat(chunks);
 }
 
