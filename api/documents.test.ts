@@ -36,6 +36,7 @@ const DOCUMENT_MODULES: [string, Service, Record<string, unknown>][] = [
   ['user-flow hooks', 'tavoro', require('../content-components/hooks/userFlows/documents')],
   ['contact form', 'pimbel', require('../content-components/hooks/userFlows/contactFormDocument')],
   ['module store', 'tavoro', require('../src/context/module/userFlows')],
+  ['service registration', 'tavoro', require('./directory/createDirectory')],
   ['toolbox hooks', 'tavoro', require('../content-components/hooks/toolbox/documents')],
   [
     'user-generated responses',

@@ -203,6 +203,39 @@ export async function contactMessages(base: number): Promise<ContactMessage[]> {
   return records.contactMessages;
 }
 
+export interface RegisteredDirectoryRecord {
+  id: number;
+  userId: number;
+  status: 'PENDING' | 'APPROVED';
+  title: string;
+  friendlyUrl: string;
+  description: string | null;
+  email: string | null;
+  phoneNumber: string | null;
+  url: string | null;
+  address: Record<string, unknown> | null;
+  directoryType: { id: number; name: string };
+}
+
+// The services registered through createDirectory (only one user's, when given).
+export async function registeredDirectories(
+  base: number,
+  userId?: number,
+): Promise<RegisteredDirectoryRecord[]> {
+  const route = userId === undefined ? 'records' : `records?userId=${userId}`;
+  const records = await control<{ registeredDirectories: RegisteredDirectoryRecord[] }>(
+    base,
+    'tavoro',
+    route,
+  );
+  return records.registeredDirectories;
+}
+
+// The program's team approving a registered service, which the directory then lists.
+export function approveDirectory(base: number, id: number): Promise<RegisteredDirectoryRecord> {
+  return control(base, 'tavoro', 'directory-approval', { id });
+}
+
 export async function passwordResetRequests(base: number): Promise<{ email: string }[]> {
   const records = await control<{ passwordResets: { email: string }[] }>(base, 'ostrel', 'records');
   return records.passwordResets;

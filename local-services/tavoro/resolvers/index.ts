@@ -1,5 +1,6 @@
 import { bookmarksModule } from './bookmarks';
 import { contentModule } from './content';
+import { directoryRegistrationModule } from './directoryRegistration';
 import type { TavoroModuleFactory } from './module';
 import { pageRequestsModule } from './pageRequests';
 import { questionAnswersModule } from './questionAnswers';
@@ -21,6 +22,7 @@ export const tavoroModules: readonly TavoroModuleFactory[] = [
   pageRequestsModule,
   setAnswerModule,
   toolboxModule,
+  directoryRegistrationModule,
 ];
 
 export type { TavoroModule, TavoroModuleDeps, TavoroModuleFactory } from './module';

@@ -1,0 +1,103 @@
+import { print } from 'graphql';
+
+import { PROJECT_ID } from '../../../api/config';
+import {
+  CREATE_DIRECTORY_MUTATION,
+  type CreateDirectoryVariables,
+} from '../../../api/directory/createDirectory';
+import {
+  approveDirectory,
+  createUser,
+  mintTokens,
+  postGraphQL,
+  registeredDirectories,
+} from '../../testing';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { jestServicesPortBase } = require('../../../scripts/jest/ports');
+const base: number = jestServicesPortBase();
+
+let counter = 0;
+function registration(overrides: Record<string, unknown> = {}): CreateDirectoryVariables {
+  counter += 1;
+  return {
+    address: { country: 'AU', line1: '1 Quay St', postcode: '2000', state: 'NSW', suburb: 'Sydney' },
+    directory: {
+      description: 'Support group for carers',
+      directoryTypeKey: 'SERVICES',
+      email: 'team@carers.test',
+      friendlyUrl: `carers-circle-${Date.now().toString(36)}-${counter}`,
+      phoneNumber: '0299990000',
+      projectId: PROJECT_ID,
+      status: 'PENDING',
+      title: 'Carers circle',
+      url: 'https://carers.test',
+      ...overrides,
+    } as CreateDirectoryVariables['directory'],
+  };
+}
+
+async function signedIn() {
+  const user = await createUser(base);
+  const { token } = await mintTokens(base, { email: user.email });
+  const register = (variables: CreateDirectoryVariables, authorization = token) =>
+    postGraphQL<{ directory: { createDirectory: { id: number } } }>(base, 'tavoro', {
+      query: print(CREATE_DIRECTORY_MUTATION),
+      variables,
+      headers: { authorization },
+    });
+  return { user, register };
+}
+
+describe('createDirectory', () => {
+  it('stores a registration as pending, with what was sent', async () => {
+    const { user, register } = await signedIn();
+    const variables = registration();
+    const answer = await register(variables);
+    expect(answer.errors).toBeUndefined();
+    const [stored] = await registeredDirectories(base, user.id);
+    expect(stored).toMatchObject({
+      id: answer.data!.directory.createDirectory.id,
+      status: 'PENDING',
+      title: 'Carers circle',
+      friendlyUrl: variables.directory.friendlyUrl,
+      url: 'https://carers.test',
+      address: { country: 'AU', postcode: '2000', suburb: 'Sydney' },
+      directoryType: { id: 3 },
+    });
+    expect((await approveDirectory(base, stored.id)).status).toBe('APPROVED');
+  });
+
+  it.each([
+    ['an entry that approves itself', { status: 'APPROVED' }, /status can only be PENDING/],
+    ['another project', { projectId: 'someone-else' }, /Unknown project identifier/],
+    ['an unknown directory type', { directoryTypeKey: 'SHOPS' }, /Unknown directory type/],
+    ['a blank title', { title: '   ' }, /title is required/],
+    ['an e-mail that is none', { email: 'team.carers.test' }, /email must be an e-mail/],
+    ['a site that is no web address', { url: 'javascript:alert(1)' }, /url must be a web address/],
+    ['a friendly URL with a path in it', { friendlyUrl: '../admin' }, /friendlyUrl must be/],
+    ['a friendly URL in capitals', { friendlyUrl: 'Carers-Circle' }, /friendlyUrl must be/],
+    ['no friendly URL', { friendlyUrl: null }, /friendlyUrl must be/],
+    ['a title of a thousand letters', { title: 'x'.repeat(1000) }, /longer than 200/],
+  ])('refuses %s and stores nothing', async (_case, overrides, message) => {
+    const { user, register } = await signedIn();
+    const answer = await register(registration(overrides));
+    expect(answer.errors?.[0]?.message).toMatch(message);
+    expect(await registeredDirectories(base, user.id)).toEqual([]);
+  });
+
+  it('refuses a friendly URL that another entry already has', async () => {
+    const { user, register } = await signedIn();
+    const first = registration();
+    expect((await register(first)).errors).toBeUndefined();
+    const again = await register(registration({ friendlyUrl: first.directory.friendlyUrl }));
+    expect(again.errors?.[0]?.message).toMatch(/is taken/);
+    expect(await registeredDirectories(base, user.id)).toHaveLength(1);
+  });
+
+  it('refuses a caller without a session', async () => {
+    const { register } = await signedIn();
+    const answer = await register(registration(), '');
+    expect(answer.errors?.[0]?.message).toMatch(/Not signed in/);
+  });
+});
