@@ -8,6 +8,7 @@ import {
   createUser,
   mintTokens,
   postGraphQL,
+  registeredDirectories,
   resetServices,
   trackingRecords,
 } from './testing';
@@ -73,6 +74,12 @@ describe('startServices', () => {
       query: 'mutation { userFlowStepTrack { startUserFlowStep(stepId: 1) { id } } }',
       headers: { authorization: token },
     });
+    await postGraphQL(base, 'tavoro', {
+      query: `mutation { directory { createDirectory(directory: { directoryTypeKey: "SERVICES",
+        projectId: "${LOCAL_PROJECT_ID}", title: "Carers", friendlyUrl: "carers-1" }) { id } } }`,
+      headers: { authorization: token },
+    });
+    expect(await registeredDirectories(base)).toHaveLength(1);
     await postGraphQL(base, 'pimbel', {
       query: `mutation { notification { sendContactForm(firstname: "A", lastname: "B",
         projectId: "${LOCAL_PROJECT_ID}", sender: "a@kindrove.test") } }`,
@@ -94,6 +101,7 @@ describe('startServices', () => {
       userFlowStepTracks: [],
       contentPageCompletions: [],
       bookmarks: [],
+      registeredDirectories: [],
     });
     expect(await contactMessages(base)).toEqual([]);
     expect((await fetch(compiled)).status).toBe(404);
