@@ -24,6 +24,8 @@ const settings = {
   awsSecret: process.env.EXPO_PUBLIC_AWS_SECRET,
   mapsKey: process.env.EXPO_PUBLIC_MAPS_KEY,
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL,
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  mapTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
 };
 
 export type ReleaseChannel = string;
@@ -97,6 +99,11 @@ export const storageSettings: StorageSettings = Object.freeze({
 });
 
 export const MAPS_KEY: string = settings.mapsKey ?? LOCAL_MAPS_KEY;
+
+// The browser map's tile address ("https://host/{z}/{x}/{y}.png"). None by default: the map then
+// draws its markers on a plain background and needs no network.
+export const MAP_TILE_URL: string = settings.mapTileUrl ?? '';
+export const MAP_TILE_ATTRIBUTION: string = settings.mapTileAttribution ?? '';
 
 // The program's web site, where content drawings such as "/images/..." live; none by default.
 export const WEBSITE_URL: string = (settings.websiteUrl ?? '').replace(/\/+$/, '');

@@ -56,3 +56,27 @@ export { Message, type MessageProps, type MessageType } from './Message';
 export { Row, type RowProps } from './Row';
 export { Spacer, type SpacerProps } from './Spacer';
 export { UnorderedList, type UnorderedListProps } from './UnorderedList';
+export { DocumentSnippet, type DocumentSnippetProps, type DocumentAsset } from './DocumentSnippet';
+export { MapSnippet, type MapSnippetProps, type MapMarker } from './MapSnippet';
+export {
+  LegacySliderSnippet,
+  LegacySliderSnippet as SliderSnippet,
+  type LegacySliderSnippetProps,
+  type LegacySliderSnippetProps as SliderSnippetProps,
+  type LegacySliderData,
+  type LegacySliderItem,
+} from './LegacySliderSnippet';
+export { DatePickerMinimal, type DatePickerMinimalProps } from './DatePickerMinimal';
+export {
+  LegacyTextSnippet as TextSnippet,
+  type LegacyTextSnippetProps as TextSnippetProps,
+} from './LegacyTextSnippet';
+export {
+  LegacyImageSnippet as ImageSnippet,
+  type LegacyImageSnippetProps as ImageSnippetProps,
+} from './LegacyImageSnippet';
+export {
+  LegacyQuoteSnippet as QuoteSnippet,
+  type LegacyQuoteSnippetProps as QuoteSnippetProps,
+} from './LegacyQuoteSnippet';
+export { LegacyMatch as Match } from './LegacyMatch';

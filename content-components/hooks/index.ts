@@ -6,3 +6,4 @@ export * from './userFlows';
 export * from './useAnswerSave';
 export * from './userGeneratedResponses';
 export * from './toolbox';
+export * from './useUserName';

@@ -1,0 +1,60 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DatePickerMinimal } from './index';
+import { DatePickerMinimal as WebDatePicker } from './index.web';
+
+function pickerChange(type: 'set' | 'dismissed', date?: Date) {
+  const picker = screen.UNSAFE_getByType(DateTimePicker);
+  act(() => {
+    if (type === 'set' && date) {
+      picker.props.onValueChange({ type, nativeEvent: { timestamp: date.getTime() } }, date);
+    } else {
+      picker.props.onDismiss();
+    }
+  });
+}
+
+describe('DatePickerMinimal', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reports no date once when shown, then each confirmed date; a cancel reports nothing', () => {
+    const onInputChange = jest.fn();
+    render(<DatePickerMinimal id="birthday" title="Pick a day" onInputChange={onInputChange} />);
+    expect(onInputChange.mock.calls).toEqual([['birthday', undefined, true]]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pick a day' }));
+    pickerChange('dismissed');
+    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+    expect(onInputChange).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pick a day' }));
+    const day = new Date(2026, 2, 4);
+    pickerChange('set', day);
+    expect(onInputChange).toHaveBeenLastCalledWith('birthday', day, true);
+    expect(onInputChange).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: '04-03-2026' })).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+  });
+
+  it('says "Select" without a title and opens on the given date', () => {
+    const opening = new Date(2025, 11, 24);
+    render(<DatePickerMinimal id="d" date={opening} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(opening);
+  });
+});
+
+describe('DatePickerMinimal in the browser', () => {
+  it('reports the date typed into the browser date field, and ignores a cleared field', () => {
+    const onInputChange = jest.fn();
+    render(<WebDatePicker id="visit" title="Visit date" onInputChange={onInputChange} />);
+    const field = screen.getByLabelText('Visit date');
+    fireEvent(field, 'change', { target: { value: '' } });
+    expect(onInputChange.mock.calls).toEqual([['visit', undefined, true]]);
+    fireEvent(field, 'change', { target: { value: '2026-07-15' } });
+    expect(onInputChange).toHaveBeenLastCalledWith('visit', new Date(2026, 6, 15), true);
+    expect(screen.getByText('15-07-2026')).toBeTruthy();
+  });
+});

@@ -1,0 +1,158 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Theme } from '../../theme/types';
+import { screenMetrics } from '../../utils/screenMetrics';
+import { LegacyImageSnippet } from '../LegacyImageSnippet';
+import { LegacyTextSnippet } from '../LegacyTextSnippet';
+import { QuoteSnippet } from '../QuoteSnippet';
+import { Carousel, type CarouselHandle } from '../SliderSnippet/Carousel';
+
+export interface LegacySliderItem {
+  type?: string | null;
+  quote?: string | null;
+  author?: string | null;
+  text?: string | null;
+  asset?: { s3Key?: string | null; type?: string | null; contentType?: string | null } | null;
+}
+
+export interface LegacySliderData {
+  sliderItems?: readonly LegacySliderItem[] | null;
+  autoplay?: boolean | null;
+  infinite?: boolean | null;
+}
+
+export interface LegacySliderSnippetProps {
+  id?: string | number;
+  sliderData?: LegacySliderData | null;
+  theme: Theme;
+  width: number;
+  handleLink?: (link: string) => void;
+  snippetCss?: string | null;
+  sectionCss?: string | null;
+  containerCss?: string | null;
+  loaded?: unknown;
+}
+
+const AUTOPLAY_INTERVAL = 5000;
+const ignoreLink = () => undefined;
+
+type SlideProps = Omit<LegacySliderSnippetProps, 'sliderData' | 'id' | 'loaded'> & {
+  item: LegacySliderItem;
+};
+
+function Slide({ item, theme, width, handleLink, snippetCss, sectionCss, containerCss }: SlideProps) {
+  switch (item.type) {
+    case 'QUOTE':
+      return (
+        <View style={styles.item}>
+          <QuoteSnippet text={item.quote} author={item.author} handleLink={ignoreLink} />
+        </View>
+      );
+    case 'CODE':
+      return (
+        <View style={[styles.item, styles.code, { borderColor: theme.accent }]}>
+          <LegacyTextSnippet
+            html={item.text}
+            width={width}
+            handleLink={handleLink}
+            snippetCss={snippetCss}
+            sectionCss={sectionCss}
+            containerCss={containerCss}
+          />
+        </View>
+      );
+    case 'IMAGE':
+      return (
+        <View style={styles.image}>
+          <LegacyImageSnippet
+            assetId={item.asset?.s3Key}
+            s3Key={item.asset?.s3Key}
+            contentType={item.asset?.type ?? item.asset?.contentType}
+            width={width}
+          />
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The older carousel of quotes, HTML texts and pictures, with pagination dots. */
+export function LegacySliderSnippet({ id, sliderData, ...slideProps }: LegacySliderSnippetProps) {
+  const { theme, width } = slideProps;
+  const carousel = useRef<CarouselHandle>(null);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const items = [...(sliderData?.sliderItems ?? [])];
+  const height = screenMetrics.height.p50;
+
+  return (
+    <View style={styles.outer} nativeID={id === undefined ? undefined : String(id)}>
+      <Carousel
+        ref={carousel}
+        data={items}
+        width={width}
+        height={height}
+        autoplay={sliderData?.autoplay === true}
+        autoplayInterval={AUTOPLAY_INTERVAL}
+        loop={sliderData?.infinite === true}
+        onSnapToItem={setActiveIndex}
+        renderItem={(item) => (
+          <View style={[styles.slide, { width, minHeight: height }]}>
+            <Slide item={item} {...slideProps} />
+          </View>
+        )}
+      />
+      <View style={styles.dots}>
+        {items.map((item, index) => {
+          const active = index === activeIndex;
+          return (
+            <Pressable
+              key={index}
+              role="button"
+              aria-label={`Slide ${index + 1} of ${items.length}`}
+              aria-selected={active}
+              hitSlop={8}
+              onPress={() => {
+                carousel.current?.scrollTo(index);
+                setActiveIndex(index);
+              }}
+              style={
+                active
+                  ? [styles.activeDot, { backgroundColor: theme.accent }]
+                  : [styles.dot, { borderColor: theme.accent, backgroundColor: 'white' }]
+              }
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export default LegacySliderSnippet;
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  slide: { alignItems: 'center', justifyContent: 'center' },
+  item: { width: '95%', alignItems: 'center', justifyContent: 'center' },
+  code: { borderWidth: 2, borderRadius: 8, padding: 10 },
+  image: { width: '95%' },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: -13,
+    marginBottom: -20,
+    paddingVertical: 8,
+  },
+  activeDot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 4 },
+  dot: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 4,
+    marginHorizontal: 0,
+    transform: [{ scale: 0.6 }],
+  },
+});
