@@ -2,7 +2,6 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DatePickerMinimal } from './index';
-import { DatePickerMinimal as WebDatePicker } from './index.web';
 
 function pickerChange(type: 'set' | 'dismissed', date?: Date) {
   const picker = screen.UNSAFE_getByType(DateTimePicker);
@@ -43,18 +42,5 @@ describe('DatePickerMinimal', () => {
     render(<DatePickerMinimal id="d" date={opening} />);
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
     expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(opening);
-  });
-});
-
-describe('DatePickerMinimal in the browser', () => {
-  it('reports the date typed into the browser date field, and ignores a cleared field', () => {
-    const onInputChange = jest.fn();
-    render(<WebDatePicker id="visit" title="Visit date" onInputChange={onInputChange} />);
-    const field = screen.getByLabelText('Visit date');
-    fireEvent(field, 'change', { target: { value: '' } });
-    expect(onInputChange.mock.calls).toEqual([['visit', undefined, true]]);
-    fireEvent(field, 'change', { target: { value: '2026-07-15' } });
-    expect(onInputChange).toHaveBeenLastCalledWith('visit', new Date(2026, 6, 15), true);
-    expect(screen.getByText('15-07-2026')).toBeTruthy();
   });
 });

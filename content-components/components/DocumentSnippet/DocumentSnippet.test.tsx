@@ -3,9 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 
 import { themeOptions } from '../../theme/themeOptions';
+import { DocumentSnippet } from './index';
 
 const lightTheme = themeOptions.light;
-import { DocumentSnippet } from './index';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 
