@@ -8,6 +8,7 @@ import {
   localOrigin,
   localUrl,
 } from './localDefaults';
+import { checkProductionSettings } from './productionSettings';
 
 // Expo inlines EXPO_PUBLIC_* settings at build time only when each is read by its full name.
 const settings = {
@@ -44,8 +45,8 @@ const localEndpoints: EndpointSet = Object.freeze({
   compileApi: localUrl('compiler'),
 });
 
-// The production hosts are deployment settings; a "prod" build without them fails loudly at the
-// first request instead of silently talking to this machine.
+// The production hosts are deployment settings; a "prod" build without them, or with a plain
+// http: one, does not start (checkProductionSettings below).
 const productionEndpoints: EndpointSet = Object.freeze({
   tavoroApi: settings.tavoroApi ?? '',
   ostrelApi: settings.ostrelApi ?? '',
@@ -61,6 +62,16 @@ const defaultEndpoints: EndpointSet = Object.freeze({
 });
 
 export const RELEASE_CHANNEL: ReleaseChannel = settings.releaseChannel ?? 'local';
+
+if (RELEASE_CHANNEL === 'prod') {
+  checkProductionSettings({
+    EXPO_PUBLIC_TAVORO_API: settings.tavoroApi,
+    EXPO_PUBLIC_OSTREL_API: settings.ostrelApi,
+    EXPO_PUBLIC_PIMBEL_API: settings.pimbelApi,
+    EXPO_PUBLIC_COMPILE_API: settings.compileApi,
+    EXPO_PUBLIC_S3_ENDPOINT: settings.storageEndpoint,
+  });
+}
 
 export function getEndpointsForReleaseChannel(
   channel: ReleaseChannel = RELEASE_CHANNEL,
