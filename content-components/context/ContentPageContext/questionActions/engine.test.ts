@@ -226,6 +226,49 @@ describe('Show and Hide', () => {
       false,
     ],
     ['Hide with any one of its conditions met', [hide([textIs('x'), textIs('a')])], 'a', false],
+    // One Show per response is how an author shows a target for either of two answers.
+    [
+      'two Shows on one target, the first fires',
+      [show([textIs('a')]), show([textIs('b')])],
+      'a',
+      true,
+    ],
+    [
+      'two Shows on one target, the second fires',
+      [show([textIs('a')]), show([textIs('b')])],
+      'b',
+      true,
+    ],
+    [
+      'two Shows on one target, neither fires',
+      [show([textIs('a')]), show([textIs('b')])],
+      'c',
+      false,
+    ],
+    [
+      'three Shows, the last fires',
+      [show([textIs('a')]), show([textIs('b')]), show([textIs('c')])],
+      'c',
+      true,
+    ],
+    [
+      'two Shows, one fires, and a Hide that fires: hidden wins',
+      [show([textIs('a')]), show([textIs('b')]), hide([textIs('b')])],
+      'b',
+      false,
+    ],
+    [
+      'two Shows, one fires, and a Hide that does not',
+      [show([textIs('a')]), hide([textIs('x')]), show([textIs('b')])],
+      'b',
+      true,
+    ],
+    [
+      'a Show that fires on another target leaves this one hidden',
+      [show([textIs('a')]), show([textIs('b')], 4)],
+      'b',
+      false,
+    ],
   ])('%s', (_name, actions, answered, visible) => {
     const contentPage = flatPage([question(Q, singleText(answered)), text(TARGET)], actions);
     expect(

@@ -34,6 +34,9 @@ function snippetsHiddenByActions(
   answers: Answers,
 ): Set<number> {
   const hidden = new Set<number>();
+  // Several Shows on one target combine as "any": it stays unless none of them fires.
+  const shown = new Set<number>();
+  const showTargets = new Set<number>();
   const order = tree.contentSnippets.map((snippet) => snippet.id);
   const position = (id: number | null | undefined) =>
     id === null || id === undefined ? -1 : order.indexOf(id);
@@ -43,7 +46,10 @@ function snippetsHiddenByActions(
     const fires = met.length > 0;
     switch (action.__typename) {
       case 'QuestionActionShowType':
-        if (!fires && action.targetSnippetId != null) hidden.add(action.targetSnippetId);
+        if (action.targetSnippetId != null) {
+          showTargets.add(action.targetSnippetId);
+          if (fires) shown.add(action.targetSnippetId);
+        }
         break;
       case 'QuestionActionHideType':
         if (fires && action.targetSnippetId != null) hidden.add(action.targetSnippetId);
@@ -70,6 +76,7 @@ function snippetsHiddenByActions(
         break;
     }
   }
+  for (const target of showTargets) if (!shown.has(target)) hidden.add(target);
   return hidden;
 }
 
