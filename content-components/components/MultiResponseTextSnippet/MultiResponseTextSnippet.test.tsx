@@ -165,6 +165,29 @@ describe('MultiResponseTextSnippet', () => {
     expect(screen.queryByText(/A minimum of/)).not.toBeOnTheScreen();
   });
 
+  it('without a maximum adds responses without limit and shows no count', () => {
+    renderList({ behavior: 'AUTO_SAVE', minResponse: 1 });
+    for (let n = 1; n <= 12; n += 1) {
+      fireEvent.changeText(response(n), `r${n}`);
+      fireEvent.press(button('Add new response'));
+    }
+    expect(response(13)).toHaveDisplayValue('');
+    expect(button('Add new response')).toBeDisabled();
+    expect(screen.queryByText(/can be added/)).not.toBeOnTheScreen();
+  });
+
+  it.each(['AUTO_SAVE', 'DRAFT_AND_EDIT'])(
+    '%s without a minimum or maximum shows an input and the add button, and reports what is written',
+    (behavior) => {
+      const onChange = renderList({ behavior });
+      fireEvent.changeText(response(1), 'walk');
+      if (behavior === 'DRAFT_AND_EDIT') fireEvent.press(button('Save'));
+      expect(onChange).toHaveBeenLastCalledWith([{ status: 'SAVED', value: 'walk' }]);
+      fireEvent.press(button('Add new response'));
+      expect(response(2)).toBeOnTheScreen();
+    },
+  );
+
   it('names the minimum when it is more than one, and cannot add while an input is empty', () => {
     renderList({ behavior: 'AUTO_SAVE', minResponse: 2, maxResponse: 4 });
     expect(

@@ -55,6 +55,16 @@ const feedbackOf = (item: MultiResponseTextListItem) => Number(item.summaryFeedb
 
 const plural = (count: number) => (count === 1 ? 'response' : 'responses');
 
+// Without a maximum the list has no limit.
+const limitOf = (maxResponse: number | null | undefined) =>
+  maxResponse === null || maxResponse === undefined ? Infinity : Number(maxResponse);
+
+// A question with neither bound still opens one input, so it is never drawn without a way in.
+const startCount = (
+  minResponse: number | null | undefined,
+  maxResponse: number | null | undefined,
+) => minResponse ?? (limitOf(maxResponse) === Infinity ? 1 : 0);
+
 function sent(
   items: readonly MultiResponseTextListItem[],
   status?: MultiResponseTextStatus,
@@ -76,13 +86,15 @@ function initialState({
     ? given.sort((a, b) => feedbackOf(b) - feedbackOf(a))
     : given.length > 0
       ? given
-      : Array.from({ length: minResponse ?? 0 }, () => ({ ...DEFAULT_MULTI_RESPONSE_TEXT_ITEM }));
+      : Array.from({ length: startCount(minResponse, maxResponse) }, () => ({
+          ...DEFAULT_MULTI_RESPONSE_TEXT_ITEM,
+        }));
   return {
     items,
     openIndex: given.length > 0 ? DEFAULT_SELECTED_INDEX : 0,
     isAddDisabled: items.some((item) => item.value === ''),
     preEdit: null,
-    remaining: Number(maxResponse) - items.length,
+    remaining: limitOf(maxResponse) - items.length,
   };
 }
 
@@ -102,7 +114,7 @@ export function MultiResponseTextSnippet(props: MultiResponseTextSnippetProps) {
   const theme = useTheme();
   const [list, setList] = useState<ListState>(() => initialState(props));
   const isDraft = behavior === 'DRAFT_AND_EDIT';
-  const max = Number(maxResponse);
+  const max = limitOf(maxResponse);
   const { items, openIndex, remaining } = list;
 
   const save = (index: number, text: string) => {
@@ -250,7 +262,9 @@ export function MultiResponseTextSnippet(props: MultiResponseTextSnippetProps) {
       {!isDisabled && remaining > 0 ? (
         <View style={styles.footer}>
           {button('Add new response', theme.accent, add, list.isAddDisabled)}
-          <AppText>{`${remaining} more ${plural(remaining)} can be added`}</AppText>
+          {remaining !== Infinity ? (
+            <AppText>{`${remaining} more ${plural(remaining)} can be added`}</AppText>
+          ) : null}
           {minResponse !== null && minResponse !== undefined && minResponse > 1 ? (
             <AppText>
               {`A minimum of ${minResponse} ${plural(minResponse)} is required to be filled before proceeding`}
