@@ -52,6 +52,8 @@ describe('a production build', () => {
   function loadConfig() {
     let loaded: typeof import('./config') | undefined;
     jest.isolateModules(() => {
+      // A fresh copy reads the settings as a new start would.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       loaded = require('./config');
     });
     return loaded;
