@@ -1,6 +1,6 @@
 import { bookmarksModule } from './bookmarks';
 import { contentModule } from './content';
-import { directoryRegistrationModule } from './directoryRegistration';
+import { directoryModule } from './directory';
 import type { TavoroModuleFactory } from './module';
 import { pageRequestsModule } from './pageRequests';
 import { questionAnswersModule } from './questionAnswers';
@@ -22,7 +22,7 @@ export const tavoroModules: readonly TavoroModuleFactory[] = [
   pageRequestsModule,
   setAnswerModule,
   toolboxModule,
-  directoryRegistrationModule,
+  directoryModule,
 ];
 
 export type { TavoroModule, TavoroModuleDeps, TavoroModuleFactory } from './module';

@@ -15,17 +15,14 @@ export function setAnswerModule({ progress, answers }: TavoroModuleDeps): Tavoro
   return {
     resolvers: {
       QuestionAnswerMutation: {
-        setAnswer: (
-          _parent,
-          args: Partial<Record<AnswerKind, SetAnswerInput | null>>,
-          context,
-        ) => {
+        setAnswer: (_parent, args: Partial<Record<AnswerKind, SetAnswerInput | null>>, context) => {
           const { userId } = requireSession(context);
           const given = (Object.keys(ANSWER_KINDS) as AnswerKind[]).filter((kind) => args[kind]);
           if (given.length !== 1) throw refuse('Give exactly one answer.');
           const [kind] = given;
-          const { contentSnippetQuestionId, userFlowStepTrackId, selectedAnswers, ...value } =
-            args[kind] as SetAnswerInput;
+          const { contentSnippetQuestionId, userFlowStepTrackId, selectedAnswers, ...value } = args[
+            kind
+          ] as SetAnswerInput;
           // Answers are kept per step track; another user's track is answered as missing.
           const track = userFlowStepTrackId ? progress.track(userFlowStepTrackId) : undefined;
           if (!track || track.userId !== userId) {

@@ -1,5 +1,7 @@
 import { print } from 'graphql';
 
+import { SEARCH_DIRECTORIES_QUERY } from '../../../content-components/hooks/userFlows/documents';
+
 import { PROJECT_ID } from '../../../api/config';
 import {
   CREATE_DIRECTORY_MUTATION,
@@ -21,7 +23,13 @@ let counter = 0;
 function registration(overrides: Record<string, unknown> = {}): CreateDirectoryVariables {
   counter += 1;
   return {
-    address: { country: 'AU', line1: '1 Quay St', postcode: '2000', state: 'NSW', suburb: 'Sydney' },
+    address: {
+      country: 'AU',
+      line1: '1 Quay St',
+      postcode: '2000',
+      state: 'NSW',
+      suburb: 'Sydney',
+    },
     directory: {
       description: 'Support group for carers',
       directoryTypeKey: 'SERVICES',
@@ -49,7 +57,90 @@ async function signedIn() {
   return { user, register };
 }
 
+type Found = { id: number; title: string; tags: string | null; status: string }[];
+async function searchDirectories(variables: Record<string, unknown>, headers = {}) {
+  const answer = await postGraphQL<{ directory: { searchDirectories: Found } }>(base, 'tavoro', {
+    query: print(SEARCH_DIRECTORIES_QUERY),
+    variables,
+    headers,
+  });
+  return answer;
+}
+const titlesOf = async (variables: Record<string, unknown>) =>
+  (await searchDirectories(variables)).data!.directory.searchDirectories.map((e) => e.title);
+
+describe('searchDirectories', () => {
+  it('lists the resources of several countries in their sort order, signed out too', async () => {
+    const answer = await searchDirectories({ directoryTypeId: 2, sorting: 'SORT' });
+    expect(answer.errors).toBeUndefined();
+    const found = answer.data!.directory.searchDirectories;
+    expect(found.map((entry) => entry.tags)).toEqual([
+      'Australia',
+      'United Kingdom',
+      'Australia',
+      'Canada',
+      'United Kingdom',
+    ]);
+    expect(new Set(found.map((entry) => entry.status))).toEqual(new Set(['APPROVED']));
+  });
+
+  it.each([
+    [{ directoryTypeId: 5 }, ['Emergency services', 'Crisis support line']],
+    [{ directoryTypeId: 2, tag: 'Canada' }, ['Talking with children about brain cancer']],
+    [{ directoryTypeId: 2, title: 'SEIZURE' }, ['Seizure first aid']],
+    [{ directoryTypeId: 2, status: 'PENDING' }, []],
+    [
+      {
+        directoryTypeId: 3,
+        postcodeGeolocalisation: { country: 'AU', postcode: 'postcode 2300', radius: 20 },
+      },
+      ['Hunter Carers Support Group'],
+    ],
+    [
+      {
+        directoryTypeId: 3,
+        geoPositionGeolocalisation: { latitude: -33.87, longitude: 151.21, radius: 10 },
+      },
+      ['Sydney Brain Tumour Clinic'],
+    ],
+    [
+      { directoryTypeId: 3, postcodeGeolocalisation: { postcode: 'postcode 2000', radius: 1000 } },
+      [
+        'Sydney Brain Tumour Clinic',
+        'Hunter Carers Support Group',
+        'Melbourne Allied Health Centre',
+      ],
+    ],
+    [{ directoryTypeId: 3, postcodeGeolocalisation: { postcode: 'postcode abc', radius: 20 } }, []],
+  ])('%j finds %j', async (variables, titles) => {
+    expect(await titlesOf(variables)).toEqual(titles);
+  });
+
+  it('refuses another project', async () => {
+    const answer = await searchDirectories({ directoryTypeId: 2, projectId: 'someone-else' });
+    expect(answer.errors?.[0]?.message).toMatch(/Unknown project identifier/);
+  });
+});
+
 describe('createDirectory', () => {
+  it('keeps a registration out of the directory until it is approved', async () => {
+    const { user, register } = await signedIn();
+    const variables = registration({ title: `Respite ${Date.now()}` });
+    expect((await register(variables)).errors).toBeUndefined();
+    const listed = () => titlesOf({ directoryTypeId: 3 });
+    expect(await listed()).not.toContain(variables.directory.title);
+    const [stored] = await registeredDirectories(base, user.id);
+    await approveDirectory(base, stored.id);
+    expect(await listed()).toContain(variables.directory.title);
+  });
+
+  it('refuses a friendly URL that a listed entry already has', async () => {
+    const { user, register } = await signedIn();
+    const answer = await register(registration({ friendlyUrl: 'seizure-first-aid' }));
+    expect(answer.errors?.[0]?.message).toMatch(/is taken/);
+    expect(await registeredDirectories(base, user.id)).toEqual([]);
+  });
+
   it('stores a registration as pending, with what was sent', async () => {
     const { user, register } = await signedIn();
     const variables = registration();
