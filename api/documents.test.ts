@@ -25,6 +25,7 @@ const DOCUMENT_MODULES: [string, Service, Record<string, unknown>][] = [
   ['api/bookmarks', 'tavoro', require('./bookmarks')],
   ['api/userFlows', 'tavoro', require('./userFlows')],
   ['api/tracking', 'tavoro', require('./tracking')],
+  ['api/toolbox', 'tavoro', require('./toolbox')],
   ['app snippet details', 'tavoro', require('./requests/GetAppSnippetDetailRequest/document')],
   ['side menu', 'tavoro', require('./requests/GetNavMenu/document')],
   ['page by url', 'tavoro', require('./requests/GetContentPagePerUrl/document')],

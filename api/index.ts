@@ -11,6 +11,13 @@ export {
 } from './config';
 export { getSignedUrl, getS3SignedUrl, s3 } from './s3';
 export { GET_USERFLOW_GROUPS, GET_USERFLOW_STEP } from './userFlows';
+export {
+  GET_TOOLBOX_APPS,
+  GET_TOOLBOX_EMBED,
+  GET_TOOLBOX_AUDIO,
+  GET_TOOLBOX_FILES,
+  GET_TOOLBOX_DATA,
+} from './toolbox';
 export { ADD_BOOKMARK, REMOVE_BOOKMARK, GET_BOOKMARKS } from './bookmarks';
 export { START_PAGE_TRACKING, END_PAGE_TRACKING } from './tracking';
 export {

@@ -29,3 +29,8 @@ export type {
   RequestComponent,
   SuccessErrorCallbacks,
 } from './RequestComponent';
+export {
+  QuestionAnswerRequests,
+  ANSWER_NOT_SAVED,
+  type QuestionAnswerRequestsProps,
+} from './QuestionAnswerRequests';
