@@ -1,13 +1,8 @@
 import type { ComponentType } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 
 import { RELEASE_CHANNEL } from '../../api/config';
-import { ContentPageProvider } from '../../content-components/context/ContentPageContext/ContentPageContext';
-import { ThemeContextProvider } from '../../content-components/context/ThemeContext';
-import { themeOptions } from '../../content-components/theme/themeOptions';
-import { ContentPreviewScreen } from '../screens/dev/ContentPreviewScreen';
-import { useAppFontsLoaded } from '../useAppFontsLoaded';
+import { lazyScreen } from '../navigation/lazyScreen';
 
 function wholeNumberParameter(search: string, name: string): number | undefined {
   const match = new RegExp(`(?:^\\?|&)${name}=(\\d{1,9})(?:&|$)`).exec(search);
@@ -26,22 +21,8 @@ export function previewTrackIdFrom(search: string): number | undefined {
   return wholeNumberParameter(search, 'track');
 }
 
-const initialThemeState = { theme: themeOptions.light };
-
-function ContentPreviewRoot({ pageId, trackId }: { pageId: number; trackId?: number }) {
-  // Pages are previewed in the app's own fonts, as the chapter player shows them.
-  const fontsLoaded = useAppFontsLoaded();
-  if (!fontsLoaded) return null;
-  return (
-    <GestureHandlerRootView style={styles.root}>
-      <ThemeContextProvider initialState={initialThemeState}>
-        <ContentPageProvider>
-          <ContentPreviewScreen pageId={pageId} userFlowStepTrackId={trackId} />
-        </ContentPageProvider>
-      </ThemeContextProvider>
-    </GestureHandlerRootView>
-  );
-}
+// The preview and the renderer it draws with load only when a preview is asked for.
+const ContentPreviewRoot = lazyScreen(() => import('./ContentPreviewRoot'), 'ContentPreviewRoot');
 
 /**
  * The app, or in a browser build that is not for production and is opened at "/?preview=<id>",
@@ -56,7 +37,3 @@ export function withContentPreview(App: ComponentType): ComponentType {
     return <ContentPreviewRoot pageId={pageId} trackId={previewTrackIdFrom(search)} />;
   };
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -8,7 +8,11 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { analytics } from '../analytics';
 import { AuthContext } from '../context/auth';
-import { AppMenuDrawer, PublicMenuDrawer } from './drawers';
+import { PublicMenuDrawer } from './drawers';
+import { lazyScreen } from './lazyScreen';
+
+// The signed-in program loads only once there is a session.
+const AppMenuDrawer = lazyScreen(() => import('./AppMenuDrawer'), 'AppMenuDrawer');
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

@@ -1,4 +1,6 @@
+// Add a screen as `export const XScreen = lazyScreen(() => import('../screens/x'), 'XScreen');`
 import { createPlaceholderScreen } from '../screens/placeholder';
+import { lazyScreen } from './lazyScreen';
 
 // The screen registered under each route. The program features and the account and public pages
 // replace these stand-ins with their screens, one import at a time.
@@ -13,12 +15,15 @@ const titleOf = (value: unknown): string | undefined =>
     : undefined;
 
 // Modules
-export { ContentGroupScreen } from '../screens/modules';
+export const ContentGroupScreen = lazyScreen(
+  () => import('../screens/modules'),
+  'ContentGroupScreen',
+);
 export const ContentGroupChildrenScreen = createPlaceholderScreen({
   title: 'Modules',
   ownHeader: { title: 'Modules' },
 });
-export { ModuleDrawer } from '../screens/module';
+export const ModuleDrawer = lazyScreen(() => import('../screens/module'), 'ModuleDrawer');
 export const NotificationScreen = createPlaceholderScreen({
   title: 'Notifications',
   ownHeader: { title: 'Notification' },
@@ -85,11 +90,18 @@ export const ResourcesScreen = createPlaceholderScreen({ title: 'Resources' });
 
 // Accounts and public pages
 export { HomeScreen } from '../screens/home';
-export {
-  LoginScreen,
-  ForgotPasswordScreen,
-  RegisterScreen,
-  ThankYouScreen,
-} from '../screens/account';
-export { TermsScreen, PrivacyScreen, OurResearchScreen, AboutScreen } from '../screens/fixedPages';
-export { ContactScreen } from '../screens/contact';
+export const LoginScreen = lazyScreen(() => import('../screens/account'), 'LoginScreen');
+export const ForgotPasswordScreen = lazyScreen(
+  () => import('../screens/account'),
+  'ForgotPasswordScreen',
+);
+export const RegisterScreen = lazyScreen(() => import('../screens/account'), 'RegisterScreen');
+export const ThankYouScreen = lazyScreen(() => import('../screens/account'), 'ThankYouScreen');
+export const TermsScreen = lazyScreen(() => import('../screens/fixedPages'), 'TermsScreen');
+export const PrivacyScreen = lazyScreen(() => import('../screens/fixedPages'), 'PrivacyScreen');
+export const OurResearchScreen = lazyScreen(
+  () => import('../screens/fixedPages'),
+  'OurResearchScreen',
+);
+export const AboutScreen = lazyScreen(() => import('../screens/fixedPages'), 'AboutScreen');
+export const ContactScreen = lazyScreen(() => import('../screens/contact'), 'ContactScreen');

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ContentPageProvider } from '../../content-components/context/ContentPageContext/ContentPageContext';
+import { ThemeContextProvider } from '../../content-components/context/ThemeContext';
+import { themeOptions } from '../../content-components/theme/themeOptions';
+import { ContentPreviewScreen } from '../screens/dev/ContentPreviewScreen';
+import { useAppFontsLoaded } from '../useAppFontsLoaded';
+
+const initialThemeState = { theme: themeOptions.light };
+
+export function ContentPreviewRoot({ pageId, trackId }: { pageId: number; trackId?: number }) {
+  // Pages are previewed in the app's own fonts, as the chapter player shows them.
+  const fontsLoaded = useAppFontsLoaded();
+  if (!fontsLoaded) return null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <ThemeContextProvider initialState={initialThemeState}>
+        <ContentPageProvider>
+          <ContentPreviewScreen pageId={pageId} userFlowStepTrackId={trackId} />
+        </ContentPageProvider>
+      </ThemeContextProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,42 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { useTheme } from '../theme';
+import { AppDrawerContent } from './AppDrawerContent';
+import { DashTabNavigator } from './DashTabNavigator';
+import { ROUTES } from './routeNames';
+import { backToExistingRoute } from './routerOverrides';
+import {
+  BookmarkStackScreen,
+  ContactStackScreen,
+  GetHelpStackScreen,
+  PrivacyStackScreen,
+  ResearchStackScreen,
+  TermsStackScreen,
+} from './stacks';
+
+const AppDrawer = createDrawerNavigator();
+
+/** The signed-in drawer; its panel lists the dashboard tabs, not these routes. */
+export function AppMenuDrawer() {
+  const { colors } = useTheme();
+  return (
+    <AppDrawer.Navigator
+      initialRouteName={ROUTES.HOME}
+      UNSTABLE_router={backToExistingRoute}
+      drawerContent={(props) => <AppDrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerStyle: { backgroundColor: colors.white },
+      }}
+    >
+      <AppDrawer.Screen name={ROUTES.HOME} component={DashTabNavigator} />
+      <AppDrawer.Screen name={ROUTES.BOOKMARKS} component={BookmarkStackScreen} />
+      <AppDrawer.Screen name={ROUTES.EMERGENCY} component={GetHelpStackScreen} />
+      <AppDrawer.Screen name={ROUTES.CONTACT} component={ContactStackScreen} />
+      <AppDrawer.Screen name={ROUTES.TC_SCREEN} component={TermsStackScreen} />
+      <AppDrawer.Screen name={ROUTES.OUR_RESEARCH} component={ResearchStackScreen} />
+      <AppDrawer.Screen name={ROUTES.PRIVACY} component={PrivacyStackScreen} />
+    </AppDrawer.Navigator>
+  );
+}
