@@ -11,7 +11,7 @@ const initialThemeState = { theme: themeOptions.light };
 
 export function ContentPreviewRoot({ pageId, trackId }: { pageId: number; trackId?: number }) {
   // Pages are previewed in the app's own fonts, as the chapter player shows them.
-  const fontsLoaded = useAppFontsLoaded();
+  const fontsLoaded = useAppFontsLoaded(true);
   if (!fontsLoaded) return null;
   return (
     <GestureHandlerRootView style={styles.root}>

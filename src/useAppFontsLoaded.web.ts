@@ -1,0 +1,60 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { fontAssets } from './theme/fontAssets';
+
+/** Every font the app draws with: the stock outline icons and the fourteen aliases. */
+export const APP_FONTS = Object.freeze({ ...Ionicons.font, ...fontAssets });
+
+const STYLE_ID = 'kindrove-font-faces';
+
+// Icon glyphs sit in private code points that a system font draws as boxes: those stay invisible
+// for a moment instead of being swapped.
+const ICON_FAMILIES: ReadonlySet<string> = new Set(['ionicons', 'tavoro-icon-fonts']);
+
+// One face rule per alias, drawn with the browser's own font until the file is in: the browser
+// then fetches a file only when a text first draws in that face.
+export function fontFaceRules(fonts: Readonly<Record<string, number | string>>): string {
+  return Object.entries(fonts)
+    .map(([family, source]) => {
+      const display = ICON_FAMILIES.has(family) ? 'block' : 'swap';
+      const uri = Asset.fromModule(source).uri;
+      return `@font-face{font-family:"${family}";src:url("${uri}");font-display:${display};}`;
+    })
+    .join('\n');
+}
+
+function registerFontFaces(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceRules(APP_FONTS);
+  document.head.appendChild(style);
+}
+
+/**
+ * In the browser the first text never waits for a font: the faces are registered at once and
+ * swapped in as they arrive. Pass `holdUntilLoaded` where a view must draw in its final faces
+ * from the first frame (the content preview); it is then true once the load has ended.
+ */
+export function useAppFontsLoaded(holdUntilLoaded = false): boolean {
+  const [loaded, setLoaded] = useState(!holdUntilLoaded);
+
+  useEffect(() => {
+    registerFontFaces();
+    if (!holdUntilLoaded) return;
+    let mounted = true;
+    Font.loadAsync(APP_FONTS)
+      .catch((error: unknown) => console.warn(error))
+      .finally(() => {
+        if (mounted) setLoaded(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [holdUntilLoaded]);
+
+  return loaded;
+}
