@@ -35,6 +35,10 @@ interface Options {
 export function useToolboxUserFlowIds(options: Options) {
   const [userFlowIds, setUserFlowIds] = useState<number[]>();
   const serverAnswered = useRef(false);
+  const held = useRef(false);
+  useEffect(() => {
+    held.current = userFlowIds !== undefined;
+  }, [userFlowIds]);
   const mounted = useRef(true);
   const latest = useRef(options);
   useEffect(() => {
@@ -48,7 +52,7 @@ export function useToolboxUserFlowIds(options: Options) {
       const { projectId, waitForSave, expiryOptions, onNoUserFlows } = latest.current;
       if (userFlows.length === 0) {
         console.warn(new Error(`No user flows found for this project id=${projectId}`));
-        onNoUserFlows();
+        if (!held.current) onNoUserFlows();
         return;
       }
       serverAnswered.current = true;
