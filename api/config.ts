@@ -27,6 +27,7 @@ const settings = {
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL,
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   mapTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
+  videoPlayerUrl: process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL,
 };
 
 export type ReleaseChannel = string;
@@ -118,6 +119,11 @@ export const MAP_TILE_ATTRIBUTION: string = settings.mapTileAttribution ?? '';
 
 // The program's web site, where content drawings such as "/images/..." live; none by default.
 export const WEBSITE_URL: string = (settings.websiteUrl ?? '').replace(/\/+$/, '');
+
+// The outside video service whose embedded player the toolbox's videos use. The default names no
+// real host: the browser journeys answer for it themselves.
+export const LOCAL_VIDEO_PLAYER_URL = 'https://player.kindrove.test';
+export const VIDEO_PLAYER_URL: string = settings.videoPlayerUrl ?? LOCAL_VIDEO_PLAYER_URL;
 
 export const config = Object.freeze({
   releaseChannel: RELEASE_CHANNEL,

@@ -34,26 +34,17 @@ export const NotificationDetailScreen = createPlaceholderScreen({
 });
 
 // Toolbox
-export const ToolboxScreen = createPlaceholderScreen({ title: 'Toolbox' });
-export const ToolboxDetailScreen = createPlaceholderScreen({
-  title: 'Activities',
-  ownHeader: { title: 'Activities' },
-});
-export const MediaScreen = createPlaceholderScreen({
-  title: 'Media',
-  ownHeader: { title: 'Media' },
-});
+export {
+  AudioScreen,
+  BookmarkScreen,
+  MediaScreen,
+  ToolboxDetailScreen,
+  ToolboxScreen,
+  VideoScreen,
+} from '../screens/toolbox';
 export const DocumentScreen = createPlaceholderScreen({
   title: 'Documents',
   ownHeader: { title: 'Documents' },
-});
-export const VideoScreen = createPlaceholderScreen({
-  title: 'Video',
-  ownHeader: { title: 'Video' },
-});
-export const AudioScreen = createPlaceholderScreen({
-  title: 'Audio',
-  ownHeader: { title: 'Audio' },
 });
 export const GPLetterPreChapterScreen = createPlaceholderScreen({
   title: 'GP Letter - Pre-Chapter',
@@ -62,10 +53,6 @@ export const GPLetterPreChapterScreen = createPlaceholderScreen({
 export const GPLetterChapterOneScreen = createPlaceholderScreen({
   title: 'GP Letter - Chapter 1',
   ownHeader: { title: 'GP Letter - Chapter 1' },
-});
-export const BookmarkScreen = createPlaceholderScreen({
-  title: 'Bookmarks',
-  ownHeader: { title: 'Bookmark' },
 });
 
 // Directory and resources

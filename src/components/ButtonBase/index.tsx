@@ -15,6 +15,8 @@ export interface ButtonBaseProps {
   disabled?: boolean;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  // For a radio or check box role.
+  checked?: boolean;
 }
 
 /** The pressable under the app's links, chips and icon buttons. */
@@ -27,12 +29,14 @@ export function ButtonBase({
   disabled,
   accessibilityLabel,
   accessibilityRole = 'button',
+  checked,
 }: ButtonBaseProps) {
   const align = alignChildren ?? 'center';
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      aria-checked={checked}
       accessibilityState={disabled ? { disabled: true } : undefined}
       disabled={disabled}
       onPress={onPress}

@@ -9,13 +9,19 @@ export interface TagItemProps {
   onPress?: () => void;
   backgroundColor?: string;
   textColor?: string;
+  // Set when the chip is one of a choice of one: it then reads as a radio button.
+  selected?: boolean;
 }
 
 /** A framed chip; a row of them serves as a choice of one. */
-export function TagItem({ name, onPress, backgroundColor, textColor }: TagItemProps) {
+export function TagItem({ name, onPress, backgroundColor, textColor, selected }: TagItemProps) {
   const theme = useTheme();
   return (
-    <ButtonBase accessibilityLabel={name} onPress={onPress}>
+    <ButtonBase
+      accessibilityLabel={name}
+      onPress={onPress}
+      {...(selected === undefined ? {} : { accessibilityRole: 'radio', checked: selected })}
+    >
       <View style={[styles.chip, { borderColor: theme.accent, backgroundColor }]}>
         <AppText variant="body" color={textColor}>
           {name}

@@ -25,6 +25,30 @@ export interface ModulePageLink {
   id: number;
   contentGroupId: number;
   contentGroupParentId?: number | null;
+  title?: string | null;
+  url?: string | null;
+  sort?: number | null;
+}
+
+/**
+ * The session's own page with that id; else, for a page nested under one of them (which the
+ * session's list does not hold), that page as the chapter player's page tree will show it.
+ */
+export function findModulePage(
+  record: ModuleRecord,
+  page: ModulePageLink,
+): SelectedPage | undefined {
+  const own = record.pages.find((candidate) => candidate.id === page.id);
+  if (own) return own;
+  const stepUrl = record.userFlowStepUrl ?? record.pages[0]?.userFlowStep?.url;
+  if (!stepUrl || page.title === undefined) return undefined;
+  return {
+    id: page.id,
+    title: page.title,
+    url: page.url ?? null,
+    sort: page.sort ?? null,
+    userFlowStep: { url: stepUrl },
+  } as SelectedPage;
 }
 
 /** Opens a page of a session of the store, found by the page's and its group's ids. */
@@ -40,7 +64,7 @@ export function useModuleNavigation({ navigation }: { navigation: ModuleNavigati
               .find((candidate) => candidate.id === page.contentGroupParentId)
               ?.children.find((child) => child.id === page.contentGroupId)
           : modules.find((candidate) => candidate.id === page.contentGroupId);
-      const found = record?.pages.find((candidate) => candidate.id === page.id);
+      const found = record ? findModulePage(record, page) : undefined;
       if (!record || !found) return;
       setStateAndGoToModuleDetail(dispatch, record, found, navigation);
     },

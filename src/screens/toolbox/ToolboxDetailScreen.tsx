@@ -1,0 +1,71 @@
+import { View } from 'react-native';
+
+import {
+  useToolBoxActivities,
+  type ToolboxContentSnippet,
+} from '../../../content-components/hooks/toolbox';
+import { useToast } from '../../../content-components/hooks/useToast';
+import { PROJECT_ID } from '../../../api/config';
+import { PageLayout } from '../../components/PageLayout';
+import { ToolboxHeader } from '../../components/ToolboxHeader';
+import { useModuleNavigation } from '../../context/module';
+import { useTheme } from '../../theme';
+import { PageRow } from './PageRow';
+import { StepAccordion, ToolboxChapters } from './ToolboxChapters';
+import { NOTHING_COMPLETED_YET, ToolboxEmptyMessage } from './ToolboxEmptyMessage';
+import type { ToolboxScreenProps } from './types';
+import { pageTitleOf, useRequestOnceReady, useSnippetListState } from './useSnippetListScreen';
+import { useToolboxScreenHeader } from './useToolboxScreenHeader';
+
+const labelOf = (snippet: ToolboxContentSnippet) => snippet.form?.title ?? snippet.app?.title;
+
+/** The forms and apps of the program, by chapter and session; a row opens the page they are on. */
+export function ToolboxDetailScreen({ navigation }: ToolboxScreenProps) {
+  useToolboxScreenHeader(navigation, 'Activities');
+  const theme = useTheme();
+  const { toastRef, handleToastError } = useToast();
+  const { goToModulePage } = useModuleNavigation({ navigation });
+  const { state, take, selectChapter } = useSnippetListState();
+  const { handleGetToolBoxActivities, isLoading, isReady } = useToolBoxActivities({
+    projectId: PROJECT_ID,
+    onCompleted: ({ toolboxData }) => take(toolboxData),
+    onError: (error) => handleToastError({ error }),
+  });
+  useRequestOnceReady(isReady, handleGetToolBoxActivities);
+
+  return (
+    <PageLayout navigation={navigation} hasPrivateLayout isLoading={isLoading} toastRef={toastRef}>
+      <ToolboxHeader title="Activities" navigation={navigation} />
+      <View style={{ height: 10 }} />
+      <ToolboxChapters
+        chapters={state.chapters}
+        steps={state.steps}
+        selectedChapterId={state.selectedChapterId}
+        onSelectChapter={selectChapter}
+        lightColor={theme.foregroundColor}
+        renderStep={(step) => (
+          <StepAccordion step={step} spaced>
+            {(state.items ?? [])
+              .filter((snippet) => snippet.userFlowStepId === step.id)
+              .map((snippet) => {
+                const label = labelOf(snippet);
+                if (!label) return null;
+                const page = state.pages.find((entry) => entry.id === snippet.contentPageId);
+                return (
+                  <PageRow
+                    key={snippet.id}
+                    avatarTitle={pageTitleOf(state.pages, snippet)}
+                    listTitle={label}
+                    onPress={() => {
+                      if (page) void goToModulePage(page);
+                    }}
+                  />
+                );
+              })}
+          </StepAccordion>
+        )}
+      />
+      {state.items?.length === 0 ? <ToolboxEmptyMessage {...NOTHING_COMPLETED_YET} /> : null}
+    </PageLayout>
+  );
+}

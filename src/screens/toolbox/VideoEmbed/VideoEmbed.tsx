@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { VIDEO_PLAYER_URL } from '../../../../api/config';
+import { openExternalUrl } from '../../../linking';
+import { getHeightOfPercent, getWidthOfPercent } from '../../../utils/screenMetrics';
+import type { VideoEmbedProps } from './types';
+import { isPlayerAddress, videoDocument } from './videoDocument';
+
+const NO_ORIGIN_FILTER = ['*'];
+
+// The window size taken once, when the app starts.
+const size = { width: getWidthOfPercent(89), height: getHeightOfPercent(23) };
+
+/** A video's embedded player; any address other than the player's opens outside the app. */
+export function VideoEmbed({ embed, title }: VideoEmbedProps) {
+  const allow = (address: string) => {
+    if (isPlayerAddress(address, VIDEO_PLAYER_URL)) return true;
+    void openExternalUrl(address);
+    return false;
+  };
+  return (
+    <WebView
+      accessibilityLabel={title}
+      source={{ html: videoDocument(embed, VIDEO_PLAYER_URL), baseUrl: 'about:blank' }}
+      style={[styles.view, size]}
+      containerStyle={[styles.view, size]}
+      originWhitelist={NO_ORIGIN_FILTER}
+      onShouldStartLoadWithRequest={(request) => allow(request.url)}
+      onOpenWindow={(event) => {
+        allow(event.nativeEvent.targetUrl);
+      }}
+      setSupportMultipleWindows={false}
+      javaScriptEnabled
+      domStorageEnabled
+      mixedContentMode="never"
+      thirdPartyCookiesEnabled={false}
+      sharedCookiesEnabled={false}
+      incognito
+      scrollEnabled={false}
+      bounces={false}
+      startInLoadingState={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8, overflow: 'hidden', flex: 0 },
+});

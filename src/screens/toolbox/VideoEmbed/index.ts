@@ -1,0 +1,2 @@
+export { VideoEmbed } from './VideoEmbed';
+export { isPlayerAddress, originOf, videoDocument } from './videoDocument';

@@ -1,0 +1,6 @@
+export { AudioScreen } from './AudioScreen';
+export { BookmarkScreen } from './BookmarkScreen';
+export { MediaScreen } from './MediaScreen';
+export { ToolboxDetailScreen } from './ToolboxDetailScreen';
+export { ToolboxScreen } from './ToolboxScreen';
+export { VideoScreen } from './VideoScreen';

@@ -1,0 +1,54 @@
+import { useCallback, useState } from 'react';
+
+import type {
+  ToolboxContentPage,
+  ToolboxData,
+  ToolboxGroupingContentGroup,
+  ToolboxUserFlowStep,
+} from '../../../content-components/hooks/toolbox';
+
+export interface ToolboxListState<TItem> {
+  // Absent until the first answer.
+  items?: TItem[];
+  pages: ToolboxContentPage[];
+  chapters: ToolboxGroupingContentGroup[];
+  steps: ToolboxUserFlowStep[];
+  selectedChapterId?: number;
+}
+
+/**
+ * What a toolbox list screen keeps of its answers: the item list of the last one, and the pages,
+ * chapters and steps of the last one that held items, with its first chapter selected.
+ */
+export function useToolboxListState<TItem>(pick: (data: ToolboxData) => TItem[] | undefined) {
+  const [state, setState] = useState<ToolboxListState<TItem>>({
+    pages: [],
+    chapters: [],
+    steps: [],
+  });
+
+  const take = useCallback(
+    (data: ToolboxData) => {
+      const items = pick(data) ?? [];
+      setState((before) =>
+        items.length === 0
+          ? { ...before, items }
+          : {
+              items,
+              pages: data.contentPages,
+              chapters: data.groupingContentGroups,
+              steps: data.userFlowSteps,
+              selectedChapterId: data.groupingContentGroups[0]?.id,
+            },
+      );
+    },
+    [pick],
+  );
+
+  const selectChapter = useCallback(
+    (selectedChapterId: number) => setState((before) => ({ ...before, selectedChapterId })),
+    [],
+  );
+
+  return { state, take, selectChapter };
+}
