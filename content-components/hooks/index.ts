@@ -7,3 +7,4 @@ export * from './useAnswerSave';
 export * from './userGeneratedResponses';
 export * from './toolbox';
 export * from './useUserName';
+export * from './useAnswerParser';
