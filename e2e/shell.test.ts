@@ -106,7 +106,7 @@ test('the drawer panel opens the tabs and "Get help", and analytics follows', as
 
   await openMenu(page);
   await panelEntry('Toolbox').click();
-  await expect(page.getByRole('heading', { name: 'Toolbox' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Toolbox', level: 1 })).toBeVisible();
 
   await openMenu(page);
   await panelEntry('Directory').click();

@@ -23,7 +23,7 @@ export function ToolboxCard({ title, description, page, Icon, selectedItem }: To
         <Icon width={60} height={60} />
       </View>
       <View style={styles.gap} />
-      <Heading level={2} variant="titleBold" color={colors.black} textStyles={styles.centred}>
+      <Heading level={3} variant="titleBold" color={colors.black} textStyles={styles.centred}>
         {title}
       </Heading>
       <AppText variant="body" color={colors.black} width="85%">

@@ -15,7 +15,7 @@ export function ToolboxScreen({ navigation }: ToolboxScreenProps) {
     <PageLayout navigation={navigation} hasPrivateLayout>
       <Welcome navigation={navigation} />
       <View style={styles.gap} />
-      <Heading level={1}>Toolbox</Heading>
+      <Heading level={2}>Toolbox</Heading>
       <View style={styles.gap} />
       <View style={styles.cards}>
         {TOOLBOX_CARDS.map(({ key, ...card }) => (
