@@ -38,6 +38,7 @@ const DOCUMENT_MODULES: [string, Service, Record<string, unknown>][] = [
   ['contact form', 'pimbel', require('../content-components/hooks/userFlows/contactFormDocument')],
   ['module store', 'tavoro', require('../src/context/module/userFlows')],
   ['service registration', 'tavoro', require('./directory/createDirectory')],
+  ['service detail', 'tavoro', require('./directory/getDirectoryUsingFriendlyUrl')],
   ['toolbox hooks', 'tavoro', require('../content-components/hooks/toolbox/documents')],
   [
     'user-generated responses',

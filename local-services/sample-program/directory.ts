@@ -142,6 +142,76 @@ const SERVICES: DirectoryEntry[] = [
     phoneNumber: '1800 000 400',
     address: address({ state: 'NSW', postcode: '2000', latitude: 0, longitude: 0 }),
   }),
+  entry(106, 'SERVICES', 'North Shore Neuro-Oncology Service', {
+    friendlyUrl: 'north-shore-neuro-oncology-service',
+    description: 'Treatment, rehabilitation and a monthly evening for carers.',
+    url: 'https://northshore-neuro.example.org',
+    phoneNumber: '02 9000 1060',
+    address: address({
+      line1: '3 Reserve Rd',
+      suburb: 'St Leonards',
+      state: 'NSW',
+      postcode: '2065',
+      city: 'Sydney',
+      latitude: -33.8225,
+      longitude: 151.1955,
+    }),
+  }),
+  entry(107, 'SERVICES', 'Illawarra Carers Hub', {
+    friendlyUrl: 'illawarra-carers-hub',
+    description: 'Social work, counselling and drop-in hours for carers.',
+    email: 'hub@illawarracarers.example.org',
+    address: address({
+      line1: '8 Crown St',
+      suburb: 'Wollongong',
+      state: 'NSW',
+      postcode: '2500',
+      city: 'Wollongong',
+      latitude: -34.425,
+      longitude: 150.893,
+    }),
+  }),
+  entry(108, 'SERVICES', 'Brisbane Carer Connect', {
+    friendlyUrl: 'brisbane-carer-connect',
+    description: 'Respite planning and wellbeing sessions for carers.',
+    phoneNumber: '07 3000 1080',
+    address: address({
+      line1: '99 Adelaide St',
+      suburb: 'Brisbane City',
+      state: 'QLD',
+      postcode: '4000',
+      city: 'Brisbane',
+      latitude: -27.47,
+      longitude: 153.023,
+    }),
+  }),
+  entry(109, 'SERVICES', 'Perth Family Support Network', {
+    friendlyUrl: 'perth-family-support-network',
+    description: 'Family support, financial counselling and help with transport.',
+    phoneNumber: '08 9000 1090',
+    url: 'https://perthfamilies.example.org',
+    address: address({
+      line1: '20 Hay St',
+      suburb: 'Perth',
+      state: 'WA',
+      postcode: '6000',
+      city: 'Perth',
+      latitude: -31.953,
+      longitude: 115.857,
+    }),
+  }),
+  // Waiting for the team's approval: never listed, never shown by its address.
+  entry(110, 'SERVICES', 'Pending Sydney Service', {
+    status: 'PENDING',
+    friendlyUrl: 'pending-sydney-service',
+    address: address({
+      suburb: 'Sydney',
+      state: 'NSW',
+      postcode: '2000',
+      latitude: -33.866,
+      longitude: 151.207,
+    }),
+  }),
   // An entry without its key in addresses never shows in the services list.
   entry(105, 'SERVICES', 'Unlisted Respite House', {
     description: 'Short stays for people with brain cancer.',
@@ -208,6 +278,22 @@ const GET_HELP: DirectoryEntry[] = [
     url: 'https://crisis.example.org',
     asset: image(SAMPLE_ASSETS.infoIcon),
   }),
+
+  entry(503, 'GET_HELP', 'Carer helpline', {
+    description: 'Advice and a listening ear for people who care for someone.',
+    phoneNumber: '1800 000 503',
+    url: 'https://carerhelp.example.org/talk%20to%20us',
+    asset: { contentType: 'image/svg+xml', s3Key: 'images/directory/heart.svg' },
+  }),
+  entry(504, 'GET_HELP', 'Mental health text chat', {
+    description: 'Chat online with a counsellor when speaking is hard.',
+    url: 'https://textchat.example.org',
+    asset: { contentType: 'image/svg+xml', s3Key: 'images/directory/chat.svg' },
+  }),
+  entry(505, 'GET_HELP', 'Cancer nurse phone line', {
+    phoneNumber: '1800 000 505',
+    asset: { contentType: 'image/svg+xml', s3Key: 'images/directory/phone.svg' },
+  }),
 ];
 
 export const SAMPLE_DIRECTORY: readonly DirectoryEntry[] = Object.freeze([
@@ -221,7 +307,11 @@ export const POSTCODE_CENTRES: Readonly<Record<string, { latitude: number; longi
   Object.freeze({
     '2000': { latitude: -33.8688, longitude: 151.2093 },
     '2050': { latitude: -33.889, longitude: 151.1843 },
+    '2065': { latitude: -33.8232, longitude: 151.1946 },
     '2150': { latitude: -33.8151, longitude: 151.0011 },
     '2300': { latitude: -32.9267, longitude: 151.7789 },
+    '2500': { latitude: -34.4278, longitude: 150.8931 },
     '3000': { latitude: -37.8136, longitude: 144.9631 },
+    '4000': { latitude: -27.4698, longitude: 153.0251 },
+    '6000': { latitude: -31.9505, longitude: 115.8605 },
   });

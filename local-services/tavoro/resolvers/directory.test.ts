@@ -4,6 +4,10 @@ import { SEARCH_DIRECTORIES_QUERY } from '../../../content-components/hooks/user
 
 import { PROJECT_ID } from '../../../api/config';
 import {
+  GET_DIRECTORY_USING_FRIENDLY_URL_QUERY,
+  type GetDirectoryUsingFriendlyUrlResult,
+} from '../../../api/directory/getDirectoryUsingFriendlyUrl';
+import {
   CREATE_DIRECTORY_MUTATION,
   type CreateDirectoryVariables,
 } from '../../../api/directory/createDirectory';
@@ -85,7 +89,16 @@ describe('searchDirectories', () => {
   });
 
   it.each([
-    [{ directoryTypeId: 5 }, ['Emergency services', 'Crisis support line']],
+    [
+      { directoryTypeId: 5 },
+      [
+        'Emergency services',
+        'Crisis support line',
+        'Carer helpline',
+        'Mental health text chat',
+        'Cancer nurse phone line',
+      ],
+    ],
     [{ directoryTypeId: 2, tag: 'Canada' }, ['Talking with children about brain cancer']],
     [{ directoryTypeId: 2, title: 'SEIZURE' }, ['Seizure first aid']],
     [{ directoryTypeId: 2, status: 'PENDING' }, []],
@@ -101,7 +114,7 @@ describe('searchDirectories', () => {
         directoryTypeId: 3,
         geoPositionGeolocalisation: { latitude: -33.87, longitude: 151.21, radius: 10 },
       },
-      ['Sydney Brain Tumour Clinic'],
+      ['Sydney Brain Tumour Clinic', 'North Shore Neuro-Oncology Service'],
     ],
     [
       { directoryTypeId: 3, postcodeGeolocalisation: { postcode: 'postcode 2000', radius: 1000 } },
@@ -109,7 +122,25 @@ describe('searchDirectories', () => {
         'Sydney Brain Tumour Clinic',
         'Hunter Carers Support Group',
         'Melbourne Allied Health Centre',
+        'North Shore Neuro-Oncology Service',
+        'Illawarra Carers Hub',
+        'Brisbane Carer Connect',
       ],
+    ],
+    [
+      { directoryTypeId: 3, postcodeGeolocalisation: { postcode: 'postcode 2000', radius: 100 } },
+      ['Sydney Brain Tumour Clinic', 'North Shore Neuro-Oncology Service', 'Illawarra Carers Hub'],
+    ],
+    [
+      { directoryTypeId: 3, postcodeGeolocalisation: { postcode: 'postcode 2000', radius: 20 } },
+      ['Sydney Brain Tumour Clinic', 'North Shore Neuro-Oncology Service'],
+    ],
+    [
+      {
+        directoryTypeId: 3,
+        geoPositionGeolocalisation: { latitude: -31.95, longitude: 115.86, radius: 5 },
+      },
+      ['Perth Family Support Network'],
     ],
     [{ directoryTypeId: 3, postcodeGeolocalisation: { postcode: 'postcode abc', radius: 20 } }, []],
   ])('%j finds %j', async (variables, titles) => {
@@ -118,6 +149,78 @@ describe('searchDirectories', () => {
 
   it('refuses another project', async () => {
     const answer = await searchDirectories({ directoryTypeId: 2, projectId: 'someone-else' });
+    expect(answer.errors?.[0]?.message).toMatch(/Unknown project identifier/);
+  });
+
+  it.each([
+    ['no radius', { postcodeGeolocalisation: { postcode: 'postcode 2000' } }],
+    ['a null radius', { postcodeGeolocalisation: { postcode: 'postcode 2000', radius: null } }],
+    ['a radius of 0', { postcodeGeolocalisation: { postcode: 'postcode 2000', radius: 0 } }],
+    [
+      'a negative radius',
+      { geoPositionGeolocalisation: { latitude: -33.87, longitude: 151.21, radius: -5 } },
+    ],
+    [
+      'a radius wider than the country',
+      { geoPositionGeolocalisation: { latitude: -33.87, longitude: 151.21, radius: 5001 } },
+    ],
+    [
+      'a radius for a postcode it does not know',
+      { postcodeGeolocalisation: { postcode: 'postcode 0800', radius: 0 } },
+    ],
+  ])('refuses %s', async (_case, place) => {
+    const answer = await searchDirectories({ directoryTypeId: 3, ...place });
+    expect(answer.errors?.[0]?.message).toMatch(/radius must be a number of kilometres above 0/);
+  });
+
+  it('refuses a postcode and a position together', async () => {
+    const answer = await searchDirectories({
+      directoryTypeId: 3,
+      postcodeGeolocalisation: { postcode: 'postcode 2000', radius: 20 },
+      geoPositionGeolocalisation: { latitude: -33.87, longitude: 151.21, radius: 20 },
+    });
+    expect(answer.errors?.[0]?.message).toMatch(/not both/);
+  });
+
+  it('finds up to the radius and no further', async () => {
+    // North Shore lies about 5.1 km from the centre of 2000.
+    const near = (radius: number) =>
+      titlesOf({
+        directoryTypeId: 3,
+        postcodeGeolocalisation: { postcode: 'postcode 2000', radius },
+      });
+    expect(await near(5)).not.toContain('North Shore Neuro-Oncology Service');
+    expect(await near(5.5)).toContain('North Shore Neuro-Oncology Service');
+  });
+});
+
+describe('getDirectoryUsingFriendlyUrl', () => {
+  const detail = async (friendlyUrl: string, projectId = PROJECT_ID) =>
+    postGraphQL<GetDirectoryUsingFriendlyUrlResult>(base, 'tavoro', {
+      query: print(GET_DIRECTORY_USING_FRIENDLY_URL_QUERY),
+      variables: { friendlyUrl, projectId },
+    });
+
+  it('gives the one approved entry of that friendly URL, with its address', async () => {
+    const answer = await detail('hunter-carers-support-group');
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data!.directory!.getDirectoryUsingFriendlyUrl).toMatchObject({
+      id: 102,
+      title: 'Hunter Carers Support Group',
+      email: 'hello@huntercarers.example.org',
+      phoneNumber: '02 4900 2000',
+      address: { postcode: '2300', latitude: -32.9267, longitude: 151.7789 },
+    });
+  });
+
+  it.each(['pending-sydney-service', 'no-such-service', ''])('gives null for %j', async (url) => {
+    const answer = await detail(url);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data!.directory!.getDirectoryUsingFriendlyUrl).toBeNull();
+  });
+
+  it('refuses another project', async () => {
+    const answer = await detail('hunter-carers-support-group', 'someone-else');
     expect(answer.errors?.[0]?.message).toMatch(/Unknown project identifier/);
   });
 });

@@ -121,6 +121,15 @@ export function directoryModule({ now }: TavoroModuleDeps): TavoroModule {
           checkProject(args.projectId, context);
           return search(args);
         },
+        get: (_parent, args: { projectId: string; url: string }, context: TavoroContext) => {
+          checkProjectHeader(context);
+          checkProject(args.projectId, context);
+          return (
+            allEntries().find(
+              (entry) => entry.status === 'APPROVED' && entry.friendlyUrl === args.url,
+            ) ?? null
+          );
+        },
       },
       Mutation: { directory: () => ({}) },
       DirectoryMutation: {

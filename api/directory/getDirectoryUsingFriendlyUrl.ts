@@ -1,0 +1,44 @@
+import type { DirectoryRecord } from '../../content-components/hooks/userFlows/types';
+import { typedDocument } from '../content/document';
+
+export type DirectoryDetailRecord = Pick<
+  DirectoryRecord,
+  'address' | 'description' | 'email' | 'friendlyUrl' | 'id' | 'phoneNumber' | 'title' | 'url'
+>;
+
+export interface GetDirectoryUsingFriendlyUrlResult {
+  directory?: { getDirectoryUsingFriendlyUrl?: DirectoryDetailRecord | null } | null;
+}
+
+export interface GetDirectoryUsingFriendlyUrlVariables extends Record<string, unknown> {
+  friendlyUrl: string;
+  projectId: string;
+}
+
+export const GET_DIRECTORY_USING_FRIENDLY_URL_QUERY = typedDocument<
+  GetDirectoryUsingFriendlyUrlResult,
+  GetDirectoryUsingFriendlyUrlVariables
+>(`
+query getDirectoryUsingFriendlyUrl($friendlyUrl: String!, $projectId: String!) {
+  directory {
+    getDirectoryUsingFriendlyUrl: get(projectId: $projectId, url: $friendlyUrl) {
+      address {
+        city
+        country
+        latitude
+        line1
+        longitude
+        postcode
+        state
+        suburb
+      }
+      description
+      email
+      friendlyUrl
+      id
+      phoneNumber
+      title
+      url
+    }
+  }
+}`);
