@@ -14,6 +14,7 @@ export interface GraphQLHandlerOptions<TContext extends object> {
   resolvers: Resolvers<TContext>[];
   context: (request: Request) => TContext;
   requestLog: RequestLog;
+  plugins?: Plugin[];
 }
 
 export type NodeHandler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
@@ -67,7 +68,11 @@ export function createGraphQLHandler<TContext extends object>(
     cors: false,
     graphiql: false,
     landingPage: false,
-    plugins: [parseLimitsPlugin(), requestLogPlugin(options.requestLog)],
+    plugins: [
+      parseLimitsPlugin(),
+      requestLogPlugin(options.requestLog),
+      ...(options.plugins ?? []),
+    ],
     context: ({ request }) => options.context(request),
   });
   return async (req, res) => {

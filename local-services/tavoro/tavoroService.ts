@@ -1,5 +1,6 @@
 import { SERVICE_PATHS } from '../../api/localDefaults';
 import { createGraphQLHandler } from '../graphql/graphqlHandler';
+import { malformedPagesPlugin } from './malformedPagesPlugin';
 import { loadTypeDefs } from '../graphql/loadTypeDefs';
 import { RequestLog } from '../graphql/requestLog';
 import { HttpError } from '../http/httpError';
@@ -35,6 +36,7 @@ export function createTavoroService(
     resolvers: modules.map((module) => module.resolvers),
     context: (request) => ({ request, tokens, projectId }),
     requestLog,
+    plugins: [malformedPagesPlugin()],
   });
 
   const testRoutes: TestRoutes = {

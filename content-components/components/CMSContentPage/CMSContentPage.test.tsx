@@ -20,6 +20,10 @@ import {
   getUpdatedContentGroupingElementsFromQuestionActionConditions,
 } from '../../context/ContentPageContext/questionActions';
 import type { ContentPageContextValue } from '../../context/ContentPageContext/types';
+import {
+  MALFORMED_PAGES,
+  type MalformedPage,
+} from '../../../local-services/sample-program/malformedPages';
 import { TextSnippet } from '../TextSnippet';
 import { CMSContentPage } from '.';
 
@@ -43,12 +47,16 @@ const context = {
     captured.current!.dispatch(action),
 };
 
-async function fetchPage(contentPageId: number): Promise<ContentPageRecord> {
+async function fetchPage(
+  contentPageId: number,
+  fetchPolicy: 'cache-first' | 'no-cache' = 'cache-first',
+): Promise<ContentPageRecord> {
   const client = tavoroClient();
   try {
     const { data } = await client.query({
       query: GET_CONTENT_PAGE_QUERY,
       variables: { contentPageId },
+      fetchPolicy,
     });
     return data!.contentPage!.getContentPage!;
   } finally {
@@ -58,8 +66,8 @@ async function fetchPage(contentPageId: number): Promise<ContentPageRecord> {
 
 const handleLink = jest.fn();
 
-async function showPage(contentPageId: number) {
-  const page = await fetchPage(contentPageId);
+async function showPage(contentPageId: number, fetchPolicy?: 'cache-first' | 'no-cache') {
+  const page = await fetchPage(contentPageId, fetchPolicy);
   render(
     <ContentPageProvider>
       <Capture />
@@ -67,17 +75,18 @@ async function showPage(contentPageId: number) {
     </ContentPageProvider>,
   );
   act(() => {
+    // In the chapter player's order: the conditions of the fetched page, then the load.
+    const elements = getUpdatedContentGroupingElementsFromQuestionActionConditions(page);
     context.dispatch({ type: 'loadContentPage', payload: { contentPage: page } });
     context.dispatch({ type: 'savePlaceholders', payload: { placeholders: { '[NAME]': 'Sam' } } });
-    context.dispatch({
-      type: 'applyQuestionActions',
-      payload: getUpdatedContentGroupingElementsFromQuestionActionConditions(page),
-    });
+    context.dispatch({ type: 'applyQuestionActions', payload: elements });
   });
   // Icon fonts and drawings load on their own after the first draw.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   return page;
 }
+
+const page = (entry: MalformedPage) => entry.page as unknown as ContentPageRecord;
 
 const placeholder = (type: string) => `The component ${type} has not been created yet.`;
 
@@ -265,5 +274,48 @@ describe('CMSContentPage with question actions', () => {
     answer(distressId, { __typename: 'QuestionAnswerSliderType', id: 2, value: 4 });
     expect(screen.getByText('Thank you for your answers.')).toBeOnTheScreen();
     expect(screen.getByText(formText)).toBeOnTheScreen();
+  });
+});
+
+describe('CMSContentPage with malformed pages, as a faulty platform sends them', () => {
+  const reportsOf = (errors: jest.SpyInstance) =>
+    errors.mock.calls
+      .map((call) => String(call[0]))
+      .filter((message) => message.startsWith('The content '));
+
+  it.each(MALFORMED_PAGES.map((entry) => [entry.title, entry] as const))(
+    '%s: drawn without a crash, the sound parts shown',
+    async (_, entry) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await showPage(entry.id, 'no-cache');
+      for (const text of entry.stillDrawn) expect(screen.getByText(text)).toBeOnTheScreen();
+      // Nothing of a failure is shown in place of the page.
+      expect(screen.queryByText(/error|undefined|\[object Object\]/i)).toBeNull();
+
+      // Each level takes what it can: only snippets are left out, each reported once, also
+      // when the page context changes after.
+      act(() => {
+        context.dispatch({
+          type: 'applyQuestionActions',
+          payload: getUpdatedContentGroupingElementsFromQuestionActionConditions(page(entry)),
+        });
+      });
+      const reports = reportsOf(errors);
+      for (const report of reports) expect(report).toMatch(/^The content snippet \d+ could not/);
+      expect(new Set(reports).size).toBe(reports.length);
+    },
+  );
+
+  it('leaves a quiet gap where a snippet fails, the rest of its container drawn', async () => {
+    const entry = MALFORMED_PAGES.find((candidate) => candidate.id === 3995)!;
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await showPage(entry.id, 'no-cache');
+    expect(reportsOf(errors)).toContain(
+      'The content snippet 3995011 could not be drawn and is left out.',
+    );
+    expect(screen.queryByText('A radio question whose responses are no list.')).toBeNull();
+    expect(screen.getByText('A slider question of text bounds.')).toBeOnTheScreen();
+    expect(screen.getByText('Fields of the right type are still drawn.')).toBeOnTheScreen();
   });
 });

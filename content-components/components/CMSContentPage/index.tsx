@@ -7,6 +7,7 @@ import { useContentPageContext } from '../../context/ContentPageContext/ContentP
 import { getRequiredSectionGroups } from '../../context/ContentPageContext/getters';
 import type { LinkHandler } from '../../renderer/types';
 import { CMSSectionGroup } from '../CMSSectionGroup';
+import { ContentErrorBoundary } from '../ContentErrorBoundary';
 
 enableMapSet();
 enablePatches();
@@ -41,13 +42,18 @@ export function CMSContentPage({
       {getRequiredSectionGroups(state, formContentSnippetId)
         .filter((group) => group.configurationId === null || group.configurationId === undefined)
         .map((group) => (
-          <CMSSectionGroup
+          <ContentErrorBoundary
             key={group.id}
-            accessToken={accessToken}
-            sectionGroupId={group.id}
-            userFlowStepTrackId={userFlowStepTrackId}
-            handleLink={handleLink}
-          />
+            element={`section group ${group.id}`}
+            resetKey={group}
+          >
+            <CMSSectionGroup
+              accessToken={accessToken}
+              sectionGroupId={group.id}
+              userFlowStepTrackId={userFlowStepTrackId}
+              handleLink={handleLink}
+            />
+          </ContentErrorBoundary>
         ))}
     </View>
   );

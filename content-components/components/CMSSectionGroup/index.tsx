@@ -13,6 +13,7 @@ import { findCustomSnippetStyle } from '../../theme/customStyles';
 import type { Theme } from '../../theme/types';
 import { CMSContainer } from '../CMSContainer';
 import { CMSSection } from '../CMSSection';
+import { ContentErrorBoundary } from '../ContentErrorBoundary';
 import { Layout, LayoutItem } from '../Layout';
 import { Snippet } from '../Snippet';
 import { Spacing } from '../Spacing';
@@ -55,44 +56,51 @@ export function CMSSectionGroup({
   return (
     <>
       {sections.map((section) => (
-        <Spacing key={section.id}>
-          <CMSSection contentSectionId={section.id}>
-            <Layout gap="large" layoutId={section.contentLayoutId}>
-              {sortBySort(section.sectionContainers)
-                // A hidden container gives up its cell rather than leaving a gap.
-                .filter((container) => container.visible !== false)
-                .map((container) => (
-                  <LayoutItem key={container.id}>
-                    <CMSContainer contentSectionContainerId={container.id}>
-                      {sortBySort(container.snippets)
-                        .filter((snippet) => !isDropped(snippet, theme))
-                        .map((snippet) => (
-                          <Snippet
-                            key={snippet.id}
-                            accessToken={accessToken}
-                            contentSnippetId={snippet.id}
-                            userFlowStepTrackId={userFlowStepTrackId}
-                            handleLink={handleLink}
-                            contentLayoutId={section.contentLayoutId}
-                            appSnippetCenterY={doNothing}
-                            aggregatedEvents={mergedEvents(
-                              section.contentEvent,
-                              container.contentEvent,
-                              snippet.contentEvent,
-                            )}
-                            textColor={getSnippetTextColourFromCss(
-                              section.cssStyle?.mobileAppProperties,
-                              container.cssStyle?.mobileAppProperties,
-                              snippet.cssStyle?.mobileAppProperties,
-                            )}
-                          />
-                        ))}
-                    </CMSContainer>
-                  </LayoutItem>
-                ))}
-            </Layout>
-          </CMSSection>
-        </Spacing>
+        <ContentErrorBoundary key={section.id} element={`section ${section.id}`} resetKey={section}>
+          <Spacing>
+            <CMSSection contentSectionId={section.id}>
+              <Layout gap="large" layoutId={section.contentLayoutId}>
+                {sortBySort(section.sectionContainers)
+                  // A hidden container gives up its cell rather than leaving a gap.
+                  .filter((container) => container.visible !== false)
+                  .map((container) => (
+                    <LayoutItem key={container.id}>
+                      <CMSContainer contentSectionContainerId={container.id}>
+                        {sortBySort(container.snippets)
+                          .filter((snippet) => !isDropped(snippet, theme))
+                          .map((snippet) => (
+                            <ContentErrorBoundary
+                              key={snippet.id}
+                              element={`snippet ${snippet.id}`}
+                              resetKey={snippet}
+                            >
+                              <Snippet
+                                accessToken={accessToken}
+                                contentSnippetId={snippet.id}
+                                userFlowStepTrackId={userFlowStepTrackId}
+                                handleLink={handleLink}
+                                contentLayoutId={section.contentLayoutId}
+                                appSnippetCenterY={doNothing}
+                                aggregatedEvents={mergedEvents(
+                                  section.contentEvent,
+                                  container.contentEvent,
+                                  snippet.contentEvent,
+                                )}
+                                textColor={getSnippetTextColourFromCss(
+                                  section.cssStyle?.mobileAppProperties,
+                                  container.cssStyle?.mobileAppProperties,
+                                  snippet.cssStyle?.mobileAppProperties,
+                                )}
+                              />
+                            </ContentErrorBoundary>
+                          ))}
+                      </CMSContainer>
+                    </LayoutItem>
+                  ))}
+              </Layout>
+            </CMSSection>
+          </Spacing>
+        </ContentErrorBoundary>
       ))}
     </>
   );

@@ -9,6 +9,7 @@ import { SvgUri } from 'react-native-svg';
 
 import { useTheme } from '../../hooks/useTheme';
 import type { HTMLTagStyles } from '../../theme/types';
+import { flattenDeepHtml } from '../../utils/html/flattenDeepHtml';
 import { getWidthOfPercent } from '../../utils/screenMetrics';
 
 export interface HTMLTextProps extends Omit<Partial<RenderHTMLProps>, 'source'> {
@@ -50,6 +51,10 @@ export function HTMLText({ html, textColor, handleLink, htmlTagStyles, ...rest }
   }, [theme, htmlTagStyles]);
   // Without a handler a pressed link does nothing; the screen decides where links go. The link
   // goes as the content wrote it ("/chapters/..."), not as the renderer resolved it.
+  const source = useMemo(
+    () => ({ html: typeof html === 'string' ? flattenDeepHtml(html) : '' }),
+    [html],
+  );
   const renderersProps = useMemo(
     () => ({
       a: {
@@ -63,7 +68,7 @@ export function HTMLText({ html, textColor, handleLink, htmlTagStyles, ...rest }
   return (
     <RenderHtml
       contentWidth={width}
-      source={{ html: html ?? '' }}
+      source={source}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       renderers={renderers}

@@ -28,7 +28,8 @@ export function TextSnippet({
   const theme = useTheme();
   const custom = findCustomSnippetStyle(theme.snippet.customStyles, id);
   const shown = visible !== false;
-  let html = text ?? '';
+  // A number where text belongs is shown as its digits; any other kind of value as nothing.
+  let html = typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
   if (placeholders && shown) html = applyPlaceholders(html, placeholders);
   if (custom?.textWrapper) html = custom.textWrapper(html);
   if (!html || !shown) return null;

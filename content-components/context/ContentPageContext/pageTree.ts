@@ -13,7 +13,16 @@ interface Sortable {
 
 // Ascending `sort`; equal values keep their order (Array.prototype.sort is stable).
 export function sortBySort<T extends Sortable>(items: readonly T[] | null | undefined): T[] {
-  return [...(items ?? [])].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
+  if (!Array.isArray(items)) return [];
+  return items.filter((item) => item !== null && typeof item === 'object').sort(bySort);
+}
+
+function sortKey(item: Sortable): number {
+  return typeof item.sort === 'number' && Number.isFinite(item.sort) ? item.sort : 0;
+}
+
+function bySort(a: Sortable, b: Sortable): number {
+  return sortKey(a) - sortKey(b);
 }
 
 export interface PageTreeIndex {

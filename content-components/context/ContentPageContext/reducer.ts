@@ -8,6 +8,7 @@ import type {
   RadioConfiguration,
   SectionGroupRecord,
 } from '../../../api/content';
+import { normalizeContentPage } from './normalizeContentPage';
 import type { ContentGroupingElements, ContentPageAction, ContentPageState } from './types';
 
 export const initialContentPageState: ContentPageState = Object.freeze({});
@@ -71,7 +72,7 @@ export function contentPageReducer(
 ): ContentPageState {
   switch (action.type) {
     case 'loadContentPage': {
-      const { contentPage } = action.payload;
+      const contentPage = normalizeContentPage(action.payload.contentPage);
       return {
         ...contentPage,
         actions: contentPage.contentGroup?.actions ?? [],

@@ -7,3 +7,4 @@ export {
 export { cssForStyleElement, escapeHtml, jsonForScript, scriptForScriptElement } from './escape';
 export { generateAssetsFontCss, getFont, heroNewRegular, latoRegularFont } from './fontFaces';
 export { isAllowedWebViewAddress, isBucketAddress, webOrigin } from './webViewAddress';
+export { flattenDeepHtml, MAX_HTML_DEPTH } from './flattenDeepHtml';

@@ -63,11 +63,12 @@ export function ContentPreviewScreen({
 
   return (
     <ScrollView
+      role="main"
       style={{ backgroundColor: theme.backgroundColor }}
       contentContainerStyle={styles.page}
     >
       {loaded ? (
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.primary }]}>
+        <Text accessibilityRole="header" aria-level={1} style={[styles.title, { color: theme.primary }]}>
           {state.title}
         </Text>
       ) : null}

@@ -4,6 +4,7 @@ import type {
   QuestionAction,
   QuestionCondition,
 } from '../../../../api/content';
+import { normalizeContentPage } from '../normalizeContentPage';
 import { indexPageTree, type PageTreeIndex } from '../pageTree';
 import type { ContentGroupingElements, ContentPageState } from '../types';
 import { isConditionMet, type AnswerLike } from './conditions';
@@ -154,8 +155,9 @@ function groupingElements(
 export function getUpdatedContentGroupingElementsFromQuestionActionConditions(
   contentPage: ContentPageRecord | null | undefined,
 ): ContentGroupingElements {
-  const tree = indexPageTree(contentPage);
-  return groupingElements(tree, contentPage?.contentGroup?.actions ?? [], answersOf(tree));
+  const page = contentPage ? normalizeContentPage(contentPage) : undefined;
+  const tree = indexPageTree(page);
+  return groupingElements(tree, page?.contentGroup?.actions ?? [], answersOf(tree));
 }
 
 // After the question of that id took `answer`: the loaded page's fetched flags, the answers the
