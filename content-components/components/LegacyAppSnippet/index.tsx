@@ -1,0 +1,111 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { config } from '../../../api/config';
+import type { LegacyTheme } from '../../theme/legacyTheme';
+import { jsonForScript, UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD } from '../../utils/html';
+import { readApiAppDetails, windowCentreY } from '../AppSnippet';
+import {
+  buildAppCompileRequest,
+  compiledPageAddress,
+  type AppCompileRequest,
+  type AppRecord,
+} from '../AppSnippet/compileRequest';
+import { CustomWebView } from '../CustomWebView';
+import { Preloader } from '../Preloader';
+
+export interface LegacyAppSnippetProps {
+  id?: number;
+  snippet?: { appComponentId?: number | null; app?: AppRecord | null } | null;
+  handleLink?: (link: string) => void;
+  theme?: LegacyTheme;
+  appSnippetCenterY?: (centerY: number) => void;
+  loaded?: unknown;
+  width?: number;
+}
+
+// The older compile request carries no stylesheet.
+export function legacyAppCompileRequest(
+  app: AppRecord | null | undefined,
+  appComponentId: number | null | undefined,
+): Omit<AppCompileRequest, 'CssStyles'> {
+  const { CssStyles: _unused, ...request } = buildAppCompileRequest(app, appComponentId, '');
+  return request;
+}
+
+// Declares the page's global anew each time, then measures the page.
+export function legacyAppDetailsScript(detailsText: string): string {
+  return `var apiAppDetails = ${jsonForScript(JSON.parse(detailsText))};\n${UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD}`;
+}
+
+/** The older interactive activity: compiled by the compile service each time it shows. */
+export function LegacyAppSnippet({
+  id,
+  snippet,
+  handleLink,
+  appSnippetCenterY,
+}: LegacyAppSnippetProps) {
+  const box = useRef<View>(null);
+  // The compiled page of the id it was compiled for; the snippet waits while they differ.
+  const [compiled, setCompiled] = useState<{ id: number | undefined; address: string }>();
+  const [detailsText, setDetailsText] = useState('');
+  const latest = useRef(snippet);
+  useEffect(() => {
+    latest.current = snippet;
+  });
+
+  useEffect(() => {
+    let current = true;
+    const app = latest.current?.app;
+    const appComponentId = latest.current?.appComponentId;
+    (async () => {
+      const details = await readApiAppDetails(app, appComponentId);
+      if (current) setDetailsText(JSON.stringify(details));
+      const response = await fetch(config.endpoints.compileApi, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(legacyAppCompileRequest(app, appComponentId)),
+      });
+      const reply = await response.text();
+      if (current) setCompiled({ id, address: compiledPageAddress(reply) ?? '' });
+    })().catch((error: unknown) => {
+      if (!current) return;
+      setCompiled({ id, address: '' });
+      console.error('LegacyAppSnippet', error);
+    });
+    return () => {
+      current = false;
+    };
+  }, [id]);
+
+  const loading = compiled?.id !== id;
+  const pageAddress = loading ? '' : (compiled?.address ?? '');
+  const onLoadJS = useMemo(
+    () => (detailsText ? legacyAppDetailsScript(detailsText) : ''),
+    [detailsText],
+  );
+
+  return (
+    <View
+      ref={box}
+      style={styles.box}
+      onLayout={() => {
+        box.current?.measureInWindow((_x, top, _width, height) => {
+          const centre = windowCentreY(top, height);
+          if (centre !== undefined) appSnippetCenterY?.(centre);
+        });
+      }}
+    >
+      {loading ? <Preloader /> : null}
+      {pageAddress ? (
+        <CustomWebView uri={pageAddress} onLoadJS={onLoadJS} handleLink={handleLink} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: -10 },
+});
+
+export default LegacyAppSnippet;

@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { getSignedUrl } from '../../../api/s3';
+import { GetAsset } from '../../../api/requests/GetAsset';
+import type { LegacyTheme } from '../../theme/legacyTheme';
+import { createHtmlDocument, UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD } from '../../utils/html';
+import { CustomWebView } from '../CustomWebView';
+import { readStoredWebsiteCss } from './websiteCss';
+
+export interface LegacyCodeSnippetProps {
+  location?: { assetId?: string | null } | null;
+  code?: string | null;
+  handleLink?: (link: string) => void;
+  theme?: LegacyTheme;
+  loaded?: unknown;
+  width?: number;
+}
+
+// Downloads a code file of the bucket; a failed download leaves the snippet empty.
+async function downloadCodeFile(s3Key: string, contentType: string | null | undefined) {
+  const url = await getSignedUrl(s3Key, contentType);
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`HTTP error with status: ${response.status}`);
+  return response.text();
+}
+
+/** Older embed and code snippets: an HTML fragment, given or from the bucket, in a web view. */
+export function LegacyCodeSnippet({ location, code, handleLink }: LegacyCodeSnippetProps) {
+  const [documentText, setDocumentText] = useState<string>();
+  const [assetDone, setAssetDone] = useState(false);
+  const hasCode = code !== undefined && code !== null;
+
+  useEffect(() => {
+    if (!hasCode) return undefined;
+    let current = true;
+    readStoredWebsiteCss()
+      .then((css) => {
+        if (current) setDocumentText(createHtmlDocument(css, code, ''));
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [hasCode, code]);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onAsset = (s3Key: string | null | undefined, contentType: string | null | undefined) => {
+    setAssetDone(true);
+    if (!s3Key) return;
+    Promise.all([downloadCodeFile(s3Key, contentType), readStoredWebsiteCss()])
+      .then(([body, css]) => {
+        if (mounted.current) setDocumentText(createHtmlDocument(css, body, ''));
+      })
+      .catch((error: unknown) => console.log('LegacyCodeSnippet', error));
+  };
+
+  const assetId = location?.assetId;
+  return (
+    <>
+      {!hasCode && !assetDone && assetId ? (
+        <GetAsset
+          assetId={assetId}
+          onSuccessResult={(s3Key, contentType) => onAsset(s3Key, contentType)}
+          onError={() => setAssetDone(true)}
+        />
+      ) : null}
+      {documentText ? (
+        <CustomWebView
+          html={documentText}
+          handleLink={handleLink}
+          onLoadJS={UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export default LegacyCodeSnippet;
