@@ -141,6 +141,15 @@ export function receivedRequests(
   return control(base, service, `requests?operationName=${encodeURIComponent(name)}`);
 }
 
+// The content platform refuses the next `count` requests of an operation sent with this
+// authorization header with a server error (503 unless `status` says otherwise), then answers again.
+export function planOutage(
+  base: number,
+  outage: { operationName: string; authorization: string; count?: number; status?: number },
+): Promise<unknown> {
+  return control(base, 'tavoro', 'outage', outage);
+}
+
 export function trackingRecords(base: number, userId?: number): Promise<TrackingRecords> {
   return control(base, 'tavoro', userId === undefined ? 'records' : `records?userId=${userId}`);
 }

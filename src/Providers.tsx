@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { tavoroClient } from '../api/graphql';
+import { AnswerOutboxNotice } from '../content-components/components/AnswerOutboxNotice';
 import { ContentPageProvider } from '../content-components/context/ContentPageContext';
 import { AppearanceProvider } from './context/AppearanceProvider';
 import { AppContextProvider } from './context/app';
@@ -30,6 +31,8 @@ export function Providers() {
                     <AuthProvider>
                       <Routes />
                     </AuthProvider>
+                    {/* Below the screens, so it never covers a control. */}
+                    <AnswerOutboxNotice />
                   </View>
                 </ApolloProvider>
               </ContentPageProvider>

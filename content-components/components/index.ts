@@ -80,3 +80,4 @@ export {
   type LegacyQuoteSnippetProps as QuoteSnippetProps,
 } from './LegacyQuoteSnippet';
 export { LegacyMatch as Match } from './LegacyMatch';
+export { AnswerOutboxNotice } from './AnswerOutboxNotice';

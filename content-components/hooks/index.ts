@@ -8,3 +8,4 @@ export * from './userGeneratedResponses';
 export * from './toolbox';
 export * from './useUserName';
 export * from './useAnswerParser';
+export * from './answerOutbox';

@@ -49,13 +49,14 @@ function holdFirstSave() {
 function useSliderSave(trackId: number, wait: number, reports: unknown[]) {
   return useAnswerSave({
     mutation: SET_USER_ANSWER_SLIDER_MUTATION,
+    questionKey: `${STRESS}@${trackId}`,
     wait,
     variables: (value: number) => ({
       contentSnippetQuestionId: STRESS,
       userFlowStepTrackId: trackId,
       value,
     }),
-    onSaved: (_data, value, isLatest) => reports.push({ saved: value, isLatest }),
+    onStored: (_data, value, isLatest) => reports.push({ saved: value, isLatest }),
     onFailed: (error, value) => reports.push({ failed: value, message: error.message }),
   });
 }

@@ -1,157 +1,184 @@
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { Kind } from 'graphql';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import type { RequestError } from '../../api/graphql/requestError';
-import { useTavoroMutation, type MutationOutcome, type RunArgs } from './requestWrappers';
-
-type MutationRun<TData, TVariables> = (
-  args?: RunArgs<TVariables>,
-) => Promise<MutationOutcome<TData>>;
+import { useAnswerOutbox, type OutboxStatus } from './answerOutbox';
 
 export interface AnswerSaveOptions<TValue, TData, TVariables> {
   mutation: TypedDocumentNode<TData, TVariables> | DocumentNode;
+  // Names the question (with its step track): the outbox keeps one newest value per key.
+  questionKey: string;
+  // Accepted for callers that pass it; the outbox sends the stored session token.
   token?: string;
   // The pause after the last change before the save is sent; 0 sends at once.
   wait: number;
   variables: (value: TValue) => TVariables;
-  // `isLatest` is false while a newer value still waits to be sent.
-  onSaved?: (data: TData | undefined, value: TValue, isLatest: boolean) => void;
-  // Only for the newest value: a failure that a newer value follows is not reported.
-  onFailed?: (error: RequestError, value: TValue) => void;
+  // Runs for every stored value, also after the question has left the screen, so it must not
+  // touch the component's state: it merges into the page context. `isLatest` is false while a
+  // newer value still waits to be sent.
+  onStored?: (data: TData | undefined, value: TValue, isLatest: boolean) => void;
+  // While the question is on screen: the newest value is stored; `afterFailures` tells that it
+  // took more than one try, so the user, who was told it was not stored yet, hears that it is.
+  onSaved?: (data: TData | undefined, value: TValue, afterFailures: boolean) => void;
+  // While the question is on screen, for the newest value only: `willRetry` is true while the
+  // outbox keeps trying, false for a refusal that sending again cannot mend (bad input).
+  onFailed?: (error: RequestError, value: TValue, willRetry: boolean) => void;
 }
 
 export interface AnswerSave<TValue> {
   // Sends `value` once the pause has passed with no further change.
   schedule: (value: TValue) => void;
-  // Sends `value` as soon as no save of this question is in flight.
+  // Sends `value` now, after any save of this question still in flight.
   saveNow: (value: TValue) => void;
-  // Sends again the value whose save failed last.
+  // Sends at once the value that waits for its next try, or again the one refused last.
   retry: () => void;
 }
 
-interface Queue<TValue> {
-  pending: { value: TValue } | null;
-  failed: { value: TValue } | null;
-  inFlight: boolean;
+function operationNameOf(document: DocumentNode): string {
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.OPERATION_DEFINITION && definition.name) {
+      return definition.name.value;
+    }
+  }
+  return 'answer';
+}
+
+interface Local<TValue> {
+  // A value that waits for the pause to end.
+  scheduled: { value: TValue } | null;
   timer: ReturnType<typeof setTimeout> | null;
+  // The newest value handed to the outbox, and the one refused last.
+  submitted: { value: TValue } | null;
+  refused: { value: TValue } | null;
+  // What the platform answered to the value stored last.
+  storedData: unknown;
   mounted: boolean;
 }
 
-type Latest<TValue, TData, TVariables> = { current: AnswerSaveOptions<TValue, TData, TVariables> };
-
-// Sends the waiting value unless a save is in flight; the save's end sends the next one.
-function drainQueue<TValue, TData, TVariables>(
-  q: Queue<TValue>,
-  runRef: { current: MutationRun<TData, TVariables> | null },
-  latest: Latest<TValue, TData, TVariables>,
-): void {
-  const run = runRef.current;
-  if (q.inFlight || !q.pending || !run) return;
-  const { value } = q.pending;
-  q.pending = null;
-  q.inFlight = true;
-  void run({ variables: latest.current.variables(value) }).then((outcome) => {
-    q.inFlight = false;
-    const newerWaits = q.pending !== null;
-    if (newerWaits && q.timer === null) drainQueue(q, runRef, latest);
-    if (!q.mounted) return;
-    if (outcome.error) {
-      if (newerWaits) return;
-      q.failed = { value };
-      latest.current.onFailed?.(outcome.error, value);
-    } else {
-      latest.current.onSaved?.(outcome.data, value, !newerWaits);
-    }
-  });
-}
-
 /**
- * Saves one question's answer: one save in flight at a time, the newest waiting value sent after
- * it, so the platform always ends with the user's latest value. A value still waiting for its
- * pause is sent at once when the question leaves the screen or the app goes to the background.
+ * Saves one question's answer through the app's answer outbox: the newest value after each pause
+ * is handed over, one save of the question in flight at a time, and what fails for a reason that
+ * may pass is tried again until it is stored. A value still waiting for its pause is handed over
+ * at once when the question leaves the screen or the app goes to the background.
  */
 export function useAnswerSave<TValue, TData, TVariables extends OperationVariables>(
   options: AnswerSaveOptions<TValue, TData, TVariables>,
 ): AnswerSave<TValue> {
+  const outbox = useAnswerOutbox();
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
-  const queue = useRef<Queue<TValue>>({
-    pending: null,
-    failed: null,
-    inFlight: false,
+  // Read in events and effects only, after the options of the last render are in place.
+  const keyOf = useCallback(
+    () => `${operationNameOf(latest.current.mutation)}:${latest.current.questionKey}`,
+    [],
+  );
+  const local = useRef<Local<TValue>>({
+    scheduled: null,
     timer: null,
+    submitted: null,
+    refused: null,
+    storedData: undefined,
     mounted: true,
   });
 
-  const runRef = useRef<MutationRun<TData, TVariables> | null>(null);
-
-  const drain = useCallback(() => drainQueue(queue.current, runRef, latest), []);
+  const submit = useCallback(
+    (value: TValue) => {
+      const l = local.current;
+      const { mutation, variables } = latest.current;
+      l.submitted = { value };
+      l.refused = null;
+      outbox.submit(keyOf(), {
+        mutation,
+        variables: variables(value),
+        onStored: (data, isLatest) => {
+          local.current.storedData = data;
+          latest.current.onStored?.(
+            data as TData | undefined,
+            value,
+            isLatest && local.current.scheduled === null,
+          );
+        },
+      });
+    },
+    [outbox, keyOf],
+  );
 
   const clearTimer = useCallback(() => {
-    const q = queue.current;
-    if (q.timer !== null) clearTimeout(q.timer);
-    q.timer = null;
+    const l = local.current;
+    if (l.timer !== null) clearTimeout(l.timer);
+    l.timer = null;
   }, []);
 
   const flush = useCallback(() => {
-    if (queue.current.timer === null) return;
+    const l = local.current;
+    if (!l.scheduled) return;
     clearTimer();
-    drain();
-  }, [clearTimer, drain]);
+    const { value } = l.scheduled;
+    l.scheduled = null;
+    submit(value);
+  }, [clearTimer, submit]);
 
-  // Declared before the mutation hook: on unmount this clean-up sends what is waiting before the
-  // mutation hook lets go of its client.
+  // Only the newest value's fate reaches the screen; older ones were overtaken by it.
+  useEffect(
+    () =>
+      outbox.subscribe((changed: string, status: OutboxStatus) => {
+        const l = local.current;
+        if (changed !== keyOf() || !l.mounted || !l.submitted || l.scheduled) return;
+        const { value } = l.submitted;
+        if (status.state === 'stored') {
+          l.submitted = null;
+          latest.current.onSaved?.(l.storedData as TData | undefined, value, status.failures > 0);
+        } else if (status.state === 'waiting') {
+          latest.current.onFailed?.(status.error, value, true);
+        } else if (status.state === 'refused') {
+          l.submitted = null;
+          l.refused = { value };
+          latest.current.onFailed?.(status.error, value, false);
+        }
+      }),
+    [outbox, keyOf],
+  );
+
   useEffect(() => {
-    const q = queue.current;
-    q.mounted = true;
+    const l = local.current;
+    l.mounted = true;
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') flush();
     });
     return () => {
       subscription.remove();
-      q.mounted = false;
+      l.mounted = false;
       flush();
     };
   }, [flush]);
 
-  const [run] = useTavoroMutation<TData, TVariables>({
-    mutation: options.mutation,
-    token: options.token,
-  });
-  useEffect(() => {
-    runRef.current = run;
-  }, [run]);
-
-  return useMemo(() => {
-    const take = (value: TValue) => {
-      const q = queue.current;
-      q.pending = { value };
-      q.failed = null;
-      clearTimer();
-    };
-    return {
+  return useMemo(
+    () => ({
       schedule: (value: TValue) => {
-        take(value);
-        queue.current.timer = setTimeout(() => {
-          queue.current.timer = null;
-          drain();
+        const l = local.current;
+        clearTimer();
+        l.scheduled = { value };
+        l.timer = setTimeout(() => {
+          l.timer = null;
+          flush();
         }, latest.current.wait);
       },
       saveNow: (value: TValue) => {
-        take(value);
-        drain();
+        clearTimer();
+        local.current.scheduled = null;
+        submit(value);
       },
       retry: () => {
-        const { failed, pending } = queue.current;
-        if (pending) flush();
-        else if (failed) {
-          take(failed.value);
-          drain();
-        }
+        const l = local.current;
+        if (l.scheduled) flush();
+        else if (outbox.retryNow(keyOf())) return;
+        else if (l.refused) submit(l.refused.value);
       },
-    };
-  }, [clearTimer, drain, flush]);
+    }),
+    [clearTimer, flush, submit, outbox, keyOf],
+  );
 }

@@ -4,6 +4,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { readBody, sendJson } from '../http/body';
 import { HttpError } from '../http/httpError';
+import type { Outages } from './outages';
 import type { RequestLog } from './requestLog';
 import { parseWithinLimits } from './requestLimits';
 import type { Resolvers } from './resolvers';
@@ -15,6 +16,8 @@ export interface GraphQLHandlerOptions<TContext extends object> {
   context: (request: Request) => TContext;
   requestLog: RequestLog;
   plugins?: Plugin[];
+  // Planned refusals of the test control "outage".
+  outages?: Outages;
 }
 
 export type NodeHandler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
@@ -55,6 +58,39 @@ async function readRequestBody(req: IncomingMessage): Promise<Buffer | undefined
   return readBody(req);
 }
 
+function parsedParams(body: Buffer | undefined): Record<string, unknown> {
+  try {
+    const params: unknown = JSON.parse(body?.toString('utf8') ?? '');
+    return params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+// Answers a planned outage as a failing server would, after logging the request it refused.
+function refusedByOutage<TContext extends object>(
+  options: GraphQLHandlerOptions<TContext>,
+  req: IncomingMessage,
+  res: ServerResponse,
+  body: Buffer | undefined,
+): boolean {
+  if (!options.outages) return false;
+  const params = parsedParams(body);
+  const authorization = req.headers.authorization;
+  const status = options.outages.take(params, authorization);
+  if (status === null) return false;
+  options.requestLog.record({
+    query: typeof params.query === 'string' ? params.query : undefined,
+    operationName: typeof params.operationName === 'string' ? params.operationName : null,
+    variables: (params.variables as Record<string, unknown> | undefined) ?? {},
+    headers: fetchHeaders(req),
+  });
+  sendJson(res, status, {
+    errors: [{ message: 'The service is unavailable.', extensions: { code: 'UNAVAILABLE' } }],
+  });
+  return true;
+}
+
 export function createGraphQLHandler<TContext extends object>(
   options: GraphQLHandlerOptions<TContext>,
 ): NodeHandler {
@@ -86,6 +122,7 @@ export function createGraphQLHandler<TContext extends object>(
       });
       return;
     }
+    if (refusedByOutage(options, req, res, body)) return;
     const response = await yoga.fetch(
       `http://${req.headers.host ?? 'localhost'}${req.url ?? '/'}`,
       {

@@ -14,7 +14,10 @@ export interface ReceivedRequest {
 
 const CAPACITY = 2000;
 
-function describeOperation(query: string | undefined, operationName: string | null | undefined) {
+export function describeOperation(
+  query: string | undefined,
+  operationName: string | null | undefined,
+) {
   if (!query) return { name: operationName ?? null, rootFields: [] };
   try {
     const operations = parseWithinLimits(query).definitions.filter(

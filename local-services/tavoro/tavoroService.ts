@@ -2,6 +2,7 @@ import { SERVICE_PATHS } from '../../api/localDefaults';
 import { createGraphQLHandler } from '../graphql/graphqlHandler';
 import { malformedPagesPlugin } from './malformedPagesPlugin';
 import { loadTypeDefs } from '../graphql/loadTypeDefs';
+import { Outages } from '../graphql/outages';
 import { RequestLog } from '../graphql/requestLog';
 import { HttpError } from '../http/httpError';
 import type { TestRoutes } from '../http/server';
@@ -25,6 +26,7 @@ export function createTavoroService(
   { now }: Pick<TavoroModuleDeps, 'now'> = { now: () => new Date() },
 ): TavoroService {
   const requestLog = new RequestLog();
+  const outages = new Outages();
   const progress = createProgressStore(now);
   const catalog = createQuestionCatalog(() => SAMPLE_PAGE_CONTENTS);
   const deps: TavoroModuleDeps = { now, progress, answers: createAnswerStore(progress, catalog) };
@@ -37,11 +39,13 @@ export function createTavoroService(
     context: (request) => ({ request, tokens, projectId }),
     requestLog,
     plugins: [malformedPagesPlugin()],
+    outages,
   });
 
   const testRoutes: TestRoutes = {
     ...Object.assign({}, ...modules.map((module) => module.testRoutes ?? {})),
     'GET /__test/requests': ({ query }) => requestLog.find(query.get('operationName')),
+    'POST /__test/outage': ({ body }) => outages.plan(body),
     'GET /__test/records': ({ query }) => {
       const rawUserId = query.get('userId');
       const userId = rawUserId === null ? undefined : Number(rawUserId);
@@ -58,6 +62,7 @@ export function createTavoroService(
     reset() {
       for (const module of modules) module.reset();
       requestLog.clear();
+      outages.clear();
     },
   };
 }

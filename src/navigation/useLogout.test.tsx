@@ -7,11 +7,17 @@ import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { tavoroClient } from '../../api/graphql';
+import { RequestError } from '../../api/graphql/requestError';
 import { StorageService, storageKeys } from '../../api/storage';
 import {
   ContentPageProvider,
   useContentPageContext,
 } from '../../content-components/context/ContentPageContext';
+import {
+  AnswerOutbox,
+  AnswerOutboxContext,
+  answerOutbox,
+} from '../../content-components/hooks/answerOutbox';
 import { secureStoreSnapshot } from '../../scripts/jest/secureStoreMock';
 import { AppContext, AppContextProvider } from '../context/app';
 import { AuthProvider } from '../context/auth';
@@ -64,7 +70,7 @@ function SessionProbe() {
 
 let client: ApolloClient;
 
-async function signedIn() {
+async function signedIn(outbox: AnswerOutbox = answerOutbox) {
   const token = jwt({ sub: '7', exp: Math.floor(Date.now() / 1000) + 3600 });
   await StorageService.saveTokenAsync(token);
   await StorageService.saveObjectAsync(storageKeys.AUTH, { token, refreshToken: 'refresh' });
@@ -76,10 +82,12 @@ async function signedIn() {
     <AppContextProvider>
       <ContentPageProvider>
         <ApolloProvider client={client}>
-          <AuthProvider>
-            <SessionProbe />
-            <Routes />
-          </AuthProvider>
+          <AnswerOutboxContext.Provider value={outbox}>
+            <AuthProvider>
+              <SessionProbe />
+              <Routes />
+            </AuthProvider>
+          </AnswerOutboxContext.Provider>
         </ApolloProvider>
       </ContentPageProvider>
     </AppContextProvider>,
@@ -122,6 +130,28 @@ describe('logout', () => {
     expect(screen.getByText('auth: none')).toBeTruthy();
     expect(screen.getByText('page: none')).toBeTruthy();
     expect(client.cache.extract()).toEqual({});
+  });
+
+  it('drops the answers still waiting to be stored: none goes out under the next session', async () => {
+    let tries = 0;
+    const outbox = new AnswerOutbox({
+      delays: { firstMs: 50, maxMs: 50 },
+      send: async () => {
+        tries += 1;
+        return { error: new RequestError([], { message: 'unavailable', statusCode: 503 }) };
+      },
+    });
+    await signedIn(outbox);
+    outbox.submit('answer', { mutation: CACHED, variables: {} });
+    await waitFor(() => expect(tries).toBeGreaterThanOrEqual(2));
+
+    await pressLogout();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Modules' })).toBeNull());
+    const triesAtLogout = tries;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(tries).toBe(triesAtLogout);
+    expect(outbox.isPending('answer')).toBe(false);
+    expect(outbox.waitingCount()).toBe(0);
   });
 
   it('signs out only after the store has been cleaned', async () => {

@@ -3,20 +3,22 @@ import { useCallback, useContext, useRef } from 'react';
 
 import { StorageService } from '../../api/storage';
 import { useContentPageContext } from '../../content-components/context/ContentPageContext';
+import { useAnswerOutbox } from '../../content-components/hooks/answerOutbox';
 import { AppContext } from '../context/app';
 import { AuthContext } from '../context/auth';
 
 /**
  * Ends the session on this phone. Each step waits for the one before, and the sign-out comes last,
  * so the public drawer shows only once nothing of the last user is left: not the client's cache,
- * not the stored session (every key is tried even when one delete fails), not the app context and
- * not the page that was open with its answers.
+ * not the stored session (every key is tried even when one delete fails), not the app context, not
+ * the page that was open with its answers and not the answers still waiting to be stored.
  */
 export function useLogout(closeDrawer: () => void): () => Promise<void> {
   const client = useApolloClient();
   const { dispatch } = useContext(AppContext);
   const { dispatch: dispatchContentPage } = useContentPageContext();
   const { signOut } = useContext(AuthContext);
+  const outbox = useAnswerOutbox();
   const running = useRef(false);
 
   return useCallback(async () => {
@@ -24,6 +26,8 @@ export function useLogout(closeDrawer: () => void): () => Promise<void> {
     running.current = true;
     try {
       console.log('logout pressed');
+      // Answers still waiting belong to this user: none may go out under the next session.
+      outbox.clear();
       client.stop();
       try {
         await client.clearStore();
@@ -38,5 +42,5 @@ export function useLogout(closeDrawer: () => void): () => Promise<void> {
     } finally {
       running.current = false;
     }
-  }, [client, dispatch, dispatchContentPage, closeDrawer, signOut]);
+  }, [client, outbox, dispatch, dispatchContentPage, closeDrawer, signOut]);
 }

@@ -21,6 +21,8 @@ import { CheckboxGroup, type CheckboxItem } from '../CheckboxGroup';
 import {
   DEFAULT_MESSAGE,
   FAILED_MESSAGE,
+  NOT_STORED_MESSAGE,
+  SAVED_MESSAGE,
   SHOULD_HIDE_UNSELECTED_CHECKBOXES_IN_SUMMARY,
   type AnswerMessage as Message,
 } from '../QuestionSnippet/constants';
@@ -62,24 +64,26 @@ export function QuestionAnswerCheckboxSnippet(props: AnswerComponentProps) {
 
   const save = useAnswerSave({
     mutation: SET_USER_ANSWER_CHECKBOX_MUTATION,
+    questionKey: record.questionKey,
     token: props.accessToken,
     wait: 0,
     variables: (ids: number[]): SetUserAnswerCheckboxVariables => ({
       ...record.baseVariables(),
       selectedAnswers: ids.map((id) => ({ questionResponseCheckboxId: id })),
     }),
-    onSaved: (data, ids, isLatest) => {
+    onStored: (data, ids) => {
       const answerId = data?.questionAnswer?.setUserAnswer?.id;
       const picked: PickedRecord[] = ids.map((id) => ({
         questionAnswerCheckboxId: answerId,
         questionResponseCheckboxId: id,
       }));
       record.merge({ checkboxSelectedAnswers: picked }, current.current.responses);
-      if (isLatest) setMessage(DEFAULT_MESSAGE);
     },
-    onFailed: (error) => {
+    onSaved: (_data, _ids, afterFailures) =>
+      setMessage(afterFailures ? SAVED_MESSAGE : DEFAULT_MESSAGE),
+    onFailed: (error, _ids, willRetry) => {
       handleGraphQLError(error);
-      setMessage(FAILED_MESSAGE);
+      setMessage(willRetry ? NOT_STORED_MESSAGE : FAILED_MESSAGE);
     },
   });
 

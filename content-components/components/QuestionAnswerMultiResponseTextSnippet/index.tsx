@@ -16,6 +16,7 @@ import {
 import {
   DEFAULT_MESSAGE,
   FAILED_MESSAGE,
+  NOT_STORED_MESSAGE,
   SAVED_MESSAGE,
   type AnswerMessage as Message,
 } from '../QuestionSnippet/constants';
@@ -45,21 +46,24 @@ export function QuestionAnswerMultiResponseTextSnippet(props: AnswerComponentPro
 
   const save = useAnswerSave({
     mutation: SET_USER_ANSWER_MULTI_RESPONSE_TEXT_MUTATION,
+    questionKey: record.questionKey,
     token: props.accessToken,
     wait: API_MUTATION_DEBOUNCE_WAIT_TIME_IN_MILLISECONDS,
     variables: (list: SentMultiResponseTextItem[]): SetUserAnswerMultiResponseTextVariables => ({
       ...record.baseVariables(),
       responses: list,
     }),
-    onSaved: (data, _list, isLatest) => {
-      const saved = data?.questionAnswer?.setUserAnswer?.responses ?? [];
-      record.merge({ multiResponseTextItems: saved });
-      setResponses(saved);
-      if (isLatest) setMessage(SAVED_MESSAGE);
+    onStored: (data) =>
+      record.merge({
+        multiResponseTextItems: data?.questionAnswer?.setUserAnswer?.responses ?? [],
+      }),
+    onSaved: (data) => {
+      setResponses(data?.questionAnswer?.setUserAnswer?.responses ?? []);
+      setMessage(SAVED_MESSAGE);
     },
-    onFailed: (error) => {
+    onFailed: (error, _list, willRetry) => {
       handleGraphQLError(error);
-      setMessage(FAILED_MESSAGE);
+      setMessage(willRetry ? NOT_STORED_MESSAGE : FAILED_MESSAGE);
     },
   });
 

@@ -12,6 +12,8 @@ import { RadioButtonSnippet, type RadioOption } from '../RadioButtonSnippet';
 import {
   DEFAULT_MESSAGE,
   FAILED_MESSAGE,
+  NOT_STORED_MESSAGE,
+  SAVED_MESSAGE,
   type AnswerMessage as Message,
 } from '../QuestionSnippet/constants';
 import { handleGraphQLError } from '../QuestionSnippet/helpers';
@@ -46,20 +48,21 @@ export function QuestionAnswerRadioSnippet(props: AnswerComponentProps) {
 
   const save = useAnswerSave({
     mutation: SET_USER_ANSWER_RADIO_MUTATION,
+    questionKey: record.questionKey,
     token: props.accessToken,
     wait: 0,
     variables: (id: number): SetUserAnswerRadioVariables => ({
       ...record.baseVariables(),
       questionResponseRadioId: id,
     }),
-    onSaved: (_data, id, isLatest) => {
-      record.merge({ radioId: id }, current.current.responses);
+    onStored: (_data, id) => record.merge({ radioId: id }, current.current.responses),
+    onSaved: (_data, _id, afterFailures) => {
       setIsSaved(true);
-      if (isLatest) setMessage(DEFAULT_MESSAGE);
+      setMessage(afterFailures ? SAVED_MESSAGE : DEFAULT_MESSAGE);
     },
-    onFailed: (error) => {
+    onFailed: (error, _id, willRetry) => {
       handleGraphQLError(error);
-      setMessage(FAILED_MESSAGE);
+      setMessage(willRetry ? NOT_STORED_MESSAGE : FAILED_MESSAGE);
     },
   });
 

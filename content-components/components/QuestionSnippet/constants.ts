@@ -20,3 +20,11 @@ export const FAILED_MESSAGE: AnswerMessage = Object.freeze({
   error: DEFAULT_API_ERROR_MESSAGE,
   success: '',
 });
+
+export const DEFAULT_NOT_STORED_MESSAGE = 'Not saved yet. We will keep trying.';
+
+// The save failed for a reason that may pass (no connection, a server fault): the outbox retries.
+export const NOT_STORED_MESSAGE: AnswerMessage = Object.freeze({
+  error: DEFAULT_NOT_STORED_MESSAGE,
+  success: '',
+});

@@ -4,7 +4,10 @@ import type {
   AvailableResponseRecord,
   QuestionSnippet as QuestionSnippetRecord,
 } from '../../../api/content';
-import { useContentPageContext } from '../../context/ContentPageContext/ContentPageContext';
+import {
+  useContentPageContext,
+  useContentPageStore,
+} from '../../context/ContentPageContext/ContentPageContext';
 import {
   getContentSnippet,
   getContentSnippetFormId,
@@ -56,33 +59,40 @@ export function useQuestionRecord({
   userFlowStepTrackId,
 }: AnswerComponentProps) {
   const { state, dispatch } = useContentPageContext();
+  const store = useContentPageStore();
   const found = getContentSnippet(contentSnippetId, state);
   const question: QuestionRecord | undefined =
     contentSnippetQuestion ??
     (found?.__typename === 'ContentSnippetQuestionType' ? found : undefined);
   const formId = getContentSnippetFormId(contentSnippetId, state);
 
-  // Saves complete later: they merge into the context as it is by then.
-  const latest = useRef({ state, question });
+  // The page this question belongs to; a save may complete after another page was loaded.
+  const pageId = useRef(state.id);
   useEffect(() => {
-    latest.current = { state, question };
+    pageId.current = state.id;
   });
 
+  // Saves complete later, maybe after the question has left the screen (a closed pop-up, a step
+  // of a form): they merge into the context as the dispatches so far have left it.
   const merge = useCallback(
     (
       selectedQuestionAnswers: SelectedQuestionAnswers,
       availableResponses?: AvailableResponseRecord[] | null,
-    ) =>
+    ) => {
+      const contentPage = store.getState();
+      if (contentPage.id !== pageId.current) return;
+      const snippet = getContentSnippet(contentSnippetId, contentPage);
       saveContentSnippetQuestionAndApplyQuestionActions({
-        actions: latest.current.state.actions,
-        answer: latest.current.question?.answer,
+        actions: contentPage.actions,
+        answer: snippet?.__typename === 'ContentSnippetQuestionType' ? snippet.answer : undefined,
         availableResponses,
-        contentPage: latest.current.state,
+        contentPage,
         contentSnippetId,
-        dispatch,
+        dispatch: store.dispatch,
         selectedQuestionAnswers,
-      }),
-    [contentSnippetId, dispatch],
+      });
+    },
+    [contentSnippetId, store],
   );
 
   const baseVariables = useCallback(
@@ -92,6 +102,8 @@ export function useQuestionRecord({
 
   return {
     question,
+    // One question on one step track: the answer outbox keeps its newest value.
+    questionKey: `${contentSnippetId}@${userFlowStepTrackId ?? ''}`,
     configuration: question?.configuration ?? undefined,
     answer: question?.answer ?? undefined,
     mandatory: question?.mandatory ?? false,

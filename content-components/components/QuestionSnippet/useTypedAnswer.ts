@@ -8,7 +8,13 @@ import type {
   SetUserAnswerResult,
 } from '../../context/ContentPageContext/answerMutations';
 import { useAnswerSave } from '../../hooks/useAnswerSave';
-import { DEFAULT_MESSAGE, FAILED_MESSAGE, SAVED_MESSAGE, type AnswerMessage } from './constants';
+import {
+  DEFAULT_MESSAGE,
+  FAILED_MESSAGE,
+  NOT_STORED_MESSAGE,
+  SAVED_MESSAGE,
+  type AnswerMessage,
+} from './constants';
 import { handleGraphQLError } from './helpers';
 import { useQuestionRecord, type AnswerComponentProps } from './useQuestionRecord';
 
@@ -41,19 +47,20 @@ export function useTypedAnswer<TValue extends string | number, TField extends Va
 
   const save = useAnswerSave({
     mutation: kind.mutation,
+    questionKey: record.questionKey,
     token: props.accessToken,
     wait: API_MUTATION_DEBOUNCE_WAIT_TIME_IN_MILLISECONDS,
     variables: (sent: TValue) =>
       ({ ...record.baseVariables(), [kind.field]: sent }) as AnswerMutationBaseVariables &
         Record<TField, TValue>,
-    onSaved: (_data, sent, isLatest) => {
+    onStored: (_data, sent) => {
       record.merge({ [kind.field]: sent });
       kind.afterSaved?.(record.dispatch);
-      if (isLatest) setMessage(SAVED_MESSAGE);
     },
-    onFailed: (error) => {
+    onSaved: () => setMessage(SAVED_MESSAGE),
+    onFailed: (error, _sent, willRetry) => {
       handleGraphQLError(error);
-      setMessage(FAILED_MESSAGE);
+      setMessage(willRetry ? NOT_STORED_MESSAGE : FAILED_MESSAGE);
     },
   });
 

@@ -25,6 +25,7 @@ export function SummaryFeedbackConfigurationMultiResponseText({
   const [rating, setRating] = useState(() => Number(item.summaryFeedback?.value ?? 0));
   const save = useAnswerSave({
     mutation: ADD_FEEDBACK_RANGE_MULTI_RESPONSE_TEXT_MUTATION,
+    questionKey: `${summaryFeedbackConfiguration.contentSnippetSummaryId}:${item.questionAnswerMultiResponseTextId}:${item.id}`,
     token: accessToken,
     wait: API_MUTATION_DEBOUNCE_WAIT_TIME_IN_MILLISECONDS,
     variables: (value: number) => ({

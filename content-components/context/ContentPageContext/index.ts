@@ -1,4 +1,9 @@
-export { ContentPageProvider, useContentPageContext } from './ContentPageContext';
+export {
+  ContentPageProvider,
+  useContentPageContext,
+  useContentPageStore,
+  type ContentPageStore,
+} from './ContentPageContext';
 export { contentPageReducer, initialContentPageState } from './reducer';
 export {
   getContentSection,

@@ -1,0 +1,203 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { QUESTION_IDS } from '../../../local-services/sample-program/questionPages';
+import { planOutage } from '../../../local-services/testing';
+import { AnswerOutboxNotice } from '../../components/AnswerOutboxNotice';
+import { QuestionAnswerSingleLineTextSnippet } from '../../components/QuestionAnswerSingleLineTextSnippet';
+import {
+  base,
+  ContextAnswer,
+  questionPage,
+  renderWithPage,
+  sentVariables,
+  signInWithTrack,
+  sleep,
+} from '../../components/QuestionSnippet/__fixtures__/questionPage';
+import { AnswerOutbox, type OutboxStatus } from './AnswerOutbox';
+import { AnswerOutboxContext } from './AnswerOutboxContext';
+
+const NAME = QUESTION_IDS.name;
+const OPERATION = 'setUserAnswerSingleLineText';
+const field = () => screen.getByLabelText('What would you like us to call you?');
+const sentTexts = async (token: string) =>
+  (await sentVariables(OPERATION, token)).map((variables) => variables.text);
+const contextText = () =>
+  JSON.parse(screen.getByTestId(`context-answer-${NAME}`).props.children)?.text;
+
+function Closable({ children }: { children: React.ReactNode }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      {open ? children : null}
+      <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
+        <Text>Close</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function renderQuestion(outbox: AnswerOutbox, trackId: number) {
+  const statuses: OutboxStatus[] = [];
+  outbox.subscribe((_key, status) => statuses.push(status));
+  renderWithPage(
+    questionPage(),
+    <AnswerOutboxContext.Provider value={outbox}>
+      <Closable>
+        <QuestionAnswerSingleLineTextSnippet
+          contentSnippetId={NAME}
+          userFlowStepTrackId={trackId}
+        />
+      </Closable>
+      <ContextAnswer id={NAME} />
+      <AnswerOutboxNotice />
+    </AnswerOutboxContext.Provider>,
+  );
+  return statuses;
+}
+
+describe('the answer outbox', () => {
+  let outbox: AnswerOutbox;
+  let log: jest.SpyInstance;
+  // Each failed try is written to the console.
+  beforeEach(() => {
+    log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    outbox.clear();
+    log.mockRestore();
+  });
+
+  it('keeps a save the platform refuses with a server error, tries again after growing pauses, and tells the user until it is stored', async () => {
+    const { token, trackId } = await signInWithTrack();
+    outbox = new AnswerOutbox({ delays: { firstMs: 200, maxMs: 5000 } });
+    await planOutage(base, { operationName: OPERATION, authorization: token, count: 2 });
+    const statuses = renderQuestion(outbox, trackId);
+
+    fireEvent.changeText(field(), 'Alex');
+    await screen.findByText('Not saved yet. We will keep trying.', {}, { timeout: 3000 });
+    expect(screen.getByText('1 answer is not saved yet. We will keep trying.')).toBeOnTheScreen();
+    expect(contextText()).toBeUndefined();
+
+    await screen.findByText('Saved!', {}, { timeout: 5000 });
+    expect(screen.queryByText('Not saved yet. We will keep trying.')).not.toBeOnTheScreen();
+    expect(screen.getByText('All your answers are saved.')).toBeOnTheScreen();
+    expect(await sentTexts(token)).toEqual(['Alex', 'Alex', 'Alex']);
+    expect(contextText()).toBe('Alex');
+    expect(
+      statuses.flatMap((status) => (status.state === 'waiting' ? [status.retryInMs] : [])),
+    ).toEqual([200, 400]);
+    expect(statuses.at(-1)).toEqual({ state: 'stored', failures: 2 });
+  });
+
+  it('stores an answer whose question has left the screen and merges it into the page context', async () => {
+    const { token, trackId } = await signInWithTrack();
+    outbox = new AnswerOutbox({ delays: { firstMs: 600, maxMs: 5000 } });
+    await planOutage(base, { operationName: OPERATION, authorization: token, count: 1 });
+    renderQuestion(outbox, trackId);
+
+    fireEvent.changeText(field(), 'Sam');
+    await screen.findByText(
+      '1 answer is not saved yet. We will keep trying.',
+      {},
+      { timeout: 3000 },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByLabelText('What would you like us to call you?')).not.toBeOnTheScreen();
+
+    await screen.findByText('All your answers are saved.', {}, { timeout: 3000 });
+    expect(await sentTexts(token)).toEqual(['Sam', 'Sam']);
+    expect(contextText()).toBe('Sam');
+  });
+
+  it('keeps only the newest value of a question: an older one that failed is never sent again', async () => {
+    const { token, trackId } = await signInWithTrack();
+    outbox = new AnswerOutbox({ delays: { firstMs: 60000, maxMs: 60000 } });
+    await planOutage(base, { operationName: OPERATION, authorization: token, count: 1 });
+    renderQuestion(outbox, trackId);
+
+    fireEvent.changeText(field(), 'Jo');
+    await screen.findByText('Not saved yet. We will keep trying.', {}, { timeout: 3000 });
+    fireEvent.changeText(field(), 'Joanne');
+    await screen.findByText('Saved!', {}, { timeout: 3000 });
+    await act(() => sleep(300));
+    expect(await sentTexts(token)).toEqual(['Jo', 'Joanne']);
+    expect(contextText()).toBe('Joanne');
+    expect(outbox.waitingCount()).toBe(0);
+  });
+
+  it('sends a waiting answer at once when the connection returns', async () => {
+    const { token, trackId } = await signInWithTrack();
+    outbox = new AnswerOutbox({ delays: { firstMs: 60000, maxMs: 60000 } });
+    await planOutage(base, { operationName: OPERATION, authorization: token, count: 1 });
+    renderQuestion(outbox, trackId);
+
+    fireEvent.changeText(field(), 'Kim');
+    await screen.findByText('Not saved yet. We will keep trying.', {}, { timeout: 3000 });
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+    act(() => listener?.({ isConnected: false, isInternetReachable: false } as never));
+    expect(await sentTexts(token)).toEqual(['Kim']);
+    act(() => listener?.({ isConnected: true, isInternetReachable: true } as never));
+
+    await screen.findByText('Saved!', {}, { timeout: 3000 });
+    expect(await sentTexts(token)).toEqual(['Kim', 'Kim']);
+  });
+
+  it('"Try again" sends a waiting answer at once', async () => {
+    const { token, trackId } = await signInWithTrack();
+    outbox = new AnswerOutbox({ delays: { firstMs: 60000, maxMs: 60000 } });
+    await planOutage(base, { operationName: OPERATION, authorization: token, count: 1 });
+    renderQuestion(outbox, trackId);
+
+    fireEvent.changeText(field(), 'Lee');
+    await screen.findByText('Not saved yet. We will keep trying.', {}, { timeout: 3000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Saved!', {}, { timeout: 3000 });
+    expect(await sentTexts(token)).toEqual(['Lee', 'Lee']);
+  });
+
+  it('shows a refusal of the answer itself (bad input) and does not send it again', async () => {
+    const { token, trackId } = await signInWithTrack();
+    outbox = new AnswerOutbox({ delays: { firstMs: 100, maxMs: 100 } });
+    // A step track that is not this user's: the platform refuses the answer as bad input.
+    renderQuestion(outbox, trackId + 100000);
+
+    fireEvent.changeText(field(), 'Max');
+    await screen.findByText(
+      'Something went wrong - please try again later!',
+      {},
+      { timeout: 3000 },
+    );
+    await act(() => sleep(500));
+    expect(await sentTexts(token)).toEqual(['Max']);
+    expect(outbox.waitingCount()).toBe(0);
+    expect(screen.queryByText(/not saved yet/)).not.toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith(`No step track with id ${trackId + 100000}.`);
+  });
+
+  it('drops what waits when cleared at a sign-out: nothing is sent for the last user', async () => {
+    const { token, trackId } = await signInWithTrack();
+    outbox = new AnswerOutbox({ delays: { firstMs: 300, maxMs: 300 } });
+    await planOutage(base, { operationName: OPERATION, authorization: token, count: 1 });
+    renderQuestion(outbox, trackId);
+
+    fireEvent.changeText(field(), 'Ray');
+    await waitFor(() => expect(outbox.waitingCount()).toBe(1), { timeout: 3000 });
+    act(() => outbox.clear());
+    await act(() => sleep(700));
+    expect(await sentTexts(token)).toEqual(['Ray']);
+  });
+});
+
+describe('AnswerOutboxNotice', () => {
+  it('says nothing while no answer waits', () => {
+    render(
+      <AnswerOutboxContext.Provider value={new AnswerOutbox()}>
+        <AnswerOutboxNotice />
+      </AnswerOutboxContext.Provider>,
+    );
+    expect(screen.queryByText(/answer/)).not.toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,3 @@
+export * from './AnswerOutbox';
+export * from './AnswerOutboxContext';
+export * from './retryPolicy';
