@@ -71,6 +71,9 @@ export function startHttpService(options: HttpServiceOptions): Promise<RunningHt
       }
     });
   });
+  // Clients reuse connections; a long idle timeout keeps a busy machine's test runs from meeting a
+  // socket the server closed just as the next request went out on it.
+  server.keepAliveTimeout = 60_000;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, LOCAL_HOST, () => {

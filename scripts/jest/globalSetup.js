@@ -2,7 +2,8 @@ const { spawn } = require('node:child_process');
 const net = require('node:net');
 const path = require('node:path');
 const { JEST_SERVICES_PORT_BASE } = require('./ports');
-const { waitForServices } = require('../wait-for-services');
+
+const BLOCKS = 10;
 
 function portIsFree(port) {
   return new Promise((resolve) => {
@@ -12,20 +13,14 @@ function portIsFree(port) {
   });
 }
 
-// Several Jest runs may share a machine, so each run takes the first free block of five ports.
-async function findFreeBase() {
-  for (let base = JEST_SERVICES_PORT_BASE; base < JEST_SERVICES_PORT_BASE + 100; base += 10) {
-    const free = await Promise.all([0, 1, 2, 3, 4].map((i) => portIsFree(base + i)));
-    if (free.every(Boolean)) return base;
-  }
-  throw new Error('no free ports for the stand-in services');
+async function blockIsFree(base) {
+  const free = await Promise.all([0, 1, 2, 3, 4].map((i) => portIsFree(base + i)));
+  return free.every(Boolean);
 }
 
-module.exports = async function globalSetup() {
-  // For a quick run of tests that need no network: KINDROVE_NO_SERVICES=1 npx jest <paths>
-  if (process.env.KINDROVE_NO_SERVICES === '1') return;
-  const root = path.resolve(__dirname, '..', '..');
-  const base = await findFreeBase();
+// Resolves when the services have bound every port (their last start-up line), rejects when they
+// exit first, as they do when another run took a port between our check and their start.
+function startOn(root, base) {
   const child = spawn(
     process.execPath,
     [path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'local-services/start.ts'],
@@ -36,14 +31,49 @@ module.exports = async function globalSetup() {
         SERVICES_PORT_BASE: String(base),
         SERVICES_STOP_WITH_PID: String(process.pid),
       },
-      stdio: ['ignore', 'ignore', 'inherit'],
+      stdio: ['ignore', 'pipe', 'inherit'],
     },
   );
-  globalThis.__KINDROVE_SERVICES__ = child;
-  const exited = new Promise((_, reject) =>
-    child.once('exit', (code) => reject(new Error(`stand-in services exited with code ${code}`))),
-  );
-  await Promise.race([waitForServices(base), exited]);
-  // Test workers start after this and inherit the environment.
-  process.env.KINDROVE_SERVICES_PORT_BASE = String(base);
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => {
+      child.kill('SIGTERM');
+      reject(new Error(`stand-in services on ports ${base}-${base + 4} did not start`));
+    }, 30000);
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      if (output.includes('sample login:')) {
+        clearTimeout(timer);
+        child.stdout.resume();
+        resolve(child);
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in services on ports ${base}-${base + 4} exited with code ${code}`));
+    });
+  });
+}
+
+module.exports = async function globalSetup() {
+  // For a quick run of tests that need no network: KINDROVE_NO_SERVICES=1 npx jest <paths>
+  if (process.env.KINDROVE_NO_SERVICES === '1') return;
+  const root = path.resolve(__dirname, '..', '..');
+  // Several Jest runs may share a machine: each takes a free block of five ports, starting at a
+  // block of its own so that runs started together rarely reach for the same one.
+  const first = process.pid % BLOCKS;
+  let lastError;
+  for (let i = 0; i < BLOCKS; i += 1) {
+    const base = JEST_SERVICES_PORT_BASE + ((first + i) % BLOCKS) * 10;
+    if (!(await blockIsFree(base))) continue;
+    try {
+      globalThis.__KINDROVE_SERVICES__ = await startOn(root, base);
+      // Test workers start after this and inherit the environment.
+      process.env.KINDROVE_SERVICES_PORT_BASE = String(base);
+      return;
+    } catch (error) {
+      lastError = error;
+    }
+  }
+  throw lastError ?? new Error('no free ports for the stand-in services');
 };
