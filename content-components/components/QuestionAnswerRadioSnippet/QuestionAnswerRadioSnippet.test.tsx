@@ -90,6 +90,31 @@ describe('QuestionAnswerRadioSnippet', () => {
     expect(await sent(token)).toHaveLength(1);
   });
 
+  it.each([
+    ['the same response twice', 'Online', 'Online'],
+    ['two responses one after the other', 'Online', 'At the hospital'],
+  ])(
+    'takes one answer only to a question that cannot be modified, pressed quickly: %s',
+    async (_name, first, second) => {
+      const { token, trackId } = await signInWithTrack();
+      renderWithPage(
+        questionPage(),
+        <QuestionAnswerRadioSnippet contentSnippetId={HEARD} userFlowStepTrackId={trackId} />,
+      );
+      // Both presses land before the first save has been answered.
+      fireEvent.press(radio(first));
+      fireEvent.press(radio(second));
+      expect(radio(first)).toBeChecked();
+      expect(radio(second === first ? 'At the hospital' : second)).not.toBeChecked();
+      await waitFor(async () => expect(await sent(token)).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(await sent(token)).toEqual([
+        expect.objectContaining({ questionResponseRadioId: expect.any(Number) }),
+      ]);
+      expect(radio(first)).toBeDisabled();
+    },
+  );
+
   it('keeps a saved answer to a question that cannot be modified locked from the start', async () => {
     const { trackId } = await signInWithTrack();
     const page = questionPage({

@@ -38,8 +38,10 @@ export function QuestionAnswerRadioSnippet(props: AnswerComponentProps) {
       ? Number(record.answer.questionResponseRadioId ?? 0)
       : 0;
   const [pickedId, setPickedId] = useState<number>(savedId);
-  // A question that cannot be modified takes one answer; it locks once that answer is saved.
-  const [isSaved, setIsSaved] = useState(savedId !== 0);
+  // A question that cannot be modified takes one answer: it locks at the first pick, before the
+  // save is answered, so a quick second press cannot send another; only a refusal unlocks it.
+  const [isAnswered, setIsAnswered] = useState(savedId !== 0);
+  const answered = useRef(savedId !== 0);
   const [message, setMessage] = useState<Message>(DEFAULT_MESSAGE);
   const current = useRef({ responses });
   useEffect(() => {
@@ -56,21 +58,27 @@ export function QuestionAnswerRadioSnippet(props: AnswerComponentProps) {
       questionResponseRadioId: id,
     }),
     onStored: (_data, id) => record.merge({ radioId: id }, current.current.responses),
-    onSaved: (_data, _id, afterFailures) => {
-      setIsSaved(true);
-      setMessage(afterFailures ? SAVED_MESSAGE : DEFAULT_MESSAGE);
-    },
+    onSaved: (_data, _id, afterFailures) =>
+      setMessage(afterFailures ? SAVED_MESSAGE : DEFAULT_MESSAGE),
     onFailed: (error, _id, willRetry) => {
       handleGraphQLError(error);
       setMessage(willRetry ? NOT_STORED_MESSAGE : FAILED_MESSAGE);
+      if (!willRetry) {
+        answered.current = false;
+        setIsAnswered(false);
+      }
     },
   });
 
-  const isLocked = configuration?.canModify === false && isSaved;
-  const isDisabled = record.isSummary || isLocked;
+  const isOnce = configuration?.canModify === false;
+  const isDisabled = record.isSummary || (isOnce && isAnswered);
 
   const pick = (id: number) => {
-    if (isDisabled) return;
+    if (record.isSummary || (isOnce && answered.current)) return;
+    if (isOnce) {
+      answered.current = true;
+      setIsAnswered(true);
+    }
     setMessage(DEFAULT_MESSAGE);
     setPickedId(id);
     save.saveNow(id);
