@@ -138,6 +138,20 @@ test('the content snippets page shows each web view at its posted height and han
   await expectPostedHeight(cluster, 45);
   await expectPostedHeight(slide, 0);
   await expectPostedHeight(app, 35);
+  // The program's two faces reach the documents, read from the app's own font files on demand.
+  for (const frame of [code, embed]) {
+    const faces = await frame
+      .contentFrame()
+      .locator('body')
+      .evaluate(async () =>
+        Promise.all(
+          ['16px lato', '16px hero-new'].map(
+            async (font) => (await document.fonts.load(font)).length,
+          ),
+        ),
+      );
+    expect(faces).toEqual([1, 1]);
+  }
   // Scripts run, but apart from the app: no access to its origin, storage or cookies.
   for (const frame of [code, embed, cluster, slide, app]) {
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');

@@ -1,7 +1,10 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { storageSettings } from '../../../api/config';
 import { StorageService, storageKeys } from '../../../api/storage';
+import { themeOptions } from '../../theme/themeOptions';
+import { compiledPageFor, signedAddressExpiry } from './compiledPages';
 import {
   AppSnippet,
   appDetailsScript,
@@ -157,10 +160,86 @@ describe('AppSnippet', () => {
   it('logs a failed request and shows nothing', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<AppSnippet app={app} appComponentId={9} />);
+    render(<AppSnippet app={{ ...app, appVersionId: 70 }} appComponentId={9} />);
     await waitFor(() => expect(error).toHaveBeenCalled());
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByTestId('custom-web-view')).toBeNull();
     jest.restoreAllMocks();
+  });
+});
+
+describe('compiled pages', () => {
+  // Each compile of the stand-in service stores a page under an address of its own, so one
+  // address across showings means one compile.
+  const shownAddress = () => webViewProps().source.uri;
+  const requestOf = (record: typeof app, componentId: number) =>
+    buildAppCompileRequest(record, componentId, themeOptions.light.websiteCSS);
+
+  it('compiles an app once for the session, also for showings at the same moment', async () => {
+    const version = { ...app, appVersionId: 101 };
+    const both = render(
+      <View>
+        <AppSnippet app={version} appComponentId={31} />
+        <AppSnippet app={version} appComponentId={31} />
+      </View>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('custom-web-view')).toHaveLength(2));
+    const addresses = screen
+      .getAllByTestId('custom-web-view')
+      .map((view) => (view.props as { source: { uri: string } }).source.uri);
+    expect(new Set(addresses).size).toBe(1);
+    both.unmount();
+
+    render(<AppSnippet app={version} appComponentId={31} />);
+    await waitFor(() => expect(screen.getByTestId('custom-web-view')).toBeTruthy());
+    expect(shownAddress()).toBe(addresses[0]);
+  });
+
+  it('compiles a new code version, and retries a compile that failed', async () => {
+    const version = { ...app, appVersionId: 102 };
+    const before = await compiledPageFor(requestOf(version, 32));
+    const next = await compiledPageFor(requestOf({ ...version, appVersionId: 103 }, 32));
+    expect(next).toBeDefined();
+    expect(next).not.toBe(before);
+
+    const failing = requestOf({ ...version, appVersionId: 104 }, 32);
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(compiledPageFor(failing)).rejects.toThrow('Network request failed');
+    jest.restoreAllMocks();
+    expect(await compiledPageFor(failing)).toBeDefined();
+  });
+
+  it('drops the answer for an app that is no longer shown', async () => {
+    const shownLater = { ...app, id: 42, appVersionId: 105 };
+    const replaced = { ...app, id: 43, appVersionId: 106 };
+    const laterAddress = await compiledPageFor(requestOf(shownLater, 33));
+
+    // The first app's compile is held on its way until the snippet shows the second app.
+    const realFetch = globalThis.fetch;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sent = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementationOnce(async (...args) => held.then(() => realFetch(...args)));
+    const view = render(<AppSnippet app={replaced} appComponentId={33} />);
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    view.rerender(<AppSnippet app={shownLater} appComponentId={33} />);
+    await waitFor(() => expect(shownAddress()).toBe(laterAddress));
+
+    release();
+    const replacedAddress = await compiledPageFor(requestOf(replaced, 33));
+    await act(async () => undefined);
+    expect(replacedAddress).toBeDefined();
+    expect(shownAddress()).toBe(laterAddress);
+    sent.mockRestore();
+  });
+
+  it('asks again once a signed page address is near its end', () => {
+    expect(
+      signedAddressExpiry(
+        'https://bucket.example/p.html?X-Amz-Date=20270101T100000Z&X-Amz-Expires=3600&X-Amz-Signature=1',
+      ),
+    ).toBe(Date.UTC(2027, 0, 1, 11));
+    expect(signedAddressExpiry('https://bucket.example/p.html')).toBeUndefined();
   });
 });

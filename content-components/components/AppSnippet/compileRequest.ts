@@ -1,5 +1,8 @@
+import type { AppCompileFile, AppCompileRequest } from '../../../api/compile';
 import type { AppSnippet as AppSnippetRecord } from '../../../api/content';
 import { isBucketAddress } from '../../utils/html';
+
+export type { AppCompileFile, AppCompileRequest };
 
 export type AppRecord = NonNullable<AppSnippetRecord['app']>;
 
@@ -7,20 +10,6 @@ export type AppRecord = NonNullable<AppSnippetRecord['app']>;
 export const APP_FILE_TYPES = Object.freeze({ CSS: 0, JAVASCRIPT: 1, HTML: 2 } as const);
 
 export type AppFileTypeNumber = (typeof APP_FILE_TYPES)[keyof typeof APP_FILE_TYPES];
-
-export interface AppCompileFile {
-  S3Key: string;
-  Type: AppFileTypeNumber;
-}
-
-export interface AppCompileRequest {
-  AppVersionId: number | null | undefined;
-  AppComponentId: number | null | undefined;
-  Files: AppCompileFile[];
-  Environment: 'production';
-  Fonts: { Header: 'hero-new'; Paragraph: 'lato' };
-  CssStyles: string;
-}
 
 const MAX_FILES = 3;
 

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { config } from '../../../api/config';
 import { useTheme } from '../../hooks/useTheme';
 import { CustomWebView } from '../CustomWebView';
 import { Preloader } from '../Preloader';
 import { appDetailsScript, readApiAppDetails } from './appDetails';
-import { buildAppCompileRequest, compiledPageAddress, type AppRecord } from './compileRequest';
+import { buildAppCompileRequest, type AppRecord } from './compileRequest';
+import { compiledPageFor } from './compiledPages';
 
 export { appDetailsScript, readApiAppDetails, type ApiAppDetails } from './appDetails';
 export {
@@ -51,22 +51,24 @@ export function AppSnippet({
   useEffect(() => {
     const { app: current, appComponentId: componentId, websiteCSS } = latest.current;
     const request = buildAppCompileRequest(current, componentId, websiteCSS);
+    // An answer for an app that is no longer shown here is dropped.
+    let shown = true;
     (async () => {
       const details = await readApiAppDetails(current, componentId);
+      if (!shown) return;
       setDetailsText(JSON.stringify(details));
-      const response = await fetch(config.endpoints.compileApi, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(request),
-      });
-      const reply = await response.text();
+      const address = await compiledPageFor(request);
+      if (!shown) return;
       setLoading(false);
-      const address = compiledPageAddress(reply);
       if (address) setPageAddress(address);
     })().catch((error: unknown) => {
+      if (!shown) return;
       setLoading(false);
       console.error('AppSnippet', error);
     });
+    return () => {
+      shown = false;
+    };
   }, [appId]);
 
   const onLoadJS = useMemo(() => (detailsText ? appDetailsScript(detailsText) : ''), [detailsText]);

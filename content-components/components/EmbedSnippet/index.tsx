@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { createHtmlDocument, UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD } from '../../utils/html';
+import {
+  createHtmlDocument,
+  UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD,
+  useWebViewFontFaces,
+} from '../../utils/html';
 import { getWidthOfPercent } from '../../utils/screenMetrics';
 import { CustomWebView } from '../CustomWebView';
 
@@ -15,14 +19,17 @@ const EMBED_HEIGHT_OFFSET = 25;
 
 /** An HTML fragment typed into the content platform, without the web stylesheet. */
 export function EmbedSnippet({ embed, handleLink }: EmbedSnippetProps) {
+  const fontFaces = useWebViewFontFaces();
   return (
     <View style={styles.box}>
-      <CustomWebView
-        html={createHtmlDocument('', embed ?? '', '')}
-        onLoadJS={UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD}
-        handleLink={handleLink}
-        heightOffset={EMBED_HEIGHT_OFFSET}
-      />
+      {fontFaces === undefined ? null : (
+        <CustomWebView
+          html={createHtmlDocument('', embed ?? '', '', fontFaces)}
+          onLoadJS={UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD}
+          handleLink={handleLink}
+          heightOffset={EMBED_HEIGHT_OFFSET}
+        />
+      )}
     </View>
   );
 }

@@ -1,7 +1,11 @@
 import { View, type DimensionValue } from 'react-native';
 
 import { useTheme } from '../../hooks/useTheme';
-import { createHtmlDocument, UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD } from '../../utils/html';
+import {
+  createHtmlDocument,
+  UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD,
+  useWebViewFontFaces,
+} from '../../utils/html';
 import { CustomWebView } from '../CustomWebView';
 
 export interface HTMLCodeViewerProps {
@@ -19,15 +23,18 @@ export function HTMLCodeViewer({
   width = '100%',
 }: HTMLCodeViewerProps) {
   const { websiteCSS } = useTheme();
+  const fontFaces = useWebViewFontFaces();
   if (!htmlContent) return null;
   return (
     <View style={{ width }}>
-      <CustomWebView
-        html={createHtmlDocument(websiteCSS, htmlContent, '')}
-        onLoadJS={UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD}
-        handleLink={handleLink}
-        heightOffset={heightOffset}
-      />
+      {fontFaces === undefined ? null : (
+        <CustomWebView
+          html={createHtmlDocument(websiteCSS, htmlContent, '', fontFaces)}
+          onLoadJS={UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD}
+          handleLink={handleLink}
+          heightOffset={heightOffset}
+        />
+      )}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import vm from 'node:vm';
 
 import { createHtmlDocument } from './createHtmlDocument';
 import { UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD } from './documentScripts';
-import { heroNewRegular, latoRegularFont } from './fontFaces';
+import { heroNewRegular, latoRegularFont } from './webViewFonts';
 
 describe('createHtmlDocument', () => {
   const page = createHtmlDocument('p { color: red; }', '<p>Body</p>', '');

@@ -1,10 +1,16 @@
 import { DOCUMENT_HEIGHT_FUNCTIONS } from './documentHeightFunctions';
 import { cssForStyleElement, scriptForScriptElement } from './escape';
-import { heroNewRegular, latoRegularFont } from './fontFaces';
+import { webViewFontFaces } from './webViewFonts';
 
 // Wraps an HTML fragment in a document with the program's fonts, a stylesheet and the height
-// functions that the web view's injected scripts call.
-export function createHtmlDocument(css: string, bodyHtml: string, script: string): string {
+// functions that the web view's injected scripts call. In the browser the font rules are read on
+// demand: a view waits for `useWebViewFontFaces` before it makes its document.
+export function createHtmlDocument(
+  css: string,
+  bodyHtml: string,
+  script: string,
+  fontFaces: string = webViewFontFaces() ?? '',
+): string {
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -13,8 +19,7 @@ export function createHtmlDocument(css: string, bodyHtml: string, script: string
 <meta http-equiv="X-UA-Compatible" content="ie=edge">
 <title>App Document</title>
 <style type="text/css">
-${heroNewRegular}
-${latoRegularFont}
+${fontFaces}
 ${cssForStyleElement(css)}
 </style>
 </head>

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
-import { LATO_REGULAR_TTF_BASE64, TITLE_REGULAR_TTF_BASE64 } from './fontData.generated';
-
-function embeddedTrueTypeFace(family: string, base64: string): string {
+// One face with its file inside the rule, as documents shown from text (about:blank) need.
+export function embeddedTrueTypeFace(family: string, base64: string): string {
   return `@font-face {
   font-family: '${family}';
   src: url('data:font/truetype;charset=utf-8;base64,${base64}') format('truetype');
@@ -10,11 +9,6 @@ function embeddedTrueTypeFace(family: string, base64: string): string {
   font-style: normal;
 }`;
 }
-
-// The documents' title family; its face is the app's own open title font.
-export const heroNewRegular = embeddedTrueTypeFace('hero-new', TITLE_REGULAR_TTF_BASE64);
-
-export const latoRegularFont = embeddedTrueTypeFace('lato', LATO_REGULAR_TTF_BASE64);
 
 export function getFont(): string {
   return Platform.OS === 'ios' ? 'Avenir' : 'Roboto';

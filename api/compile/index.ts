@@ -1,0 +1,5 @@
+export {
+  requestAppCompile,
+  type AppCompileFile,
+  type AppCompileRequest,
+} from './requestAppCompile';
