@@ -11,7 +11,8 @@ export interface AppCompileRequest {
   Files: AppCompileFile[];
   Environment: 'production';
   Fonts: { Header: 'hero-new'; Paragraph: 'lato' };
-  CssStyles: string;
+  // The older snippet sends none.
+  CssStyles?: string;
 }
 
 /** One compile: the service's reply read as text (a page address, or an error text). */

@@ -1,16 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { config } from '../../../api/config';
 import type { LegacyTheme } from '../../theme/legacyTheme';
 import { jsonForScript, UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD } from '../../utils/html';
 import { readApiAppDetails, windowCentreY } from '../AppSnippet';
 import {
   buildAppCompileRequest,
-  compiledPageAddress,
   type AppCompileRequest,
   type AppRecord,
 } from '../AppSnippet/compileRequest';
+import { compiledPageFor } from '../AppSnippet/compiledPages';
 import { CustomWebView } from '../CustomWebView';
 import { Preloader } from '../Preloader';
 
@@ -38,7 +37,7 @@ export function legacyAppDetailsScript(detailsText: string): string {
   return `var apiAppDetails = ${jsonForScript(JSON.parse(detailsText))};\n${UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD}`;
 }
 
-/** The older interactive activity: compiled by the compile service each time it shows. */
+/** The older interactive activity: compiled by the compile service once per app and version. */
 export function LegacyAppSnippet({
   id,
   snippet,
@@ -61,13 +60,8 @@ export function LegacyAppSnippet({
     (async () => {
       const details = await readApiAppDetails(app, appComponentId);
       if (current) setDetailsText(JSON.stringify(details));
-      const response = await fetch(config.endpoints.compileApi, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(legacyAppCompileRequest(app, appComponentId)),
-      });
-      const reply = await response.text();
-      if (current) setCompiled({ id, address: compiledPageAddress(reply) ?? '' });
+      const address = await compiledPageFor(legacyAppCompileRequest(app, appComponentId));
+      if (current) setCompiled({ id, address: address ?? '' });
     })().catch((error: unknown) => {
       if (!current) return;
       setCompiled({ id, address: '' });

@@ -3,7 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { getSignedUrl } from '../../../api/s3';
 import { GetAsset } from '../../../api/requests/GetAsset';
 import type { LegacyTheme } from '../../theme/legacyTheme';
-import { createHtmlDocument, UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD } from '../../utils/html';
+import {
+  createHtmlDocument,
+  loadWebViewFontFaces,
+  UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD,
+} from '../../utils/html';
 import { CustomWebView } from '../CustomWebView';
 import { readStoredWebsiteCss } from './websiteCss';
 
@@ -33,9 +37,9 @@ export function LegacyCodeSnippet({ location, code, handleLink }: LegacyCodeSnip
   useEffect(() => {
     if (!hasCode) return undefined;
     let current = true;
-    readStoredWebsiteCss()
-      .then((css) => {
-        if (current) setDocumentText(createHtmlDocument(css, code, ''));
+    Promise.all([readStoredWebsiteCss(), loadWebViewFontFaces()])
+      .then(([css, fontFaces]) => {
+        if (current) setDocumentText(createHtmlDocument(css, code, '', fontFaces));
       })
       .catch(() => undefined);
     return () => {
@@ -54,9 +58,13 @@ export function LegacyCodeSnippet({ location, code, handleLink }: LegacyCodeSnip
   const onAsset = (s3Key: string | null | undefined, contentType: string | null | undefined) => {
     setAssetDone(true);
     if (!s3Key) return;
-    Promise.all([downloadCodeFile(s3Key, contentType), readStoredWebsiteCss()])
-      .then(([body, css]) => {
-        if (mounted.current) setDocumentText(createHtmlDocument(css, body, ''));
+    Promise.all([
+      downloadCodeFile(s3Key, contentType),
+      readStoredWebsiteCss(),
+      loadWebViewFontFaces(),
+    ])
+      .then(([body, css, fontFaces]) => {
+        if (mounted.current) setDocumentText(createHtmlDocument(css, body, '', fontFaces));
       })
       .catch((error: unknown) => console.log('LegacyCodeSnippet', error));
   };
