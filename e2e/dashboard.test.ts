@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import {
@@ -99,6 +100,56 @@ test('the dashboard locks the chapters until the pre-chapter is complete, then o
   await expect(page.getByText('Continue where you left off')).toBeVisible();
   await expect(page.getByText('Chapter 1: Understanding your role')).toBeVisible();
   await expect(page.getByText('Session 1: Changes you may notice')).toBeVisible();
+
+  expect(problems).toEqual([]);
+});
+
+test('with the content platform out of reach, the dashboard and the chapter page say so and try again', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
+  await signIn(page, user);
+
+  // The content platform refuses connections; the page and the other services are still there.
+  const platform = `http://127.0.0.1:${base}/graphql`;
+  let blockedOperation: string | undefined = '';
+  await page.route(platform, (route) => {
+    const operation = (route.request().postDataJSON() as { operationName?: string } | null)
+      ?.operationName;
+    if (blockedOperation === '' || operation === blockedOperation) {
+      return route.abort('connectionrefused');
+    }
+    return route.continue();
+  });
+  const failure = (message: RegExp) => page.getByRole('alert').filter({ hasText: message });
+  const retry = page.getByRole('button', { name: 'Try again' });
+
+  await page.goto('/');
+  await expect(failure(/Your sessions could not be loaded/)).toBeVisible({ timeout: 5000 });
+  await expect(retry).toBeVisible();
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  // The failure's own message and button; the rest of the screen is audited by its own journeys.
+  const audit = await new AxeBuilder({ page }).include('[data-testid="load-failure"]').analyze();
+  expect(audit.violations.map((violation) => violation.id)).toEqual([]);
+
+  // A retry that fails says so again; one that gets through shows the sessions.
+  await retry.click();
+  await expect(failure(/Your sessions could not be loaded/)).toBeVisible({ timeout: 5000 });
+  blockedOperation = undefined;
+  await retry.click();
+  await expect(page.getByRole('button', { name: 'Begin' })).toBeVisible();
+  await expect(retry).toHaveCount(0);
+
+  // The chapter page fails to load, and loads on "Try again".
+  blockedOperation = 'getContentPage';
+  await page.getByRole('button', { name: 'Begin' }).click();
+  await expect(failure(/This page could not be loaded/)).toBeVisible({ timeout: 5000 });
+  blockedOperation = undefined;
+  await retry.click();
+  await expect(page.getByText('Welcome, Robin')).toBeVisible();
+  await expect(retry).toHaveCount(0);
 
   expect(problems).toEqual([]);
 });

@@ -7,6 +7,7 @@ import {
 } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 
+import { fetchWithTimeout } from './fetchWithTimeout';
 import { createRequestErrorLink } from './requestError';
 
 export type HeaderRecord = Record<string, string>;
@@ -28,7 +29,7 @@ interface ClientOptions {
 
 export function createClient({ uri, links = [], possibleTypes }: ClientOptions): ApolloClient {
   return new ApolloClient({
-    link: ApolloLink.from([createRequestErrorLink(), ...links, new HttpLink({ uri })]),
+    link: ApolloLink.from([createRequestErrorLink(), ...links, new HttpLink({ uri, fetch: fetchWithTimeout() })]),
     cache: new InMemoryCache(possibleTypes ? { possibleTypes } : {}),
     devtools: { enabled: false },
   });

@@ -38,6 +38,7 @@ import {
 } from '../../context/module';
 import { colors } from '../../theme';
 import { ModuleDrawer } from './ModuleDrawer';
+import { LOAD_FAILED_MESSAGE } from './ModuleScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../../scripts/jest/ports');
@@ -58,7 +59,7 @@ beforeAll(() =>
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-type Routes = { ContentGroup: undefined; ModuleDetail: object };
+type Routes = { ContentGroup: undefined; ModuleDetail: object; Contact: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
 interface Opening {
@@ -122,6 +123,10 @@ function makeDashboard(openings: Opening[]) {
   };
 }
 
+function ContactStandIn({ navigation }: NativeStackScreenProps<Routes, 'Contact'>) {
+  return <Button title="Back from contact" onPress={() => navigation.goBack()} />;
+}
+
 // What the module store holds for the open session.
 function StoreProbe() {
   const { state } = useContext(ModuleContext);
@@ -168,6 +173,7 @@ function renderPlayer({ user, signOut }: Session, openings: Opening[]) {
                   <Stack.Navigator>
                     <Stack.Screen name="ContentGroup" component={makeDashboard(openings)} />
                     <Stack.Screen name="ModuleDetail" component={ModuleDrawer} />
+                    <Stack.Screen name="Contact" component={ContactStandIn} />
                   </Stack.Navigator>
                 </NavigationContainer>
               </ApolloProvider>
@@ -566,3 +572,68 @@ function failRequests(operationName: string, contentPageId: number) {
     return realFetch(input, init);
   });
 }
+
+// Fails the requests of the named operations as an unreachable platform would, until unblocked.
+function blockRequests(...operationNames: string[]): { unblock(): void } {
+  const realFetch = global.fetch;
+  let blocked = true;
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const name = bodyOf(init).operationName;
+    if (blocked && name !== undefined && operationNames.includes(name)) {
+      throw new TypeError('Failed to fetch');
+    }
+    return realFetch(input, init);
+  });
+  return {
+    unblock: () => {
+      blocked = false;
+    },
+  };
+}
+
+describe('ModuleScreen with the content platform out of reach', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  // The page's toast is an alert too.
+  const failureShown = () =>
+    waitFor(
+      () => {
+        expect(screen.getByText(LOAD_FAILED_MESSAGE)).toHaveProp('role', 'alert');
+        expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+      },
+      { timeout: 3000 },
+    );
+
+  it.each([
+    ['the page list', 'GetContentPages'],
+    ['the step start', 'startUserFlowStepUsingUrls'],
+    ['the step pages', 'getUserFlowStepContentPages'],
+    ['the page', 'getContentPage'],
+  ])('says so when %s fails, and loads the page on "Try again"', async (_, operationName) => {
+    const session = await signIn();
+    renderPlayer(session, [{ session: 'What is caregiving?' }]);
+    const platform = blockRequests(operationName);
+    await open('What is caregiving?');
+    await failureShown();
+
+    platform.unblock();
+    press('Try again');
+    await showsPage('Your role as a carer', /Many carers do not think/);
+    expect(screen.queryByText(LOAD_FAILED_MESSAGE)).toBeNull();
+    expect(screen.queryByText('No content')).toBeNull();
+  });
+
+  it('comes back by itself on the next focus', async () => {
+    const session = await signIn();
+    renderPlayer(session, [{ session: 'What is caregiving?' }]);
+    const platform = blockRequests('getContentPage');
+    await open('What is caregiving?');
+    await failureShown();
+
+    platform.unblock();
+    fireEvent.press(screen.getByText('Contact us'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Back from contact' }));
+    await showsPage('Your role as a carer', /Many carers do not think/);
+    expect(screen.queryByText(LOAD_FAILED_MESSAGE)).toBeNull();
+  });
+});

@@ -1,5 +1,10 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { TabActions, type NavigationAction, type ParamListBase } from '@react-navigation/native';
+import {
+  TabActions,
+  useFocusEffect,
+  type NavigationAction,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {
   useCallback,
   useContext,
@@ -39,6 +44,7 @@ import { TOAST_FALLBACK_ERROR_MESSAGE, useToast } from '../../../content-compone
 import { useGetUserFlowStepContentPages } from '../../../content-components/hooks/userFlows';
 import { ContentHeader } from '../../components/ContentHeader';
 import { EmptyToolboxMessage } from '../../components/EmptyToolboxMessage';
+import { LoadFailure } from '../../components/LoadFailure';
 import { ModuleTopBar } from '../../components/ModuleTopBar';
 import { PageLayout } from '../../components/PageLayout';
 import { AuthContext } from '../../context/auth';
@@ -65,6 +71,20 @@ export interface ModuleScreenProps {
 }
 
 const CALENDAR_TAB = 'Calendar';
+
+export const LOAD_FAILED_MESSAGE =
+  'This page could not be loaded. Check your connection and try again.';
+
+interface FailedSetup {
+  pageList: boolean;
+  step: boolean;
+  stepPages: boolean;
+}
+const NO_SETUP_FAILURE: FailedSetup = Object.freeze({
+  pageList: false,
+  step: false,
+  stepPages: false,
+});
 
 type WithStep = SelectedPage & { userFlowStep?: { url?: string | null } | null };
 const NAV_BUTTON_SIZE = 35;
@@ -126,6 +146,15 @@ export function ModuleScreen({ navigation }: ModuleScreenProps) {
   const [stepPageCount, setStepPageCount] = useState(0);
   // The load that failed, so that the next page change clears the message.
   const [failedLoad, setFailedLoad] = useState<string>();
+  // The requests before the page's own that failed: with any of them no page can load.
+  const [failedSetup, setFailedSetup] = useState<FailedSetup>(NO_SETUP_FAILURE);
+  const markSetup = useCallback(
+    (part: keyof FailedSetup, failed: boolean) =>
+      setFailedSetup((before) =>
+        before[part] === failed ? before : { ...before, [part]: failed },
+      ),
+    [],
+  );
 
   const scrollRef = useRef<ScrollView>(null);
   const holder = useRef(createCompletionHolder()).current;
@@ -154,23 +183,37 @@ export function ModuleScreen({ navigation }: ModuleScreenProps) {
     useGetUserFlowStepContentPages({
       onCompleted: ({ userFlowStep }) =>
         setStepPageCount(userFlowStep.contentGroup?.contentPages?.length ?? 0),
-      onError: () => undefined,
+      onError: (error) => {
+        console.error('The pages of the session step could not be loaded:', error);
+        markSetup('stepPages', true);
+      },
     });
+  const requestStepPages = (userFlowStepTrackId: number) => {
+    markSetup('stepPages', false);
+    handleGetUserFlowStepContentPages({
+      projectId: PROJECT_ID,
+      topLevelOnly: false,
+      userFlowStepTrackId,
+      userFlowStepUrl,
+      userFlowUrl,
+    });
+  };
 
   const tracking = useTracking({
     onStartUserFlowStepUsingUrlsCompleted: ({ userFlowStepTrackId }) => {
-      if (!isUsableId(userFlowStepTrackId)) return;
+      if (!isUsableId(userFlowStepTrackId)) {
+        markSetup('step', true);
+        return;
+      }
       void StorageService.saveObjectAsync(storageKeys.TRACKING_ID, userFlowStepTrackId).then(() => {
         if (!mounted.current) return;
         setStepTrackId(userFlowStepTrackId);
-        handleGetUserFlowStepContentPages({
-          projectId: PROJECT_ID,
-          topLevelOnly: false,
-          userFlowStepTrackId,
-          userFlowStepUrl,
-          userFlowUrl,
-        });
+        requestStepPages(userFlowStepTrackId);
       });
+    },
+    onStartUserFlowStepUsingUrlsError: (error) => {
+      console.error('The session step could not be started:', error);
+      markSetup('step', true);
     },
     onStartContentPageCompletionCompleted: ({ contentPageCompletion }) =>
       holder.started(contentPageCompletion?.id),
@@ -256,6 +299,7 @@ export function ModuleScreen({ navigation }: ModuleScreenProps) {
   // chapter link opens.
   const requestPageList = useCallback(
     (record: ModuleRecord) => {
+      markSetup('pageList', false);
       fetchPageList(record).then(
         (list) => {
           if (!mounted.current || latest.current.module.id !== record.id) return;
@@ -265,11 +309,14 @@ export function ModuleScreen({ navigation }: ModuleScreenProps) {
           }
           dispatchPlayer({ type: 'built', built: next });
         },
-        // Nothing is shown and nothing is tried again.
-        () => undefined,
+        (error: unknown) => {
+          if (!mounted.current || latest.current.module.id !== record.id) return;
+          console.error('The pages of the session could not be listed:', error);
+          markSetup('pageList', true);
+        },
       );
     },
-    [moduleDispatch],
+    [moduleDispatch, markSetup],
   );
 
   useEffect(() => {
@@ -281,13 +328,17 @@ export function ModuleScreen({ navigation }: ModuleScreenProps) {
   // The step starts once per opening, with the page the player was opened at.
   const stepStarted = useRef(false);
   const { handleStartUserFlowStepUsingUrls } = tracking;
-  useEffect(() => {
-    if (stepStarted.current) return;
-    stepStarted.current = true;
+  const startStep = useCallback(() => {
+    markSetup('step', false);
     if (userFlowUrl && userFlowStepUrl) {
       void handleStartUserFlowStepUsingUrls({ userFlowStepUrl, userFlowUrl });
     }
-  }, [handleStartUserFlowStepUsingUrls, userFlowUrl, userFlowStepUrl]);
+  }, [handleStartUserFlowStepUsingUrls, userFlowUrl, userFlowStepUrl, markSetup]);
+  useEffect(() => {
+    if (stepStarted.current) return;
+    stepStarted.current = true;
+    startStep();
+  }, [startStep]);
 
   // The selection reaction: the selected page becomes current once it is in the tree.
   useEffect(() => {
@@ -304,14 +355,41 @@ export function ModuleScreen({ navigation }: ModuleScreenProps) {
   }, [selectedPage, built, leavePage]);
 
   // The page load.
+  const requestPage = useCallback(
+    (contentPageId: number, trackId: number) =>
+      handleGetContentPage({
+        contentPageId,
+        userFlowStepTrackId: Number(latest.current.module.moduleTrackingId || trackId),
+        withAnswers: true,
+      }),
+    [handleGetContentPage],
+  );
   useEffect(() => {
     if (current.pageId === 0 || !isUsableId(stepTrackId) || stepPageCount === 0) return;
-    handleGetContentPage({
-      contentPageId: current.pageId,
-      userFlowStepTrackId: Number(latest.current.module.moduleTrackingId || stepTrackId),
-      withAnswers: true,
-    });
-  }, [current.pageId, stepTrackId, stepPageCount, handleGetContentPage]);
+    requestPage(current.pageId, stepTrackId);
+  }, [current.pageId, stepTrackId, stepPageCount, requestPage]);
+
+  // Each request that failed is sent again: on the message's button, and on the next focus.
+  const pageFailed = failedLoad === loadKey;
+  const loadFailed = pageFailed || Object.values(failedSetup).some(Boolean);
+  const retryLoad = () => {
+    if (failedSetup.pageList) requestPageList(latest.current.module);
+    if (failedSetup.step) startStep();
+    if (failedSetup.stepPages && isUsableId(stepTrackId)) requestStepPages(stepTrackId);
+    if (pageFailed && isUsableId(stepTrackId)) {
+      setFailedLoad(undefined);
+      requestPage(current.pageId, stepTrackId);
+    }
+  };
+  const retryOnFocus = useRef({ loadFailed, retryLoad });
+  useEffect(() => {
+    retryOnFocus.current = { loadFailed, retryLoad };
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (retryOnFocus.current.loadFailed) retryOnFocus.current.retryLoad();
+    }, []),
+  );
 
   const runKeyboardAdjustment = useCallback(() => {
     const { touchY, height, scrollOffset } = keyboard.current;
@@ -485,6 +563,9 @@ export function ModuleScreen({ navigation }: ModuleScreenProps) {
           keyboard.current.scrollOffset = event.nativeEvent.contentOffset.y;
         }}
       >
+        {current.pageId === 0 && loadFailed && !isLoading ? (
+          <LoadFailure message={LOAD_FAILED_MESSAGE} onRetry={retryLoad} />
+        ) : null}
         {current.pageId !== 0 ? (
           <View
             testID="chapter-page"
@@ -497,10 +578,13 @@ export function ModuleScreen({ navigation }: ModuleScreenProps) {
               percentageCompleted={progress}
             />
             <Spacer vertical={2.5} horizontal={0} />
-            {failedLoad === loadKey ? (
+            {pageFailed ? (
               <View style={styles.centred}>
                 <EmptyToolboxMessage title="No content" theme={theme} />
               </View>
+            ) : null}
+            {loadFailed && !isLoading ? (
+              <LoadFailure message={LOAD_FAILED_MESSAGE} onRetry={retryLoad} />
             ) : null}
             {!isLoading ? (
               <CMSContentPage userFlowStepTrackId={answersTrackId} handleLink={handleLink} />

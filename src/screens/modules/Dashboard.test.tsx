@@ -19,7 +19,7 @@ import {
 } from '../../../local-services/testing';
 import { AppContext, initialAppState } from '../../context/app';
 import { ModuleContext, ModuleContextProvider } from '../../context/module';
-import { Dashboard } from './Dashboard';
+import { Dashboard, LOAD_FAILED_MESSAGE } from './Dashboard';
 import { useOpenSession } from './useOpenSession';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -51,8 +51,13 @@ function ModuleDetail({ navigation }: NativeStackScreenProps<Routes, 'ModuleDeta
   );
 }
 
-function GetHelp() {
-  return <Text>Get help</Text>;
+function GetHelp({ navigation }: NativeStackScreenProps<Routes, 'Emergency'>) {
+  return (
+    <>
+      <Text>Get help</Text>
+      <Button title="Back from get help" onPress={() => navigation.goBack()} />
+    </>
+  );
 }
 
 const SESSION_TITLES = [
@@ -204,5 +209,50 @@ describe('Dashboard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back to the dashboard' }));
     expect(await screen.findByRole('button', { name: 'Review' })).toBeTruthy();
     await waitFor(() => expect(sessionCard('Noticing stress')).toBeEnabled());
+  });
+
+  describe('with the content platform out of reach', () => {
+    const realFetch = global.fetch;
+    let blocked = true;
+    beforeEach(() => {
+      blocked = true;
+      jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+        const url = input instanceof Request ? input.url : String(input);
+        if (blocked && url.includes('/graphql')) {
+          return Promise.reject(new TypeError('Failed to fetch'));
+        }
+        return realFetch(input, init);
+      });
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+
+    it('says so with a way to try again, and shows the sessions once a retry gets through', async () => {
+      const { user } = await signIn();
+      renderDashboard(user);
+      const alert = await screen.findByRole('alert', {}, { timeout: 3000 });
+      expect(alert).toHaveTextContent(LOAD_FAILED_MESSAGE);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+
+      // A retry that fails again says so again.
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(LOAD_FAILED_MESSAGE);
+
+      blocked = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('button', { name: 'Begin' })).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
+
+    it('comes back by itself on the next focus', async () => {
+      const { user } = await signIn();
+      renderDashboard(user);
+      await screen.findByRole('alert', {}, { timeout: 3000 });
+
+      blocked = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Get help now' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Back from get help' }));
+      expect(await screen.findByRole('button', { name: 'Begin' })).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_MESSAGE)).toBeNull();
+    });
   });
 });

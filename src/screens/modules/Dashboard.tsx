@@ -8,6 +8,7 @@ import { Spacer } from '../../../content-components/components/Spacer';
 import { AppText } from '../../components/AppText';
 import { ButtonBase } from '../../components/ButtonBase';
 import { EmptyStateIllustration } from '../../components/EmptyStateIllustration';
+import { LoadFailure } from '../../components/LoadFailure';
 import {
   createContentGroupsData,
   DashboardActionTypes,
@@ -32,6 +33,9 @@ export interface DashboardProps {
   navigation: { navigate(name: string, params?: object): void };
 }
 
+export const LOAD_FAILED_MESSAGE =
+  'Your sessions could not be loaded. Check your connection and try again.';
+
 const LEFT = { textAlign: 'left', alignSelf: 'flex-start' } as const;
 const ILLUSTRATION_RATIO = 310.354 / 530.706;
 
@@ -40,10 +44,15 @@ export function Dashboard({ selectedItem, navigation }: DashboardProps) {
   const theme = useTheme();
   const { dispatch } = useContext(ModuleContext);
   const [data, setData] = useState<DashboardData>();
+  // Set when the last load failed; cleared as another starts.
+  const [failed, setFailed] = useState(false);
 
   const { handleGetUserFlows } = useGetUserFlows({
     fetchPolicy: 'no-cache',
-    onError: (error) => console.error(error),
+    onError: (error) => {
+      console.error(error);
+      setFailed(true);
+    },
     onCompleted: ({ userFlows }) => {
       const [flow] = userFlows;
       if (!flow || flow.userFlowSteps.length === 0) return;
@@ -54,17 +63,19 @@ export function Dashboard({ selectedItem, navigation }: DashboardProps) {
     },
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      handleGetUserFlows({ projectId: String(PROJECT_ID), filterWithConditions: false });
-    }, [handleGetUserFlows]),
-  );
+  const load = useCallback(() => {
+    setFailed(false);
+    handleGetUserFlows({ projectId: String(PROJECT_ID), filterWithConditions: false });
+  }, [handleGetUserFlows]);
+  useFocusEffect(load);
 
   const illustrationWidth = getWidthOfPercent(90);
   return (
     <View>
       <Welcome navigation={navigation} />
-      {data ? null : (
+      {data ? null : failed ? (
+        <LoadFailure message={LOAD_FAILED_MESSAGE} onRetry={load} />
+      ) : (
         <View style={styles.loading}>
           <Preloader />
         </View>
