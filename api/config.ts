@@ -2,6 +2,7 @@ import {
   LOCAL_AWS_KEY,
   LOCAL_AWS_SECRET,
   LOCAL_BUCKET,
+  LOCAL_CONTACT_EMAIL,
   LOCAL_MAPS_KEY,
   LOCAL_PROJECT_ID,
   LOCAL_REGION,
@@ -28,6 +29,7 @@ const settings = {
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   mapTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
   videoPlayerUrl: process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL,
+  contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
 };
 
 export type ReleaseChannel = string;
@@ -124,6 +126,9 @@ export const WEBSITE_URL: string = (settings.websiteUrl ?? '').replace(/\/+$/, '
 // real host: the browser journeys answer for it themselves.
 export const LOCAL_VIDEO_PLAYER_URL = 'https://player.kindrove.test';
 export const VIDEO_PLAYER_URL: string = settings.videoPlayerUrl ?? LOCAL_VIDEO_PLAYER_URL;
+
+// Where questions and corrections about the directory's lists go.
+export const PROGRAM_CONTACT_EMAIL: string = settings.contactEmail ?? LOCAL_CONTACT_EMAIL;
 
 export const config = Object.freeze({
   releaseChannel: RELEASE_CHANNEL,

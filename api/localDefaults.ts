@@ -35,6 +35,7 @@ export function localUrl(service: LocalService, base = DEFAULT_PORT_BASE): strin
 
 export const LOCAL_PROJECT_ID = 'f3a1c2d4-0b5e-4c6a-9d7e-1a2b3c4d5e6f';
 export const LOCAL_BUCKET = 'tavoro';
+export const LOCAL_CONTACT_EMAIL = 'kindrove@calverin.example.edu';
 export const LOCAL_REGION = 'ap-southeast-2';
 // Credentials of the stand-in bucket only; a real deployment sets its own.
 export const LOCAL_AWS_KEY = 'AKIALOCALSTANDIN0001';

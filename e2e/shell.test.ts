@@ -110,7 +110,8 @@ test('the drawer panel opens the tabs and "Get help", and analytics follows', as
 
   await openMenu(page);
   await panelEntry('Directory').click();
-  await expect(page.getByRole('heading', { name: 'Directory' })).toBeVisible();
+  // The stack's title and the page's own heading both read "Directory".
+  await expect(page.getByRole('heading', { name: 'Directory', exact: true }).first()).toBeVisible();
 
   await openMenu(page);
   await panelEntry('Modules').click();

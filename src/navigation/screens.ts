@@ -56,24 +56,27 @@ export const GPLetterChapterOneScreen = createPlaceholderScreen({
 });
 
 // Directory and resources
-export const DirectoryScreen = createPlaceholderScreen({ title: 'Directory' });
+export const DirectoryScreen = lazyScreen(
+  () => import('../screens/directory/InterimDirectoryScreen'),
+  'InterimDirectoryScreen',
+);
 export const DirectoryDetailScreen = createPlaceholderScreen({
   title: 'Directory detail',
   ownHeader: { title: 'Directory detail', headerRight: false },
 });
-export const AddNewDirectoryScreen = createPlaceholderScreen({
-  title: 'Register your service',
-  ownHeader: { title: 'Directory', headerRight: false },
-});
-export const DirectoryThankYouScreen = createPlaceholderScreen({
-  title: 'Thank you',
-  ownHeader: { title: 'Directory', headerRight: false },
-});
+export const AddNewDirectoryScreen = lazyScreen(
+  () => import('../screens/serviceRegistration'),
+  'AddNewDirectoryScreen',
+);
+export const DirectoryThankYouScreen = lazyScreen(
+  () => import('../screens/serviceRegistration'),
+  'DirectoryThankYouScreen',
+);
 export const EmergencyScreen = createPlaceholderScreen({
   title: 'Get help now',
   ownHeader: { title: 'Get help now', headerRight: false },
 });
-export const ResourcesScreen = createPlaceholderScreen({ title: 'Resources' });
+export const ResourcesScreen = lazyScreen(() => import('../screens/resources'), 'ResourcesScreen');
 
 // Accounts and public pages
 export { HomeScreen } from '../screens/home';

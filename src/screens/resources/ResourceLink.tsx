@@ -11,14 +11,20 @@ export interface ResourceLinkProps {
 
 /** "VIEW WEBSITE" or "VIEW DOCUMENT", with its arrow. */
 export function ResourceLink({ text, onPress }: ResourceLinkProps) {
-  const { colors } = useTheme();
+  // The accent rather than its light shade: light accent on white is too faint for small text.
+  const { accent } = useTheme();
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={onPress} style={styles.row}>
-      <AppText variant="bodyBold" color={colors.accent_light} textStyles={styles.text}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <AppText variant="bodyBold" color={accent} textStyles={styles.text}>
         {text}
       </AppText>
       <View style={styles.arrow}>
-        <AntDesign name="right" size={18} color={colors.accent_light} />
+        <AntDesign name="right" size={18} color={accent} />
       </View>
     </Pressable>
   );

@@ -32,7 +32,7 @@ export function ResourcesCard({ directory }: ResourcesCardProps) {
         </AppText>
       ) : null}
       <View accessible accessibilityRole="header" aria-level={3}>
-        <AppText variant="titleBold" color={colors.accent_light} textStyles={styles.line}>
+        <AppText variant="titleBold" color={theme.accent} textStyles={styles.line}>
           {title}
         </AppText>
       </View>

@@ -6,7 +6,11 @@ import { ViewDocument } from './index';
 
 beforeAll(() => AntDesign.loadFont());
 
-const PLAN = { s3Key: 'documents/coping-plan.pdf', contentType: 'application/pdf', fileName: 'Plan' };
+const PLAN = {
+  s3Key: 'documents/coping-plan.pdf',
+  contentType: 'application/pdf',
+  fileName: 'Plan',
+};
 
 describe('getFirstDirectoryFileAsset', () => {
   it.each([
