@@ -39,7 +39,7 @@ async function signIn(page: Page) {
 }
 
 async function shownResources(page: Page): Promise<string[]> {
-  const headings = page.getByRole('heading', { level: 2 }).filter({ visible: true });
+  const headings = page.getByRole('heading', { level: 3 }).filter({ visible: true });
   const texts = await headings.allInnerTexts();
   return texts.map((text) => text.trim()).filter((text) => RESOURCES.includes(text));
 }
