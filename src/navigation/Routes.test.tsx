@@ -275,6 +275,13 @@ describe('route resolution', () => {
     },
   );
 
+  it('public: "Resources" shows the resource list without a session', async () => {
+    await publicStart();
+    await navigate('Resources');
+    expect(focusedPath()).toEqual(['Home', 'Resources']);
+    expect(await screen.findByText('Seizure first aid')).toBeTruthy();
+  });
+
   it('a stack goes back to the route it holds and merges the new parameters', async () => {
     await signedInStart();
     await navigate('ContentGroupChildren', { moduleList: [1, 2] });
