@@ -42,7 +42,7 @@ async function signIn(page: Page, user: TestUser) {
 async function trackWithStressAnswers(user: TestUser): Promise<number> {
   const track = await completeUserFlowStep(base, {
     userId: user.id,
-    userFlowStepUrl: 'chapter-1-session-2',
+    userFlowStepUrl: 'recognising-stress-and-ways-of-coping',
   });
   await saveTrackAnswers(base, {
     userId: user.id,

@@ -87,7 +87,7 @@ test('the dashboard locks the chapters until the pre-chapter is complete, then o
   await expect(page.getByText('Continue where you left off')).toHaveCount(0);
 
   await completeUserFlowStep(base, { userId: user.id, userFlowStepUrl: 'pre-chapter' });
-  await viewPage(token, 'chapter-1-session-1', 3012);
+  await viewPage(token, 'understanding-stress-during-a-crisis', 3012);
   await page.reload();
 
   await expect(page.getByRole('button', { name: 'Review' })).toBeVisible();

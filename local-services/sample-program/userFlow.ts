@@ -64,6 +64,23 @@ export interface SampleCluster {
   description: string;
   // The questions whose answer scores add up to the cluster's result.
   questionIds: readonly number[];
+  // What the platform says of a track's total, where it says more than the cluster's name.
+  describe?: (total: number) => string;
+}
+
+// The stress scale's severity bands, on the doubled total of its seven statements.
+const STRESS_BANDS: readonly [from: number, label: string][] = [
+  [34, 'Extremely severe'],
+  [26, 'Severe'],
+  [19, 'Moderate'],
+  [15, 'Mild'],
+  [0, 'Normal'],
+];
+
+function describeStress(total: number): string {
+  const score = total * 2;
+  const band = STRESS_BANDS.find(([from]) => score >= from)?.[1] ?? 'Normal';
+  return `<p><strong>Stress: ${band}</strong></p><p>A stress score of ${score} out of 42 is in the ${band.toLowerCase()} range.</p>`;
 }
 
 export const PRE_CHAPTER_STEP_ID = 178;
@@ -197,7 +214,7 @@ export const SAMPLE_USER_FLOWS: readonly SampleUserFlow[] = Object.freeze([
       },
       {
         id: 181,
-        url: 'chapter-1-session-1',
+        url: 'understanding-stress-during-a-crisis',
         stepName: 'Chapter 1 session 1',
         description: 'Session 1',
         sort: 2,
@@ -205,7 +222,7 @@ export const SAMPLE_USER_FLOWS: readonly SampleUserFlow[] = Object.freeze([
       },
       {
         id: 182,
-        url: 'chapter-1-session-2',
+        url: 'recognising-stress-and-ways-of-coping',
         stepName: 'Chapter 1 session 2',
         description: 'Session 2',
         sort: 3,
@@ -237,4 +254,10 @@ export const SAMPLE_CLUSTERS: readonly SampleCluster[] = Object.freeze([
   { id: 1, description: 'Depression', questionIds: [5003, 5005, 5010] },
   { id: 2, description: 'Anxiety', questionIds: [5002, 5004, 5007] },
   { id: 3, description: 'Stress', questionIds: [5001, 5006, 5008] },
+  {
+    id: 31,
+    description: 'Stress',
+    questionIds: [3101, 3102, 3103, 3104, 3105, 3106, 3107],
+    describe: describeStress,
+  },
 ]);

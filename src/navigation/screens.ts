@@ -34,26 +34,24 @@ export const NotificationDetailScreen = createPlaceholderScreen({
 });
 
 // Toolbox
-export {
-  AudioScreen,
-  BookmarkScreen,
-  MediaScreen,
-  ToolboxDetailScreen,
-  ToolboxScreen,
-  VideoScreen,
-} from '../screens/toolbox';
-export const DocumentScreen = createPlaceholderScreen({
-  title: 'Documents',
-  ownHeader: { title: 'Documents' },
-});
-export const GPLetterPreChapterScreen = createPlaceholderScreen({
-  title: 'GP Letter - Pre-Chapter',
-  ownHeader: { title: 'GP Letter - Pre-Chapter' },
-});
-export const GPLetterChapterOneScreen = createPlaceholderScreen({
-  title: 'GP Letter - Chapter 1',
-  ownHeader: { title: 'GP Letter - Chapter 1' },
-});
+export const ToolboxScreen = lazyScreen(() => import('../screens/toolbox'), 'ToolboxScreen');
+export const ToolboxDetailScreen = lazyScreen(
+  () => import('../screens/toolbox'),
+  'ToolboxDetailScreen',
+);
+export const BookmarkScreen = lazyScreen(() => import('../screens/toolbox'), 'BookmarkScreen');
+export const MediaScreen = lazyScreen(() => import('../screens/toolbox'), 'MediaScreen');
+export const AudioScreen = lazyScreen(() => import('../screens/toolbox'), 'AudioScreen');
+export const DocumentScreen = lazyScreen(() => import('../screens/toolbox'), 'DocumentScreen');
+export const VideoScreen = lazyScreen(() => import('../screens/toolbox'), 'VideoScreen');
+export const GPLetterPreChapterScreen = lazyScreen(
+  () => import('../screens/gpLetter'),
+  'GPLetterPreChapterScreen',
+);
+export const GPLetterChapterOneScreen = lazyScreen(
+  () => import('../screens/gpLetter'),
+  'GPLetterChapterOneScreen',
+);
 
 // Directory and resources
 export const DirectoryScreen = lazyScreen(

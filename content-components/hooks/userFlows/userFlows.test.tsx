@@ -58,7 +58,7 @@ async function signIn() {
 describe('useGetUserFlows', () => {
   it("reports the project's flows with transformed steps, sending exactly the given variables", async () => {
     const { viewPage, sentBy } = await signIn();
-    await viewPage('chapter-1-session-1', 3012);
+    await viewPage('understanding-stress-during-a-crisis', 3012);
     const onCompleted = jest.fn();
     const { result } = renderHook(() => useGetUserFlows({ onCompleted }));
 
@@ -96,7 +96,7 @@ describe('useGetUserFlows', () => {
 describe('useGetUserFlowStepContentPages', () => {
   it('reports the step with its page tree and the percentage of its last viewed page', async () => {
     const { viewPage } = await signIn();
-    const trackId = await viewPage('chapter-1-session-1', 3012);
+    const trackId = await viewPage('understanding-stress-during-a-crisis', 3012);
     const onCompleted = jest.fn();
     const { result } = renderHook(() => useGetUserFlowStepContentPages({ onCompleted }));
 
@@ -105,7 +105,7 @@ describe('useGetUserFlowStepContentPages', () => {
         projectId: PROJECT_ID,
         topLevelOnly: true,
         userFlowStepTrackId: trackId,
-        userFlowStepUrl: 'chapter-1-session-1',
+        userFlowStepUrl: 'understanding-stress-during-a-crisis',
         userFlowUrl: 'chapters',
       }),
     );

@@ -1,6 +1,7 @@
 import { SAMPLE_ASSETS as assets, type SampleAsset } from '../assets';
-import { createPageBuilder } from './build';
+import { createPageBuilder, type PageBuilder, type SampleSection } from './build';
 import { snippetKinds } from './kinds';
+import { copingSection, stressSection } from './letterQuestions';
 import type { SamplePageContent } from './types';
 
 interface Reading {
@@ -10,10 +11,19 @@ interface Reading {
   image?: SampleAsset;
   // A closing thought behind a reveal.
   reveal?: [title: string, text: string];
+  // Questions after the reading.
+  questions?: (b: PageBuilder) => SampleSection;
 }
 
 // Pages of reading: a heading, a few paragraphs, maybe a picture and a reveal.
-function readingPage({ pageId, heading, paragraphs, image, reveal }: Reading): SamplePageContent {
+function readingPage({
+  pageId,
+  heading,
+  paragraphs,
+  image,
+  reveal,
+  questions,
+}: Reading): SamplePageContent {
   const b = createPageBuilder(pageId);
   const s = snippetKinds(b);
   const sections = [
@@ -32,6 +42,7 @@ function readingPage({ pageId, heading, paragraphs, image, reveal }: Reading): S
       ]),
     );
   }
+  if (questions) sections.push(questions(b));
   return { pageId, sectionGroups: [b.group(sections)] };
 }
 
@@ -134,6 +145,7 @@ export const sessionPages: SamplePageContent[] = [
     paragraphs: [
       'You have seen what a carer’s role can hold, and how the person you care for may change.',
     ],
+    questions: stressSection,
   }),
   readingPage({
     pageId: 3021,
@@ -146,6 +158,7 @@ export const sessionPages: SamplePageContent[] = [
     heading: 'Questions to ask',
     paragraphs: ['Write your questions down before each appointment.'],
     reveal: ['Some to start with', 'What should we watch for at home? Who do we call after hours?'],
+    questions: copingSection,
   }),
   readingPage({
     pageId: 3031,

@@ -1,6 +1,7 @@
 import { createActionBuilder } from './actions';
 import { createPageBuilder } from './build';
 import { responseId, snippetKinds } from './kinds';
+import { preChapterLetterSection } from './letterQuestions';
 import type { SamplePageContent } from './types';
 
 // Every question kind, a response set of its own, a list form, a summary and a summary result,
@@ -121,6 +122,7 @@ export const wellbeingTodayPage: SamplePageContent = {
           }),
         ]),
       ]),
+      preChapterLetterSection(b),
     ]),
   ],
   actions: [

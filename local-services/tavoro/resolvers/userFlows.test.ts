@@ -127,8 +127,8 @@ describe('user flows on the content platform stand-in', () => {
     expect(flow.url).toBe('chapters');
     expect(flow.userFlowSteps.map((step) => [step.id, step.url])).toEqual([
       [178, 'pre-chapter'],
-      [181, 'chapter-1-session-1'],
-      [182, 'chapter-1-session-2'],
+      [181, 'understanding-stress-during-a-crisis'],
+      [182, 'recognising-stress-and-ways-of-coping'],
       [183, 'chapter-2-session-1'],
       [184, 'chapter-2-session-2'],
     ]);
@@ -147,13 +147,13 @@ describe('user flows on the content platform stand-in', () => {
 
   it('lists only the published and unpublished top-level pages, each with its step url', async () => {
     const { step } = await signedIn();
-    const session = await step('chapter-1-session-1');
+    const session = await step('understanding-stress-during-a-crisis');
     // 3013 and 3014 are child pages; 3015 is deleted.
     expect(session.contentGroup.contentPages.map((page) => page.id)).toEqual([3011, 3012, 3016]);
     expect(session.contentGroup.contentPages.map((page) => page.userFlowStep.url)).toEqual([
-      'chapter-1-session-1',
-      'chapter-1-session-1',
-      'chapter-1-session-1',
+      'understanding-stress-during-a-crisis',
+      'understanding-stress-during-a-crisis',
+      'understanding-stress-during-a-crisis',
     ]);
   });
 
@@ -187,10 +187,10 @@ describe('user flows on the content platform stand-in', () => {
   it("keeps one user's progress from another", async () => {
     const first = await signedIn();
     const second = await signedIn();
-    const trackId = await first.start('chapter-1-session-1');
+    const trackId = await first.start('understanding-stress-during-a-crisis');
     await first.viewPage(trackId, 3011);
-    expect(await second.start('chapter-1-session-1')).not.toBe(trackId);
-    const untouched = await second.step('chapter-1-session-1');
+    expect(await second.start('understanding-stress-during-a-crisis')).not.toBe(trackId);
+    const untouched = await second.step('understanding-stress-during-a-crisis');
     expect(untouched.lastViewedContentPage).toBeNull();
     expect(untouched.contentGroup.contentPages[0].hasBeenViewed).toBe(false);
   });
@@ -204,7 +204,7 @@ describe('user flows on the content platform stand-in', () => {
     expect(track).toMatchObject({ userId: user.id, userFlowStepId: 178, isCompleted: true });
     const preChapter = await step('pre-chapter');
     expect(preChapter).toMatchObject({ isComplete: true, lastViewedContentPage: { id: 3003 } });
-    expect((await step('chapter-1-session-1')).isComplete).toBe(false);
+    expect((await step('understanding-stress-during-a-crisis')).isComplete).toBe(false);
   });
 
   it('leaves out a step whose condition is not met, when asked to filter', async () => {
@@ -219,7 +219,7 @@ describe('user flows on the content platform stand-in', () => {
 
   it("serves a step's page tree with each page's completion in the given track", async () => {
     const { start, viewPage, send } = await signedIn();
-    const trackId = await start('chapter-1-session-1');
+    const trackId = await start('understanding-stress-during-a-crisis');
     await viewPage(trackId, 3012);
     const data = await send<{
       userFlowStep: {
@@ -236,7 +236,7 @@ describe('user flows on the content platform stand-in', () => {
     }>(STEP_PAGES, {
       projectId: LOCAL_PROJECT_ID,
       userFlowStepTrackId: trackId,
-      userFlowStepUrl: 'chapter-1-session-1',
+      userFlowStepUrl: 'understanding-stress-during-a-crisis',
       userFlowUrl: 'chapters',
     });
     const pages = data.userFlowStep.getUserFlowStepByUrl.contentGroup.contentPages;

@@ -264,15 +264,16 @@ export function userFlowsModule({ progress }: TavoroModuleDeps): TavoroModule {
           const answers = progress.answersOfTrack(track.id);
           return SAMPLE_CLUSTERS.filter(
             (cluster) => !args.clusterIds || args.clusterIds.includes(cluster.id),
-          ).map((cluster) => ({
-            clusterId: cluster.id,
-            description: cluster.description,
-            result: String(
-              answers
-                .filter((answer) => cluster.questionIds.includes(answer.contentSnippetQuestion.id))
-                .reduce((sum, answer) => sum + answerScore(answer), 0),
-            ),
-          }));
+          ).map((cluster) => {
+            const total = answers
+              .filter((answer) => cluster.questionIds.includes(answer.contentSnippetQuestion.id))
+              .reduce((sum, answer) => sum + answerScore(answer), 0);
+            return {
+              clusterId: cluster.id,
+              description: cluster.describe?.(total) ?? cluster.description,
+              result: String(total),
+            };
+          });
         },
       },
     },

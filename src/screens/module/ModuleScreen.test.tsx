@@ -345,7 +345,7 @@ describe('ModuleScreen', () => {
     const session = await signIn();
     await completeUserFlowStep(base, {
       userId: session.user.id,
-      userFlowStepUrl: 'chapter-1-session-2',
+      userFlowStepUrl: 'recognising-stress-and-ways-of-coping',
     });
     renderPlayer(session, [{ session: 'Working with the care team' }]);
     await open('Working with the care team');

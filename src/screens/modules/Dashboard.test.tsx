@@ -157,7 +157,7 @@ describe('Dashboard', () => {
 
   it('opens the resume session at its page even while the chapters are locked', async () => {
     const { user, token } = await signIn();
-    const trackId = await viewPage(token, 'chapter-1-session-1', 3012);
+    const trackId = await viewPage(token, 'understanding-stress-during-a-crisis', 3012);
     renderDashboard(user);
 
     expect(await screen.findByText('Continue where you left off')).toBeTruthy();
@@ -182,7 +182,7 @@ describe('Dashboard', () => {
   it('unlocks the chapters and names the session to go on with once the pre-chapter is complete', async () => {
     const { user, token } = await signIn();
     await completeUserFlowStep(base, { userId: user.id, userFlowStepUrl: 'pre-chapter' });
-    await viewPage(token, 'chapter-1-session-1', 3012);
+    await viewPage(token, 'understanding-stress-during-a-crisis', 3012);
     renderDashboard(user);
 
     expect(await screen.findByRole('button', { name: 'Review' })).toBeTruthy();

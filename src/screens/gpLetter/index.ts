@@ -1,0 +1,2 @@
+export { GPLetterChapterOneScreen } from './GPLetterChapterOneScreen';
+export { GPLetterPreChapterScreen } from './GPLetterPreChapterScreen';
