@@ -13,3 +13,11 @@ export function inWords(value: number): number | string {
   if (digits === 9 || digits === 10) return `${Math.trunc(value / 1000000000)} billion`;
   return 'unlimited';
 }
+
+/** The words of an HTML text, without its tags, on one line. */
+export function htmlToPlainText(html: string | null | undefined): string {
+  return (html ?? '')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}

@@ -4,6 +4,7 @@ import type {
   AvailableResponseRecord,
   QuestionSnippet as QuestionSnippetRecord,
 } from '../../../api/content';
+import { htmlToPlainText } from '../../utils/text';
 import {
   useContentPageContext,
   useContentPageStore,
@@ -43,13 +44,6 @@ export interface AnswerComponentProps {
   summaryFeedbackConfiguration?: SummaryFeedbackConfiguration | null;
   summaryFeedbackMode?: SummaryFeedbackMode | null;
   userFlowStepTrackId?: number | string | null;
-}
-
-function plainText(html: string | null | undefined): string {
-  return (html ?? '')
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
 }
 
 /** The question an answer component shows, and its way of merging a saved answer. */
@@ -109,7 +103,7 @@ export function useQuestionRecord({
     mandatory: question?.mandatory ?? false,
     isSummary: Boolean(contentSnippetQuestion),
     // Names the input for assistive technology: the question in plain words.
-    label: question?.question || plainText(question?.questionText) || 'Your answer',
+    label: question?.question || htmlToPlainText(question?.questionText) || 'Your answer',
     merge,
     baseVariables,
     dispatch,
