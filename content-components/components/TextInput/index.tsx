@@ -10,12 +10,10 @@ import {
 } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { isValidText, type TextRules } from './textRules';
-
-export { EMAIL_PATTERN, isValidText } from './textRules';
+import { isInputTextValid, type InputRules } from '../Input/inputRules';
 
 export interface TextInputProps
-  extends TextRules,
+  extends InputRules,
     Omit<PlatformTextInputProps, 'id' | 'style' | 'onChangeText' | 'onBlur' | 'onFocus'> {
   id?: string | number;
   initialValue?: string | null;
@@ -100,7 +98,7 @@ export function TextInput({
         editable={!disabled}
         value={state.value}
         onChangeText={(text) =>
-          dispatch({ type: 'INPUT_CHANGE', value: text, isValid: isValidText(text, rules) })
+          dispatch({ type: 'INPUT_CHANGE', value: text, isValid: isInputTextValid(text, rules) })
         }
         onBlur={() => {
           if (required) setBorderColor(state.isValid ? colors.gray_light : colors.red);

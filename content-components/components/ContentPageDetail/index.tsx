@@ -1,0 +1,259 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { GET_CONTENT_SECTIONS } from '../../../api/content/getContentSections';
+import { tavoroClient, useOnPremQuery } from '../../../api/graphql';
+import { useTheme } from '../../hooks/useTheme';
+import { asList, bySort, type LegacySection } from '../../legacy/types';
+import { colors } from '../../theme/colors';
+import type { LegacyTheme } from '../../theme/legacyTheme';
+import { screenMetrics } from '../../utils/screenMetrics';
+import { Center } from '../Center';
+import { ContentSectionRenderer } from '../ContentSectionRenderer';
+import { Preloader } from '../Preloader';
+import { PageFooter } from './PageFooter';
+import { centreOffset, touchOffset } from './scrollRequests';
+
+export interface ContentPageDetailProps {
+  pageId?: number | null;
+  userFlowStepTrackId?: number | null;
+  index?: number;
+  totalPagesCount?: number;
+  theme?: LegacyTheme;
+  isComplete?: boolean;
+  isSurveyComplete?: boolean;
+  completeButtonText?: string;
+  modulePageHeaderComponent?: ReactElement | null;
+  goToPreviousContentPage?: (index: number) => void;
+  goToNextContentPage?: (index: number) => void;
+  completeModule?: () => void;
+  completeSurveyLocally?: () => void;
+  goBack?: () => void;
+  handleLink?: (link: string) => void;
+}
+
+export const NO_DATA_TEXT = 'No data available!';
+
+// Sections that are missing or hold no container with a snippet are left out.
+export function sectionsToShow(list: readonly (LegacySection | null | undefined)[]) {
+  return bySort(asList(list)).filter((section) =>
+    asList(section.sectionContainers).some((container) => asList(container.snippets).length > 0),
+  );
+}
+
+/** The older page body: a page's sections in a list with pull-to-refresh and a completion footer. */
+export function ContentPageDetail({
+  pageId,
+  userFlowStepTrackId,
+  index = 0,
+  totalPagesCount = 0,
+  theme,
+  isComplete,
+  isSurveyComplete = true,
+  completeButtonText,
+  modulePageHeaderComponent,
+  goToPreviousContentPage,
+  goToNextContentPage,
+  completeModule,
+  completeSurveyLocally,
+  goBack,
+  handleLink,
+}: ContentPageDetailProps) {
+  const appTheme = useTheme();
+  const shownTheme = useMemo(() => ({ ...appTheme, ...theme }) as LegacyTheme, [appTheme, theme]);
+  const [sections, setSections] = useState<LegacySection[]>([]);
+  const [hasLoaded, setHasLoaded] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const list = useRef<FlatList<LegacySection>>(null);
+  const client = useMemo(() => tavoroClient(), []);
+  useEffect(() => () => client.stop(), [client]);
+  const getSections = useOnPremQuery(GET_CONTENT_SECTIONS, client, 'no-cache');
+
+  const latest = useRef({ pageId, userFlowStepTrackId, index, handleLink });
+  useEffect(() => {
+    latest.current = { pageId, userFlowStepTrackId, index, handleLink };
+  });
+  const view = useRef({
+    keyboardHeight: 0,
+    touchY: 0,
+    offset: 0,
+    centreY: 0,
+    offsetAtCentre: 0,
+    pending: '',
+  });
+  // Only the latest load is applied: an earlier page answering late never replaces a later one.
+  const loadNumber = useRef(0);
+
+  const load = useCallback(() => {
+    const { pageId: id, userFlowStepTrackId: trackId } = latest.current;
+    if (!id || id <= 0) return;
+    const number = ++loadNumber.current;
+    setIsLoading(true);
+    getSections({ contentPageId: id, withResult: true, userFlowStepTrackId: trackId })
+      .then(({ data }) => {
+        if (number !== loadNumber.current) return;
+        const found = data?.contentSection?.searchContentSections;
+        if (!Array.isArray(found)) return;
+        setHasLoaded(true);
+        setIsRefreshing(false);
+        setSections(sectionsToShow(found));
+        list.current?.scrollToOffset({ offset: 0, animated: true });
+      })
+      .catch((error: unknown) => console.log('ContentPageDetail', error))
+      .finally(() => {
+        if (number === loadNumber.current) setIsLoading(false);
+      });
+  }, [getSections]);
+
+  useEffect(() => {
+    load();
+  }, [pageId, load]);
+
+  const scrollTo = (offset: number) => list.current?.scrollToOffset({ offset, animated: true });
+  const touchCheck = useCallback(() => {
+    const { offset, touchY, keyboardHeight } = view.current;
+    const next = touchOffset(offset, touchY, screenMetrics.screen.height, keyboardHeight);
+    if (next === undefined) return;
+    scrollTo(next);
+    view.current.pending = '';
+  }, []);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      view.current.keyboardHeight = event.endCoordinates.height;
+      if (!view.current.pending.startsWith('scrollUp') && Platform.OS === 'ios') touchCheck();
+    });
+    return () => shown.remove();
+  }, [touchCheck]);
+
+  const sectionLink = useCallback(
+    (link: string) => {
+      if (link === 'scrollToCenter') {
+        const { offsetAtCentre, centreY } = view.current;
+        scrollTo(centreOffset(offsetAtCentre, centreY, screenMetrics.screen.height));
+      } else if (link.startsWith('scrollUp')) {
+        view.current.pending = link;
+        touchCheck();
+      } else {
+        latest.current.handleLink?.(link);
+      }
+    },
+    [touchCheck],
+  );
+  const onCentre = useCallback((centreY: number) => {
+    view.current.centreY = centreY;
+    view.current.offsetAtCentre = view.current.offset;
+  }, []);
+  const previous = useCallback(
+    () => goToPreviousContentPage?.(index),
+    [goToPreviousContentPage, index],
+  );
+  const next = useCallback(() => goToNextContentPage?.(index), [goToNextContentPage, index]);
+
+  return (
+    <View
+      style={styles.body}
+      onTouchStart={(event) => {
+        view.current.touchY = event.nativeEvent.pageY;
+      }}
+    >
+      {sections.length > 0 ? (
+        <View style={styles.column}>
+          <FlatList
+            ref={list}
+            data={sections}
+            keyExtractor={(section) => String(section.id)}
+            renderItem={({ item }) => (
+              <View style={styles.item}>
+                <ContentSectionRenderer
+                  item={item}
+                  theme={shownTheme}
+                  userFlowStepTrackId={userFlowStepTrackId}
+                  pageId={pageId}
+                  totalModulesCount={totalPagesCount}
+                  selectedPageIndex={index}
+                  goToPreviousContentPage={previous}
+                  goToNextContentPage={next}
+                  handleLink={sectionLink}
+                  loaded
+                  appSnippetCenterY={onCentre}
+                />
+              </View>
+            )}
+            refreshControl={
+              <RefreshControl
+                refreshing={isRefreshing}
+                onRefresh={() => {
+                  setIsRefreshing(true);
+                  load();
+                }}
+              />
+            }
+            onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+              view.current.offset = event.nativeEvent.contentOffset.y;
+            }}
+            scrollEventThrottle={16}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            ListHeaderComponent={modulePageHeaderComponent}
+            ListFooterComponent={
+              <View style={styles.footer}>
+                <PageFooter
+                  index={index}
+                  totalPagesCount={totalPagesCount}
+                  theme={shownTheme}
+                  isComplete={isComplete}
+                  isSurveyComplete={isSurveyComplete}
+                  completeButtonText={completeButtonText}
+                  showPageButtons={hasLoaded}
+                  onPrevious={previous}
+                  onNext={next}
+                  completeModule={completeModule}
+                  completeSurveyLocally={completeSurveyLocally}
+                  goBack={goBack}
+                />
+              </View>
+            }
+            bounces
+            alwaysBounceHorizontal={false}
+            removeClippedSubviews={false}
+          />
+        </View>
+      ) : null}
+      {sections.length === 0 && hasLoaded ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{NO_DATA_TEXT}</Text>
+        </View>
+      ) : null}
+      {isLoading ? (
+        <Center>
+          <Preloader />
+        </Center>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, flexDirection: 'column', backgroundColor: 'transparent', width: '100%' },
+  column: { flex: 1, alignItems: 'center', backgroundColor: 'transparent', width: '100%' },
+  list: { backgroundColor: 'transparent', width: '100%', paddingTop: 6 },
+  listContent: { flexGrow: 1, alignItems: 'center' },
+  item: { marginVertical: 4 },
+  footer: { flex: 1, width: '100%', justifyContent: 'flex-end', marginVertical: 15 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 24, minHeight: 50, color: colors.black, textAlign: 'center' },
+});
+
+export default ContentPageDetail;
