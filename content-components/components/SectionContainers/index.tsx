@@ -103,7 +103,10 @@ export function SectionContainers({
         element={`container ${String(container.id)}`}
         resetKey={container}
       >
-        <View style={{ width, backgroundColor: 'transparent' }}>
+        <View
+          testID={`legacy-container-${String(container.id)}`}
+          style={{ width, backgroundColor: 'transparent' }}
+        >
           {event ? (
             <ShowHide
               headerTitle={event.eventTitle || EVENT_TITLE_FALLBACK}

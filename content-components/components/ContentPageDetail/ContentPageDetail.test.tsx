@@ -1,0 +1,117 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { StorageService, storageKeys } from '../../../api/storage';
+import { createUser, mintTokens, receivedRequests } from '../../../local-services/testing';
+import { ContentPageDetail, NO_DATA_TEXT, sectionsToShow } from './index';
+import { centreOffset, touchOffset } from './scrollRequests';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { jestServicesPortBase } = require('../../../scripts/jest/ports');
+const base: number = jestServicesPortBase();
+
+async function signIn() {
+  const user = await createUser(base);
+  const pair = await mintTokens(base, { email: user.email });
+  await StorageService.saveObjectAsync(storageKeys.AUTH, pair);
+  await StorageService.saveTokenAsync(pair.token);
+  return pair.token;
+}
+
+async function sectionRequests(token: string) {
+  const all = await receivedRequests(base, 'tavoro', 'GetSections');
+  return all.filter((request) => request.headers.authorization === token);
+}
+
+describe('scroll requests', () => {
+  it('brings an app centre to the middle of the screen', () => {
+    expect(centreOffset(100, 500, 800)).toBe(200);
+  });
+  it.each([
+    ['above the keyboard', 300, undefined],
+    ['at its top edge', 500, 500 - 0.48 * 800 + 40],
+    ['below it', 700, 700 - 0.48 * 800 + 40],
+  ])('scrolls for a touch %s as it should', (_, touchY, offset) => {
+    expect(touchOffset(40, touchY, 800, 300)).toBe(offset);
+  });
+});
+
+describe('sectionsToShow', () => {
+  it('sorts the sections and leaves out those without a snippet', () => {
+    const sections = [
+      { id: 2, sort: 2, sectionContainers: [{ id: 1, snippets: [{ id: 1 }] }] },
+      null,
+      { id: 3, sort: 0, sectionContainers: null },
+      {
+        id: 1,
+        sort: 1,
+        sectionContainers: [
+          { id: 2, snippets: [] },
+          { id: 3, snippets: [{ id: 2 }] },
+        ],
+      },
+    ];
+    expect(sectionsToShow(sections as never).map((section) => section.id)).toEqual([1, 2]);
+  });
+});
+
+describe('ContentPageDetail', () => {
+  it('draws the sections of a page with the arrows, and no completion buttons before the last page', async () => {
+    await signIn();
+    render(<ContentPageDetail pageId={3002} index={0} totalPagesCount={3} />);
+    expect(
+      (await screen.findAllByTestId(/^legacy-section-/, {}, { timeout: 5000 })).length,
+    ).toBeGreaterThan(3);
+    expect(screen.getByRole('button', { name: 'Next page' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Complete' })).toBeNull();
+    expect(screen.queryByText(NO_DATA_TEXT)).toBeNull();
+  });
+
+  it.each([
+    [{ isSurveyComplete: false }, ['Save & Exit', 'Complete']],
+    [{ completeButtonText: 'Finish' }, ['Finish']],
+    [{ isComplete: true }, ['Go back']],
+  ])('on the last page with %j draws %j', async (props, titles) => {
+    await signIn();
+    const handlers = {
+      completeModule: jest.fn(),
+      goBack: jest.fn(),
+      completeSurveyLocally: jest.fn(),
+    };
+    render(
+      <ContentPageDetail pageId={3002} index={2} totalPagesCount={3} {...handlers} {...props} />,
+    );
+    for (const title of titles) {
+      expect(await screen.findByRole('button', { name: title }, { timeout: 5000 })).toBeTruthy();
+    }
+    expect(screen.queryByRole('button', { name: 'Save & Exit' }) !== null).toBe(
+      titles.includes('Save & Exit'),
+    );
+    fireEvent.press(screen.getByRole('button', { name: titles[titles.length - 1] }));
+    expect('isComplete' in props ? handlers.goBack : handlers.completeModule).toHaveBeenCalled();
+  });
+
+  it('asks nothing for page 0 and says nothing of an empty page', async () => {
+    const token = await signIn();
+    render(<ContentPageDetail pageId={0} />);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await sectionRequests(token)).toHaveLength(0);
+    expect(screen.queryByText(NO_DATA_TEXT)).toBeNull();
+  });
+
+  it('says "No data available!" for a page without sections', async () => {
+    await signIn();
+    render(<ContentPageDetail pageId={999999} />);
+    expect(await screen.findByText(NO_DATA_TEXT, {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('loads the page again on a pull to refresh', async () => {
+    const token = await signIn();
+    const { UNSAFE_getByProps } = render(<ContentPageDetail pageId={3002} />);
+    await screen.findAllByTestId(/^legacy-section-/, {}, { timeout: 5000 });
+    const { onRefresh } = UNSAFE_getByProps({ refreshing: false }).props as {
+      onRefresh: () => void;
+    };
+    onRefresh();
+    await waitFor(async () => expect(await sectionRequests(token)).toHaveLength(2));
+  });
+});
