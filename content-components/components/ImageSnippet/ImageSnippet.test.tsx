@@ -52,6 +52,28 @@ describe('ImageSnippet', () => {
     });
   });
 
+  const giveRoom = (width: number) =>
+    act(() =>
+      fireEvent(screen.getByTestId('image-snippet-room'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 100 } },
+      }),
+    );
+
+  it.each([
+    ['a vector image in an icon box', 'images/icons/info.svg', 'image/svg+xml', 50, 50],
+    ['a bitmap in a narrow column', 'images/circle.png', 'image/png', 120, 120],
+    ['a bitmap in a wide place', 'images/circle.png', 'image/png', 2000, getWidthOfPercent(90)],
+  ])('draws %s no wider than its place', (_, s3Key, contentType, room, expected) => {
+    render(<ImageSnippet asset={{ s3Key, contentType }} width={50} />);
+    giveRoom(room);
+    const drawn =
+      contentType === 'image/svg+xml'
+        ? screen.UNSAFE_getByType(SvgUri).props
+        : screen.getByTestId('image-snippet-picture').props.style;
+    expect(drawn.width).toBe(expected);
+    if (contentType === 'image/svg+xml') expect(drawn.height).toBe(expected);
+  });
+
   it('draws nothing without a content type', () => {
     render(<ImageSnippet asset={{ s3Key: 'images/circle.png' }} />);
     expect(screen.toJSON()).toBeNull();

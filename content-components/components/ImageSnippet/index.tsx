@@ -19,7 +19,7 @@ export interface ImageSnippetProps {
   aggregatedEvents?: ContentEventRecord | null;
 }
 
-/** A picture of the bucket, as wide as its section's layout allows. */
+/** A picture of the bucket, as wide as its section's layout allows and never wider than its place. */
 export function ImageSnippet({
   asset,
   width,
@@ -29,38 +29,49 @@ export function ImageSnippet({
   const theme = useTheme();
   const [loading, setLoading] = useState(false);
   const [aspectRatio, setAspectRatio] = useState(1);
+  // The width of the place the picture is given: a column of a layout, an icon box, a card.
+  const [room, setRoom] = useState<number>();
   const uri = getS3SignedUrl(asset?.s3Key, asset?.contentType);
   if (!uri) return null;
-  const drawnWidth = imageSnippetWidth(width, contentLayoutId, aggregatedEvents?.event);
+  const wanted = imageSnippetWidth(width, contentLayoutId, aggregatedEvents?.event);
+  const drawnWidth = room !== undefined && room > 0 ? Math.min(wanted, room) : wanted;
 
   return (
-    <View style={[styles.box, { backgroundColor: theme.colors.transparent }]}>
-      {asset?.contentType === 'image/svg+xml' ? (
-        <SvgUri uri={uri} width={drawnWidth} height={drawnWidth} />
-      ) : (
-        <>
-          <Image
-            testID="image-snippet-picture"
-            source={{ uri }}
-            style={{ width: drawnWidth, aspectRatio }}
-            resizeMode="contain"
-            onLoadStart={() => setLoading(true)}
-            onLoad={(event) => readImageAspectRatio(event, uri, setAspectRatio)}
-            onLoadEnd={() => setLoading(false)}
-          />
-          {loading ? (
-            <Center>
-              <Preloader />
-            </Center>
-          ) : null}
-        </>
-      )}
+    <View
+      testID="image-snippet-room"
+      style={styles.room}
+      onLayout={(event) => setRoom(Math.floor(event.nativeEvent.layout.width))}
+    >
+      <View style={[styles.box, { backgroundColor: theme.colors.transparent }]}>
+        {asset?.contentType === 'image/svg+xml' ? (
+          <SvgUri uri={uri} width={drawnWidth} height={drawnWidth} />
+        ) : (
+          <>
+            <Image
+              testID="image-snippet-picture"
+              source={{ uri }}
+              style={{ width: drawnWidth, aspectRatio }}
+              resizeMode="contain"
+              onLoadStart={() => setLoading(true)}
+              onLoad={(event) => readImageAspectRatio(event, uri, setAspectRatio)}
+              onLoadEnd={() => setLoading(false)}
+            />
+            {loading ? (
+              <Center>
+                <Preloader />
+              </Center>
+            ) : null}
+          </>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  room: { alignSelf: 'stretch', alignItems: 'center' },
   box: {
+    maxWidth: '100%',
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',

@@ -137,7 +137,8 @@ export function Snippet({
           borderRadius={theme.snippet.borderRadius}
           wrapper={custom?.wrapper}
           width={iconRow ? '84%' : '100%'}
-          style={cssTextToStyle(cssText)}
+          // Beside its icons in a narrow column the content gives way rather than overflow.
+          style={[iconRow && styles.besideIcons, cssTextToStyle(cssText)]}
         >
           <SnippetBody component={Component} {...props} />
         </CMSContentWrapper>
@@ -151,6 +152,7 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
   tab: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
   roundedTab: { borderRadius: 8 },
+  besideIcons: { flexShrink: 1 },
 });
 
 export default Snippet;
