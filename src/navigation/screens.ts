@@ -54,14 +54,11 @@ export const GPLetterChapterOneScreen = lazyScreen(
 );
 
 // Directory and resources
-export const DirectoryScreen = lazyScreen(
-  () => import('../screens/directory/InterimDirectoryScreen'),
-  'InterimDirectoryScreen',
+export const DirectoryScreen = lazyScreen(() => import('../screens/directory'), 'DirectoryScreen');
+export const DirectoryDetailScreen = lazyScreen(
+  () => import('../screens/directory'),
+  'DirectoryDetailScreen',
 );
-export const DirectoryDetailScreen = createPlaceholderScreen({
-  title: 'Directory detail',
-  ownHeader: { title: 'Directory detail', headerRight: false },
-});
 export const AddNewDirectoryScreen = lazyScreen(
   () => import('../screens/serviceRegistration'),
   'AddNewDirectoryScreen',
@@ -70,10 +67,7 @@ export const DirectoryThankYouScreen = lazyScreen(
   () => import('../screens/serviceRegistration'),
   'DirectoryThankYouScreen',
 );
-export const EmergencyScreen = createPlaceholderScreen({
-  title: 'Get help now',
-  ownHeader: { title: 'Get help now', headerRight: false },
-});
+export const EmergencyScreen = lazyScreen(() => import('../screens/directory'), 'EmergencyScreen');
 export const ResourcesScreen = lazyScreen(() => import('../screens/resources'), 'ResourcesScreen');
 
 // Accounts and public pages

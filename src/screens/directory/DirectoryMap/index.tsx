@@ -1,0 +1,29 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MapSnippetProps } from '../../../../content-components/components/MapSnippet/region';
+import { Preloader } from '../../../../content-components/components/Preloader';
+
+// The map library is large: it loads with the first map shown, not with the app.
+const MapSnippet = lazy(() => import('../../../../content-components/components/MapSnippet'));
+
+/** The directory's map, loaded on demand, with a spinner in its place until it is ready. */
+export function DirectoryMap(props: MapSnippetProps) {
+  return (
+    <Suspense
+      fallback={
+        <View style={styles.placeholder}>
+          <Preloader />
+        </View>
+      }
+    >
+      <MapSnippet {...props} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { height: 400, width: '100%', alignItems: 'center', justifyContent: 'center' },
+});
+
+export default DirectoryMap;
