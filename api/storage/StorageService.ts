@@ -15,7 +15,15 @@ export const SESSION_KEYS: readonly string[] = Object.freeze([
   storageKeys.TRACKING_ID,
 ]);
 
+// Counts the deletions of the saved session: work that began before one (a token refresh in
+// flight) must not write a session back after it.
+let sessionEpoch = 0;
+
 export const StorageService = {
+  sessionEpoch(): number {
+    return sessionEpoch;
+  },
+
   async getTokenAsync(): Promise<string | null | undefined> {
     try {
       return await secureStore.getItem(storageKeys.OSTREL_TOKEN);
@@ -70,6 +78,7 @@ export const StorageService = {
 
   // Every key is tried even when an earlier delete fails: a refresh token must never outlive a logout.
   async deleteAllSaveDataAsync(): Promise<void> {
+    sessionEpoch += 1;
     for (const key of SESSION_KEYS) {
       await StorageService.deleteItemAsync(key);
     }
