@@ -10,6 +10,7 @@ import { AppContextProvider } from './context/app';
 import { AuthProvider } from './context/auth';
 import { ModuleContextProvider, ModuleNavContextProvider } from './context/module';
 import { Routes } from './navigation/Routes';
+import { SessionRefusalGuard } from './navigation/SessionRefusalGuard';
 import { ThemeContextProvider, themeOptions } from './theme';
 
 const initialThemeState = { theme: themeOptions.light };
@@ -29,6 +30,7 @@ export function Providers() {
                   <View style={styles.container}>
                     {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
                     <AuthProvider>
+                      <SessionRefusalGuard />
                       <Routes />
                     </AuthProvider>
                     {/* Below the screens, so it never covers a control. */}

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { PROJECT_ID } from '../config';
+import { createRefusedSessionLink } from '../session/refusedSession';
 import { getValidToken } from '../session/token';
 import { createClient, createHeaderLink } from './createClient';
 import { API_ENDPOINTS } from './endpoints';
@@ -17,6 +18,7 @@ export function tavoroClient(): ApolloClient {
         if (!token) return {};
         return { authorization: token, custom_build_guid: PROJECT_ID, Platform: 'Mobile' };
       }),
+      createRefusedSessionLink(),
     ],
   });
 }

@@ -32,7 +32,7 @@ export function isTokenValid(token: string): boolean {
 }
 
 // A stored value that is not a JWT is treated like an expired one rather than failing every request.
-function isUsable(token: string): boolean {
+export function isUsable(token: string): boolean {
   try {
     return isTokenValid(token);
   } catch {
@@ -40,7 +40,7 @@ function isUsable(token: string): boolean {
   }
 }
 
-async function refreshSession(
+export async function refreshSession(
   expiredToken: string,
   refreshToken: string,
 ): Promise<string | undefined> {

@@ -1,8 +1,9 @@
-import type { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloLink, type ApolloClient } from '@apollo/client';
 
 import { PROJECT_ID } from '../../api/config';
 import { createClient, createHeaderLink } from '../../api/graphql/createClient';
 import { contentClientPossibleTypes } from '../../api/graphql/fragmentMatcher';
+import { createRefusedSessionLink } from '../../api/session/refusedSession';
 import { getValidToken } from '../../api/session/token';
 import { StorageService } from '../../api/storage';
 import { API_ENDPOINTS, COMMON_LIBRARY_CONSTANTS, type ApiName } from './constants';
@@ -60,5 +61,8 @@ export function getGraphQLLink({ apiName, isPublic = false }: GraphQLLinkOptions
  * an answer saved a quarter of an hour into a session must not be refused for an old token.
  */
 export function getSessionGraphQLLink(apiName: string): ApolloLink {
-  return createHeaderLink(async () => libraryHeaders(apiName, await getValidToken()));
+  return ApolloLink.from([
+    createHeaderLink(async () => libraryHeaders(apiName, await getValidToken())),
+    createRefusedSessionLink(),
+  ]);
 }

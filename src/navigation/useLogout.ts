@@ -13,7 +13,10 @@ import { AuthContext } from '../context/auth';
  * not the stored session (every key is tried even when one delete fails), not the app context, not
  * the page that was open with its answers and not the answers still waiting to be stored.
  */
-export function useLogout(closeDrawer: () => void): () => Promise<void> {
+export function useLogout(
+  closeDrawer: () => void,
+  logLine = 'logout pressed',
+): () => Promise<void> {
   const client = useApolloClient();
   const { dispatch } = useContext(AppContext);
   const { dispatch: dispatchContentPage } = useContentPageContext();
@@ -25,7 +28,7 @@ export function useLogout(closeDrawer: () => void): () => Promise<void> {
     if (running.current) return;
     running.current = true;
     try {
-      console.log('logout pressed');
+      console.log(logLine);
       // Answers still waiting belong to this user: none may go out under the next session.
       outbox.clear();
       client.stop();
@@ -42,5 +45,5 @@ export function useLogout(closeDrawer: () => void): () => Promise<void> {
     } finally {
       running.current = false;
     }
-  }, [client, outbox, dispatch, dispatchContentPage, closeDrawer, signOut]);
+  }, [client, outbox, dispatch, dispatchContentPage, closeDrawer, signOut, logLine]);
 }
