@@ -15,16 +15,16 @@ import { ContentPageProvider } from '../content-components/context/ContentPageCo
 import { AppearanceProvider } from './context/AppearanceProvider';
 import { AppContextProvider } from './context/app';
 import { StorageService } from '../api/storage';
+import { createUser, mintTokens } from '../local-services/testing';
 import { AuthProvider } from './context/auth';
 import { ModuleContextProvider, ModuleNavContextProvider } from './context/module';
 import { navigationRef, Routes } from './navigation/Routes';
 import { Providers } from './Providers';
 import { ThemeContextProvider } from './theme';
 
-function jwt(claims: Record<string, unknown>): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.signature`;
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { jestServicesPortBase } = require('../scripts/jest/ports');
+const base: number = jestServicesPortBase();
 
 const PROVIDERS = new Map<unknown, string>([
   [AppContextProvider, 'AppContextProvider'],
@@ -87,7 +87,9 @@ describe('Providers', () => {
   });
 
   it('keeps one content-platform client through a restored session and a logout', async () => {
-    const token = jwt({ sub: '7', exp: Math.floor(Date.now() / 1000) + 3600 });
+    // A session the platform accepts: a token it refuses would be renewed or signed out.
+    const user = await createUser(base);
+    const { token } = await mintTokens(base, { email: user.email });
     await StorageService.saveTokenAsync(token);
     await renderProviders();
     await screen.findByRole('button', { name: 'Modules' });

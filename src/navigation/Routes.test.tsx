@@ -9,6 +9,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { StorageService, storageKeys } from '../../api/storage';
+import { createUser, mintTokens } from '../../local-services/testing';
 import { analytics } from '../analytics';
 import { Providers } from '../Providers';
 import appConfig from '../../app.json';
@@ -33,12 +34,15 @@ function focusedPath(): string[] {
   return path;
 }
 
-function jwt(claims: Record<string, unknown>): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.signature`;
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { jestServicesPortBase } = require('../../scripts/jest/ports');
+const base: number = jestServicesPortBase();
 
-const validToken = () => jwt({ sub: '7', exp: Math.floor(Date.now() / 1000) + 3600 });
+// A session the platform accepts: a token it refuses would be renewed or signed out.
+async function validSession() {
+  const user = await createUser(base);
+  return mintTokens(base, { email: user.email });
+}
 
 const carer = {
   id: 7,
@@ -49,9 +53,9 @@ const carer = {
 };
 
 async function signedInStart(withUserData = true) {
-  const token = validToken();
-  await StorageService.saveTokenAsync(token);
-  await StorageService.saveObjectAsync(storageKeys.AUTH, { token, refreshToken: 'refresh' });
+  const session = await validSession();
+  await StorageService.saveTokenAsync(session.token);
+  await StorageService.saveObjectAsync(storageKeys.AUTH, session);
   if (withUserData) await StorageService.saveObjectAsync(storageKeys.USER_DATA, carer);
   render(<Providers />);
   await screen.findByRole('button', { name: 'Modules' });
