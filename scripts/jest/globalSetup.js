@@ -5,6 +5,11 @@ const { JEST_SERVICES_PORT_BASE } = require('./ports');
 
 const BLOCKS = 10;
 
+// Ports that fetch refuses to reach ("bad port"), as browsers do; a block holding one is skipped.
+const FETCH_BLOCKED_PORTS = new Set([
+  4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
+]);
+
 function portIsFree(port) {
   return new Promise((resolve) => {
     const server = net.createServer();
@@ -14,6 +19,7 @@ function portIsFree(port) {
 }
 
 async function blockIsFree(base) {
+  if ([0, 1, 2, 3, 4].some((i) => FETCH_BLOCKED_PORTS.has(base + i))) return false;
   const free = await Promise.all([0, 1, 2, 3, 4].map((i) => portIsFree(base + i)));
   return free.every(Boolean);
 }
