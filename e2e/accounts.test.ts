@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { storageKeys } from '../api/storage/storageKeys';
 import { SAMPLE_PASSWORD } from '../local-services/sample-program/users';
 import { createUser, passwordResetRequests } from '../local-services/testing';
+import { expectAccessible } from './support/audit';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -47,6 +48,7 @@ test('a visitor logs in from the public home and lands on the dashboard', async 
   const dialogs = noteDialogs(page);
   await openLoginFromHome(page);
   await expect(page.getByRole('button', { name: 'Menu' }).filter({ visible: true })).toHaveCount(0);
+  await expectAccessible(page, 'login');
   await logIn(page, 'carer@kindrove.test', SAMPLE_PASSWORD);
 
   await expect(page.getByRole('tab', { name: 'Modules' })).toBeVisible();
@@ -91,6 +93,7 @@ test('registration ends on the thank-you page, whose "Login" goes back to the lo
     .filter({ visible: true })
     .click();
   await expect(shown(page, 'Join the Kindrove program')).toBeVisible();
+  await expectAccessible(page, 'registration');
 
   const email = `browser-${Date.now().toString(36)}@kindrove.test`;
   await fillIn(page, 'First-Name', 'Jane');
@@ -103,7 +106,10 @@ test('registration ends on the thank-you page, whose "Login" goes back to the lo
     'I am a brain cancer supporter',
     'I have read and agreed to the Privacy Statement and Terms and Conditions',
   ]) {
-    await page.getByRole('checkbox', { name: box }).filter({ visible: true }).click();
+    const checkbox = page.getByRole('checkbox', { name: box }).filter({ visible: true });
+    await expect(checkbox).not.toBeChecked();
+    await checkbox.click();
+    await expect(checkbox).toBeChecked();
   }
   await page
     .getByRole('button', { name: 'Register', exact: true })
@@ -112,6 +118,7 @@ test('registration ends on the thank-you page, whose "Login" goes back to the lo
 
   await expect(shown(page, 'Thank you for registering!')).toBeVisible();
   await expect(shown(page, 'Please check your email and activate your account.')).toBeVisible();
+  await expectAccessible(page, 'registration thank-you');
   await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).click();
   await expect(shown(page, 'Get access to your account')).toBeVisible();
   expect(dialogs).toEqual([]);
@@ -126,6 +133,7 @@ test('a password reset ends on its confirmation headed "Forgot password"', async
     page.getByRole('heading', { name: 'Reset password' }).filter({ visible: true }),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Menu' }).filter({ visible: true })).toHaveCount(1);
+  await expectAccessible(page, 'reset password');
 
   await fillIn(page, 'E-Mail', user.email);
   await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
@@ -141,6 +149,7 @@ test('a password reset ends on its confirmation headed "Forgot password"', async
     page.getByRole('heading', { name: 'Forgot password' }).filter({ visible: true }),
   ).toBeVisible();
   await expect(shown(page, 'Thank you for registering!')).toHaveCount(0);
+  await expectAccessible(page, 'reset password sent');
   expect(await passwordResetRequests(base)).toContainEqual(
     expect.objectContaining({ email: user.email }),
   );

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { storageKeys } from '../api/storage/storageKeys';
 import { createUser, mintTokens } from '../local-services/testing';
+import { expectAccessible } from './support/audit';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -69,10 +70,12 @@ test('starts on the public home with the public drawer and its four entries', as
   const problems = trackProblems(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Kindrove' })).toBeVisible();
+  await expectAccessible(page, 'public home');
   await openMenu(page);
   for (const label of ['Home', 'About us', 'Research & caregiver stories', 'Contact us']) {
     await expect(page.getByRole('button', { name: label })).toBeVisible();
   }
+  await expectAccessible(page, 'public drawer');
   await page.getByRole('button', { name: 'About us' }).click();
   await expect(page.getByRole('heading', { name: 'About us' })).toBeVisible();
   await expect.poll(() => screenViews(page)).toEqual(['About']);
@@ -90,9 +93,10 @@ test('a stored session shows the signed-in drawer and the four tabs', async ({ p
   await expect.poll(() => screenViews(page)).toEqual(['ContentGroup']);
 
   await openMenu(page);
-  await expect(page.getByRole('button', { name: 'Robin Ash, User access' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'RA Robin Ash User access' })).toBeVisible();
   await expect(page.getByText('App version')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await expectAccessible(page, 'signed-in drawer');
   expect(problems).toEqual([]);
 });
 
@@ -107,11 +111,13 @@ test('the drawer panel opens the tabs and "Get help", and analytics follows', as
   await openMenu(page);
   await panelEntry('Toolbox').click();
   await expect(page.getByRole('heading', { name: 'Toolbox', level: 1 })).toBeVisible();
+  await expectAccessible(page, 'toolbox');
 
   await openMenu(page);
   await panelEntry('Directory').click();
   // The stack's title and the page's own heading both read "Directory".
   await expect(page.getByRole('heading', { name: 'Directory', exact: true }).first()).toBeVisible();
+  await expectAccessible(page, 'directory');
 
   await openMenu(page);
   await panelEntry('Modules').click();
@@ -121,6 +127,7 @@ test('the drawer panel opens the tabs and "Get help", and analytics follows', as
   await openMenu(page);
   await panelEntry('Get help').click();
   await expect(page.getByRole('heading', { name: 'Get help now' })).toBeVisible();
+  await expectAccessible(page, 'get help');
 
   await expect
     .poll(() => screenViews(page))

@@ -48,7 +48,6 @@ export function AppDrawerContent({ navigation }: DrawerContentComponentProps) {
       <DrawerContentScrollView>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={name ? `${name}, User access` : 'User access'}
           onPress={closeDrawer}
           style={[styles.header, { backgroundColor: colors.background }]}
         >
@@ -112,7 +111,7 @@ export function AppDrawerContent({ navigation }: DrawerContentComponentProps) {
         onPress={() => {
           void logout();
         }}
-        style={[styles.logout, { backgroundColor: colors.gray }]}
+        style={[styles.logout, { backgroundColor: colors.primary }]}
         textStyle={{ color: colors.white }}
       />
     </View>

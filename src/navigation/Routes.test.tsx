@@ -170,7 +170,7 @@ describe('drawer panel', () => {
   it('shows the user, the menu, the app version and the logout', async () => {
     await signedInStart();
     openMenu();
-    const header = await drawerButton('Robin Ash, User access');
+    const header = await drawerButton('Robin Ash');
     expect(within(header).getByText('RA', inDrawer)).toBeTruthy();
     expect(within(header).getByText('Robin Ash', inDrawer)).toBeTruthy();
     expect(within(header).getByText('User access', inDrawer)).toBeTruthy();
@@ -216,7 +216,7 @@ describe('drawer panel', () => {
   it('pressing the user header closes the drawer and opens no screen', async () => {
     await signedInStart();
     openMenu();
-    fireEvent.press(await drawerButton('Robin Ash, User access'));
+    fireEvent.press(await drawerButton('Robin Ash'));
     await waitFor(() => expect(isDrawerOpen()).toBe(false));
     expect(focusedPath()).toEqual(['Home', 'Module', 'ContentGroup']);
   });

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: 'open-sans-bold', fontSize: 16 },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   status: { flex: 1, marginLeft: 6, fontFamily: 'open-sans', fontSize: 13 },
-  percent: { fontFamily: 'open-sans', fontSize: 13, color: colors.gray },
+  percent: { fontFamily: 'open-sans', fontSize: 13, color: colors.primary },
   track: {
     height: 6,
     borderRadius: 3,

@@ -21,7 +21,7 @@ export function HelpButton({ text, onPress, viewStyles }: HelpButtonProps) {
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={onPress}
-        style={[styles.touchable, { backgroundColor: colors.red }, viewStyles]}
+        style={[styles.touchable, { backgroundColor: colors.red_800 }, viewStyles]}
       >
         <Row paddingHorizontal={10}>
           <HelpIcon width={30} height={30} />

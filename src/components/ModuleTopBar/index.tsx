@@ -33,7 +33,7 @@ export function ModuleTopBar({ progress, pageId, navigation, theme }: ModuleTopB
           accessibilityLabel="Open the page list"
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         />
-        <Text style={[styles.percent, { color: theme.colors.gray, fontFamily: theme.fontFamily }]}>
+        <Text style={[styles.percent, { color: theme.colors.primary, fontFamily: theme.fontFamily }]}>
           {`${percent}% completed`}
         </Text>
         <Bookmark contentPageId={pageId} />

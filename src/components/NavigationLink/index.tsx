@@ -26,7 +26,7 @@ export function NavigationLink({ title, screen, textStyles, navigation }: Naviga
     >
       <AppText
         variant="bodyBold"
-        textStyles={[styles.link, { color: colors.accent_light }, textStyles]}
+        textStyles={[styles.link, { color: colors.accent }, textStyles]}
       >
         {title}
       </AppText>

@@ -23,7 +23,7 @@ export function NavigationButton({ text, onPress, viewStyles }: NavigationButton
         onPress={onPress}
         style={[
           styles.touchable,
-          { backgroundColor: colors.red, shadowColor: colors.background },
+          { backgroundColor: colors.red_800, shadowColor: colors.background },
           viewStyles,
         ]}
       >

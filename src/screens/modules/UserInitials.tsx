@@ -12,9 +12,9 @@ export function UserInitials() {
   const { userData } = useContext(AppContext).state;
   const initials = getInitials(`${userData.firstname ?? ''} ${userData.lastname ?? ''}`);
   return (
-    <View style={[styles.badge, { backgroundColor: colors.red }]}>
+    <View style={[styles.badge, { backgroundColor: colors.red_800 }]}>
       <View style={styles.disc}>
-        <AppText variant="bodyBold" color={colors.red} textStyles={{ fontSize: 12 }}>
+        <AppText variant="bodyBold" color={colors.red_800} textStyles={{ fontSize: 12 }}>
           {initials}
         </AppText>
       </View>

@@ -24,7 +24,7 @@ export function AccountCheckbox({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         hitSlop={8}
         onPress={onPress}
         style={styles.box}

@@ -225,7 +225,7 @@ export function Register({ orRegister, onLogin, navigation, isLoading }: Registe
 const styles = StyleSheet.create({
   termsLinks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   termsLink: {
-    color: colors.accent_light,
+    color: colors.accent,
     fontSize: 13,
     textDecorationLine: 'underline',
     textAlign: 'left',

@@ -1,0 +1,50 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+type Impact = 'minor' | 'moderate' | 'serious' | 'critical';
+const BLOCKING: readonly Impact[] = ['serious', 'critical'];
+
+export interface AuditFinding {
+  rule: string;
+  impact: Impact;
+  help: string;
+  targets: string[];
+}
+
+/** Runs axe-core (WCAG 2.2 A/AA rules) over what the page shows now and returns the serious and critical findings. */
+export async function auditFindings(page: Page): Promise<AuditFinding[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
+  return results.violations
+    .filter((violation) => BLOCKING.includes(violation.impact as Impact))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact as Impact,
+      help: violation.help,
+      targets: violation.nodes.map(
+        (node) =>
+          `${node.target.join(' ')}${node.failureSummary ? ` — ${oneLine(node.failureSummary)}` : ''}`,
+      ),
+    }));
+}
+
+function oneLine(text: string): string {
+  return text.replace(/\s*\n\s*/g, '; ').slice(0, 300);
+}
+
+export function formatFindings(screenName: string, findings: AuditFinding[]): string {
+  return [
+    `${findings.length} serious or critical accessibility finding(s) on "${screenName}":`,
+    ...findings.flatMap((finding) => [
+      `  [${finding.impact}] ${finding.rule}: ${finding.help}`,
+      ...finding.targets.map((target) => `      ${target}`),
+    ]),
+  ].join('\n');
+}
+
+/** Fails the journey when the screen on show has any serious or critical axe-core finding. */
+export async function expectAccessible(page: Page, screenName: string): Promise<void> {
+  const findings = await auditFindings(page);
+  expect(findings.length, formatFindings(screenName, findings)).toBe(0);
+}
