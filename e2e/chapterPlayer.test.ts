@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { createUser } from '../local-services/testing';
+import { expectAccessible } from './support/audit';
+import { sessionCard } from './support/locators';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -48,13 +50,15 @@ test('a carer works through the pre-chapter and finishes it', async ({ page }) =
   const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
   await logIn(page, user.email, user.password);
   for (const title of CHAPTER_SESSIONS) {
-    await expect(button(page, title)).toBeDisabled();
+    await expect(sessionCard(page, title)).toBeDisabled();
   }
+  await expectAccessible(page, 'dashboard before the pre-chapter');
 
   // The first page, with the user's first name in place of "[NAME]".
   await button(page, 'Begin').click();
   await showsPage(page, 'Welcome', 0, 'Welcome, Robin');
   await expect(shown(page, 'Pre-chapter | Welcome').first()).toBeVisible();
+  await expectAccessible(page, 'chapter page');
 
   // Next and Back, with the share of the three pages before the one shown.
   await button(page, 'Next').click();
@@ -62,6 +66,7 @@ test('a carer works through the pre-chapter and finishes it', async ({ page }) =
   await button(page, 'Next').click();
   await showsPage(page, 'Your wellbeing today', 67, 'How are you feeling today?');
   await expect(button(page, 'Next')).toHaveCount(0);
+  await expectAccessible(page, 'question page');
 
   // An answer is saved and shown again when the page comes back. The page's summary repeats the
   // question's responses after it.
@@ -78,6 +83,7 @@ test('a carer works through the pre-chapter and finishes it', async ({ page }) =
     for (const listed of ['Welcome', 'How the program works', 'Your wellbeing today']) {
       await expect(tree.getByRole('button', { name: listed, exact: true })).toBeVisible();
     }
+    await expectAccessible(page, 'page tree');
     await tree.getByRole('button', { name: title, exact: true }).click();
   };
   await openTreePage('How the program works');
@@ -116,8 +122,9 @@ test('a carer works through the pre-chapter and finishes it', async ({ page }) =
   await button(page, 'Finish Welcome').click();
   await expect(button(page, 'Review')).toBeVisible();
   for (const title of CHAPTER_SESSIONS) {
-    await expect(button(page, title)).toBeEnabled();
+    await expect(sessionCard(page, title)).toBeEnabled();
   }
+  await expectAccessible(page, 'dashboard after the pre-chapter');
   await expect(page.getByLabel('Locked')).toHaveCount(0);
 
   expect(problems).toEqual([]);

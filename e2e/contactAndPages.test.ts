@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { contactMessages, createUser } from '../local-services/testing';
+import { expectAccessible } from './support/audit';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -46,20 +47,24 @@ test('signed out, each fixed page shows its own content, from the drawer and the
   await link(page, 'Terms & conditions').last().click();
   await expect(shown(page, 'Terms and conditions').first()).toBeVisible();
   await showsOnly(page, PAGE_TEXTS.terms);
+  await expectAccessible(page, 'terms');
 
   await link(page, 'Privacy policy').last().click();
   await expect(shown(page, 'Privacy statement')).toBeVisible();
   await showsOnly(page, PAGE_TEXTS.privacy);
+  await expectAccessible(page, 'privacy');
 
   await page.getByRole('button', { name: 'Menu' }).last().click();
   await page.getByRole('button', { name: 'About us' }).click();
   await expect(shown(page, 'Who are we?')).toBeVisible();
   await showsOnly(page, PAGE_TEXTS.about);
+  await expectAccessible(page, 'about us');
 
   await page.getByRole('button', { name: 'Menu' }).last().click();
   await page.getByRole('button', { name: 'Research & caregiver stories' }).click();
   await expect(shown(page, 'Research and stories')).toBeVisible();
   await showsOnly(page, PAGE_TEXTS.research);
+  await expectAccessible(page, 'research');
   expect(problems).toEqual([]);
 });
 
@@ -75,6 +80,7 @@ test('the contact form refuses a bad e-mail, then sends a good message once and 
   for (const field of ['Name', 'Email', 'Message']) {
     await expect(shown(page, `${field} is a required field`)).toBeVisible();
   }
+  await expectAccessible(page, 'contact form with its errors');
   await fillIn(page, 'Name', 'Robin');
   await fillIn(page, 'Email', 'robin.kindrove.test');
   await fillIn(page, 'Message', 'Is there a session about sleep?');
@@ -87,6 +93,7 @@ test('the contact form refuses a bad e-mail, then sends a good message once and 
   await expect(
     shown(page, 'Thank you for your message! We will be in touch shortly.'),
   ).toBeVisible();
+  await expectAccessible(page, 'contact form sent');
   await expect(page.getByLabel('Message', { exact: true }).filter({ visible: true })).toHaveValue(
     '',
   );
@@ -113,9 +120,11 @@ test('right after a chapter page was open, the terms show only the terms', async
   await link(page, 'Terms & conditions').last().click();
   await expect(shown(page, 'Terms and conditions').first()).toBeVisible();
   await showsOnly(page, PAGE_TEXTS.terms);
+  await expectAccessible(page, 'terms, signed in');
 
   await link(page, 'Privacy policy').last().click();
   await showsOnly(page, PAGE_TEXTS.privacy);
   await link(page, 'Contact us').last().click();
   await expect(shown(page, 'Get in touch')).toBeVisible();
+  await expectAccessible(page, 'contact, signed in');
 });

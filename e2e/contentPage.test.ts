@@ -1,5 +1,7 @@
 import { expect, test, type Response } from '@playwright/test';
 
+import { expectAccessible } from './support/audit';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
 
@@ -67,8 +69,10 @@ test('a sample page renders from the stand-ins: pictures from the bucket, a pop-
   // A pop-up opens its container in a card over the page.
   const note = /Many carers put their own needs last/;
   await expect(page.getByText(note)).toHaveCount(0);
+  await expectAccessible(page, 'sample page');
   await page.getByRole('button', { name: 'A note for carers' }).click();
   await expect(page.getByText(note)).toBeVisible();
+  await expectAccessible(page, 'pop-up');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText(note)).toHaveCount(0);
 
@@ -82,6 +86,7 @@ test('a sample page renders from the stand-ins: pictures from the bucket, a pop-
   await expect(header).toHaveAttribute('aria-expanded', 'true');
   await body.scrollIntoViewIfNeeded();
   await expect(body).toBeInViewport();
+  await expectAccessible(page, 'sample page, reveal open');
 
   expect(problems).toEqual([]);
 });

@@ -7,6 +7,7 @@ import {
   saveTrackAnswers,
   type TestUser,
 } from '../local-services/testing';
+import { expectAccessible } from './support/audit';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -170,6 +171,7 @@ test('the content snippets page shows each web view at its posted height and han
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByText('Thanks for completing the quiz!')).toBeVisible();
+  await expectAccessible(page, 'content snippets page');
 
   // The slider: its first slide, and a dot per slide.
   await expect(page.getByText('Rest is part of caring.')).toBeVisible();

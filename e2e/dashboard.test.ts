@@ -8,6 +8,8 @@ import {
   postGraphQL,
   type TestUser,
 } from '../local-services/testing';
+import { expectAccessible } from './support/audit';
+import { sessionCard } from './support/locators';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -81,9 +83,10 @@ test('the dashboard locks the chapters until the pre-chapter is complete, then o
   await expect(onDashboard('RC')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Begin' })).toBeVisible();
   for (const title of SESSION_TITLES) {
-    await expect(page.getByRole('button', { name: title })).toBeDisabled();
+    await expect(sessionCard(page, title)).toBeDisabled();
   }
-  await expect(page.getByLabel('Locked')).toHaveCount(SESSION_TITLES.length);
+  await expectAccessible(page, 'dashboard, chapters locked');
+  await expect(page.getByLabel('Locked', { exact: true })).toHaveCount(SESSION_TITLES.length);
   await expect(page.getByText('Continue where you left off')).toHaveCount(0);
 
   await completeUserFlowStep(base, { userId: user.id, userFlowStepUrl: 'pre-chapter' });
@@ -92,7 +95,7 @@ test('the dashboard locks the chapters until the pre-chapter is complete, then o
 
   await expect(page.getByRole('button', { name: 'Review' })).toBeVisible();
   for (const title of SESSION_TITLES) {
-    await expect(page.getByRole('button', { name: title })).toBeEnabled();
+    await expect(sessionCard(page, title)).toBeEnabled();
   }
   await expect(page.getByLabel('Locked')).toHaveCount(0);
   await expect(page.getByRole('progressbar')).toHaveCount(SESSION_TITLES.length);
@@ -100,6 +103,7 @@ test('the dashboard locks the chapters until the pre-chapter is complete, then o
   await expect(page.getByText('Continue where you left off')).toBeVisible();
   await expect(page.getByText('Chapter 1: Understanding your role')).toBeVisible();
   await expect(page.getByText('Session 1: Changes you may notice')).toBeVisible();
+  await expectAccessible(page, 'dashboard, continue where you left off');
 
   expect(problems).toEqual([]);
 });

@@ -7,6 +7,7 @@ import {
   receivedRequests,
   type ReceivedRequest,
 } from '../local-services/testing';
+import { expectAccessible } from './support/audit';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -35,6 +36,7 @@ test('the web app loads without console errors and reaches the content platform'
 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Modules' })).toBeVisible();
+  await expectAccessible(page, 'modules after a refreshed session');
 
   const refreshed = await page.evaluate(
     (key) => localStorage.getItem(key),

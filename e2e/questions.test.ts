@@ -8,6 +8,7 @@ import {
   SUMMARY_IDS,
 } from '../local-services/sample-program/questionPages';
 import { createUser, mintTokens, postGraphQL } from '../local-services/testing';
+import { expectAccessible } from './support/audit';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -96,6 +97,7 @@ test('every question kind is answered, acts on the page at once, and comes back 
     await expect(page.getByText(hidden)).toHaveCount(0);
   }
   await expect(page.getByText(TIPS.askAround)).toBeVisible();
+  await expectAccessible(page, 'question page');
 
   // Typing.
   await question(page, 'What would you like us to call you?').fill('Sam');
@@ -184,10 +186,12 @@ test('every question kind is answered, acts on the page at once, and comes back 
   for (const shown of [TIPS.noHours, TIPS.highStress, TIPS.walking, TIPS.noOneToTalkTo]) {
     await expect(page.getByText(shown)).toBeVisible();
   }
+  await expectAccessible(page, 'question page, answered');
 
   // The next page looks back at those answers, read-only.
   await page.goto(`/?preview=${LOOKING_BACK_PAGE_ID}&track=${trackId}`);
   await expect(page.getByRole('heading', { name: 'Looking back' })).toBeVisible();
+  await expectAccessible(page, 'summary page');
   await expect(question(page, 'What would you like us to call you?')).toHaveValue('Sam');
   await expect(question(page, 'What would you like us to call you?')).not.toBeEditable();
   await expect(page.getByRole('checkbox', { name: 'Gardening' })).toBeChecked();

@@ -59,7 +59,7 @@ export function buildTextStyles(families: TextStyleFamilies, sizes: TextSizeScal
       fontSize: sizes.secondary_text,
       fontWeight: '700',
       fontFamily: families.regular,
-      color: colors.red,
+      color: colors.red_800,
     },
   });
 

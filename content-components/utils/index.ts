@@ -8,3 +8,4 @@ export * from './lists';
 export * from './text';
 export * from './errors';
 export * from './enums';
+export * from './accessibility';

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 type Impact = 'minor' | 'moderate' | 'serious' | 'critical';
@@ -43,8 +43,18 @@ export function formatFindings(screenName: string, findings: AuditFinding[]): st
   ].join('\n');
 }
 
-/** Fails the journey when the screen on show has any serious or critical axe-core finding. */
+const SETTLE_TRIES = 4;
+const SETTLE_PAUSE_MS = 400;
+
+/**
+ * Fails the journey when the screen on show has any serious or critical axe-core finding. A screen
+ * caught mid-transition (a fading toast, a dialog not yet shown) is looked at again a few times.
+ */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
-  const findings = await auditFindings(page);
+  let findings = await auditFindings(page);
+  for (let tries = 1; findings.length > 0 && tries < SETTLE_TRIES; tries += 1) {
+    await page.waitForTimeout(SETTLE_PAUSE_MS);
+    findings = await auditFindings(page);
+  }
   expect(findings.length, formatFindings(screenName, findings)).toBe(0);
 }

@@ -44,7 +44,7 @@ export function AppDrawerContent({ navigation }: DrawerContentComponentProps) {
   const name = [userData.firstname, userData.lastname].filter(Boolean).join(' ');
 
   return (
-    <View style={styles.panel}>
+    <View role="navigation" aria-label="Menu" style={styles.panel}>
       <DrawerContentScrollView>
         <TouchableOpacity
           accessibilityRole="button"

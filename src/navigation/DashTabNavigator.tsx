@@ -1,4 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { TabBarIcon } from '../components/TabBarIcon';
@@ -50,6 +51,11 @@ export function DashTabNavigator() {
       initialRouteName={ROUTES.MODULE}
       UNSTABLE_router={backToExistingRoute}
       screenOptions={{ headerShown: false, tabBarShowLabel: true }}
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Sections">
+          <BottomTabBar {...props} />
+        </View>
+      )}
     >
       {DASH_TABS.map(({ route, label, glyph, component }) => (
         <Tab.Screen

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import type { Theme } from '../../theme/types';
+import { progressAccessibility } from '../../utils/accessibility';
 import { AppText } from '../AppText';
 import { formatPlaybackTime } from './formatPlaybackTime';
 
@@ -55,8 +56,7 @@ export function AppAudio({ fileUrl, theme, width }: AppAudioProps) {
       </Pressable>
       <View style={styles.timeline}>
         <View
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+          {...progressAccessibility('Played', progress * 100)}
           style={[styles.track, { backgroundColor: theme.colors.gray_light }]}
         >
           <View

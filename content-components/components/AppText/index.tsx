@@ -3,6 +3,7 @@ import { Text, type DimensionValue, type StyleProp, type TextStyle } from 'react
 
 import { useTheme } from '../../hooks/useTheme';
 import type { Theme } from '../../theme/types';
+import { headingAccessibility } from '../../utils/accessibility';
 
 export type AppTextVariant =
   | 'title'
@@ -24,6 +25,8 @@ export interface AppTextProps {
   width?: DimensionValue;
   padding?: DimensionValue;
   textStyles?: StyleProp<TextStyle>;
+  // Marks the text as a heading of this level (1 is the screen's title).
+  headingLevel?: number;
 }
 
 const LINE_HEIGHT_RATIO = 1.4;
@@ -75,10 +78,17 @@ export function appTextStyle(
   return style;
 }
 
-export function AppText({ children, text, textStyles, ...styling }: AppTextProps) {
+export function AppText({ children, text, textStyles, headingLevel, ...styling }: AppTextProps) {
   const theme = useTheme();
   const shown = children !== undefined && children !== null ? children : text;
-  return <Text style={[appTextStyle(theme, styling), textStyles]}>{shown}</Text>;
+  return (
+    <Text
+      {...(headingLevel ? headingAccessibility(headingLevel) : null)}
+      style={[appTextStyle(theme, styling), textStyles]}
+    >
+      {shown}
+    </Text>
+  );
 }
 
 export default AppText;

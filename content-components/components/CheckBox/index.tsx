@@ -22,7 +22,8 @@ export function CheckBox({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      aria-checked={isChecked}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onPress}
       style={[styles.box, { borderColor: color, opacity: isDisabled ? 0.4 : 1 }]}

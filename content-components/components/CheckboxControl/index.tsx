@@ -25,9 +25,8 @@ export function Checkbox<Id>({
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityLabel={labelText}
-        accessibilityState={{ checked: isChecked, disabled: isDisabled }}
-        // The web build reads the checked state from the ARIA attribute only.
         aria-checked={isChecked}
+        aria-disabled={isDisabled}
         disabled={isDisabled}
         onPress={() => onChange?.(id)}
         style={styles.box}

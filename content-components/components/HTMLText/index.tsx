@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml, {
+  defaultHTMLElementModels,
   type CustomBlockRenderer,
+  type HTMLContentModel,
+  type HTMLElementModel,
   type MixedStyleRecord,
   type RenderHTMLProps,
 } from 'react-native-render-html';
@@ -33,6 +36,21 @@ const ImageRenderer: CustomBlockRenderer = ({ tnode }) => {
 };
 
 const renderers = { img: ImageRenderer };
+
+// A heading keeps its own level from the content (h2 stays level 2), read on the web and phones.
+const withLevel = <T extends string>(
+  model: HTMLElementModel<T, HTMLContentModel.block>,
+  level: number,
+) => model.extend({ reactNativeProps: { native: { 'aria-level': level } } });
+const { h1, h2, h3, h4, h5, h6 } = defaultHTMLElementModels;
+const headingModels = {
+  h1: withLevel(h1, 1),
+  h2: withLevel(h2, 2),
+  h3: withLevel(h3, 3),
+  h4: withLevel(h4, 4),
+  h5: withLevel(h5, 5),
+  h6: withLevel(h6, 6),
+};
 
 /** HTML text drawn as native text with the theme's text and tag styles. */
 export function HTMLText({ html, textColor, handleLink, htmlTagStyles, ...rest }: HTMLTextProps) {
@@ -72,6 +90,7 @@ export function HTMLText({ html, textColor, handleLink, htmlTagStyles, ...rest }
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       renderers={renderers}
+      customHTMLElementModels={headingModels}
       renderersProps={renderersProps}
       {...rest}
     />

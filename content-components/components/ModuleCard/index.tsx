@@ -5,6 +5,7 @@ import type { AssetRecord } from '../../../api/content';
 import { useTheme } from '../../hooks/useTheme';
 import { colors } from '../../theme/colors';
 import type { Theme } from '../../theme/types';
+import { progressAccessibility } from '../../utils/accessibility';
 import { AssetImage } from '../AssetImage';
 
 export interface ModuleStatus {
@@ -66,7 +67,8 @@ export function ModuleCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${title ?? ''}, ${label}`}
+      // Every visible text, in the order shown.
+      accessibilityLabel={`${title ?? ''}, ${label}, ${Math.round(progress * 100)}%`}
       onPress={onSelect}
       style={[
         styles.card,
@@ -89,11 +91,7 @@ export function ModuleCard({
         <Text style={[styles.status, { color: theme.accent }]}>{label}</Text>
         <Text style={styles.percent}>{`${Math.round(progress * 100)}%`}</Text>
       </View>
-      <View
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
-        style={styles.track}
-      >
+      <View {...progressAccessibility('Progress', progress * 100)} style={styles.track}>
         <View
           style={[styles.bar, { width: `${progress * 100}%`, backgroundColor: theme.accent }]}
         />

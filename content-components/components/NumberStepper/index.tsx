@@ -96,7 +96,7 @@ export function NumberStepper({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${how === '-' ? 'Decrease' : 'Increase'} ${accessibilityLabel}`}
-        accessibilityState={{ disabled: disabled || isAtBound }}
+        aria-disabled={disabled || isAtBound}
         activeOpacity={isAtBound ? 0.9 : 0.2}
         onPress={() => step(how)}
         style={[styles.button, { borderColor: color }]}

@@ -41,13 +41,23 @@ export function PopUp({
         }}
         toggleModal={() => setOpen(true)}
       />
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        aria-label={eventTitle ?? undefined}
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={styles.backdrop}>
           <View
             accessibilityViewIsModal
             style={[
               styles.card,
-              { backgroundColor: theme.accent, width: getWidthOfPercent(90) + 15 },
+              {
+                backgroundColor: theme.colors.white,
+                borderColor: theme.accent,
+                width: getWidthOfPercent(90) + 15,
+              },
             ]}
           >
             <Pressable
@@ -56,10 +66,10 @@ export function PopUp({
               onPress={() => setOpen(false)}
               style={styles.close}
             >
-              <Entypo name="squared-cross" size={24} color="white" />
+              <Entypo name="squared-cross" size={24} color={theme.accent} />
             </Pressable>
             <ScrollView style={{ maxHeight: getHeightOfPercent(80) }}>
-              <AppText variant="titleBoldExtraLarge" color="white">
+              <AppText variant="titleBoldExtraLarge" color={theme.accent} headingLevel={2}>
                 {eventTitle}
               </AppText>
               {open ? children : null}
@@ -78,7 +88,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
-  card: { borderRadius: 10, padding: 15, paddingTop: 40, maxWidth: '100%' },
+  // Light, so the content's own dark text stays readable on it.
+  card: { borderRadius: 10, borderWidth: 3, padding: 15, paddingTop: 40, maxWidth: '100%' },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
 });
 

@@ -30,9 +30,8 @@ export function RadioButton<Id extends RadioId>({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
-      // The web build reads the checked state from the ARIA attribute only.
       aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress?.(id)}
       style={styles.row}

@@ -48,8 +48,8 @@ export function RadioButtonSnippet({
               key={key}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked: selected, disabled: isDisabled }}
               aria-checked={selected}
+              aria-disabled={isDisabled}
               disabled={isDisabled}
               onPress={() => onChange?.(option.value)}
               style={[

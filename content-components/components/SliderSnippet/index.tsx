@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } f
 import type { SliderItemRecord, SliderSnippet as SliderSnippetRecord } from '../../../api/content';
 import { useTheme } from '../../hooks/useTheme';
 import { findCustomSnippetStyle } from '../../theme/customStyles';
+import { currentEntryAccessibility } from '../../utils/accessibility';
 import { getWidthOfPercent } from '../../utils/screenMetrics';
 import { HTMLCodeViewer } from '../HTMLCodeViewer';
 import { ImageSnippet } from '../ImageSnippet';
@@ -117,7 +118,7 @@ export function SliderSnippet({ slider, width = SLIDER_WIDTH, id }: SliderSnippe
               key={item.id ?? index}
               accessibilityRole="button"
               accessibilityLabel={`Slide ${index + 1} of ${items.length}`}
-              accessibilityState={{ selected: active }}
+              {...currentEntryAccessibility(active, true)}
               hitSlop={6}
               onPress={() => {
                 carousel.current?.scrollTo(index);

@@ -14,9 +14,9 @@ describe('TileList', () => {
     render(<TileList list={modules} />);
     const tiles = screen.getAllByRole('button');
     expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
-      'Pre-chapter, Complete',
-      'Chapter 1, In progress',
-      'Chapter 2, Locked',
+      'Pre-chapter, Complete, 100%',
+      'Chapter 1, In progress, 50%',
+      'Chapter 2, Locked, 0%',
     ]);
     expect(within(tiles[0]).getByText('100%')).toBeOnTheScreen();
     expect(within(tiles[1]).getByText('50%')).toBeOnTheScreen();
@@ -26,7 +26,7 @@ describe('TileList', () => {
   it('hands the pressed module itself to onSelect', () => {
     const onSelect = jest.fn();
     render(<TileList list={modules} numColumns={2} onSelect={onSelect} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Chapter 1, In progress' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chapter 1, In progress, 50%' }));
     expect(onSelect).toHaveBeenCalledWith(modules[1]);
   });
 

@@ -89,7 +89,7 @@ export function UserGeneratedResponse({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Confirm"
-          accessibilityState={{ disabled: !canConfirm }}
+          aria-disabled={!canConfirm}
           disabled={!canConfirm}
           style={[styles.confirm, { opacity: canConfirm ? 1 : 0.5 }]}
           onPress={() =>

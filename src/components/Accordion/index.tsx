@@ -63,7 +63,7 @@ export function Accordion({
     <View style={[styles.card, { width: width ?? '100%', alignSelf, marginLeft, marginRight }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: !collapsed }}
+        aria-expanded={!collapsed}
         onPress={toggle}
         style={({ pressed }) => [
           styles.header,

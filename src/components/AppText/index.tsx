@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type DimensionValue, type StyleProp, type TextStyle } from 'react-native';
 
+import { headingAccessibility } from '../../../content-components/utils/accessibility';
 import { useTheme, type Theme } from '../../theme';
 
 export type AppTextVariant =
@@ -18,6 +19,8 @@ export interface AppTextProps {
   text?: ReactNode;
   color?: string;
   textStyles?: StyleProp<TextStyle>;
+  // Marks the text as a heading of this level (1 is the screen's title).
+  headingLevel?: number;
   lineHeight?: number;
   width?: DimensionValue;
   padding?: DimensionValue;
@@ -84,10 +87,17 @@ export function appTextStyle(
 }
 
 /** The app's text run: theme colours and fonts, centred, with the app's text variants. */
-export function AppText({ children, text, textStyles, ...styling }: AppTextProps) {
+export function AppText({ children, text, textStyles, headingLevel, ...styling }: AppTextProps) {
   const theme = useTheme();
   const shown = children !== undefined && children !== null ? children : text;
-  return <Text style={[appTextStyle(theme, styling), textStyles]}>{shown}</Text>;
+  return (
+    <Text
+      {...(headingLevel ? headingAccessibility(headingLevel) : null)}
+      style={[appTextStyle(theme, styling), textStyles]}
+    >
+      {shown}
+    </Text>
+  );
 }
 
 export default AppText;

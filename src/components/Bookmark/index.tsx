@@ -103,8 +103,6 @@ export function Bookmark({ contentPageId }: BookmarkProps) {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel="Bookmark"
-      accessibilityState={{ checked: isBookmarked, disabled: !hasPage, busy: isToggling }}
-      // The web build reads these states from the ARIA attributes only.
       aria-checked={isBookmarked}
       aria-disabled={!hasPage}
       aria-busy={isToggling}

@@ -37,7 +37,7 @@ export function ButtonBase({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       aria-checked={checked}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

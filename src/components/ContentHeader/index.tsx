@@ -36,6 +36,7 @@ export function ContentHeader({
         <Spacer vertical={3} horizontal={0} />
         <AppText
           variant="titleBoldExtraLarge"
+          headingLevel={2}
           color={colors.accent_light}
           textStyles={LEFT}
           text={pageTitle}

@@ -41,7 +41,7 @@ export function FormField({
       <Row>
         <AppText text={label} textStyles={[START, { marginBottom: 8 }]} />
         {required ? (
-          <AppText text=" *" color={colors.red} textStyles={[START, { marginBottom: 8 }]} />
+          <AppText text=" *" color={colors.red_800} textStyles={[START, { marginBottom: 8 }]} />
         ) : null}
       </Row>
       <AppTextInput
@@ -58,7 +58,7 @@ export function FormField({
       {showError ? (
         <AppText
           text={error}
-          color={colors.red}
+          color={colors.red_800}
           textStyles={[START, { marginTop: 8, marginBottom: 8 }]}
         />
       ) : null}

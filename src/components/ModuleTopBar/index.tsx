@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import * as Progress from 'react-native-progress';
 
 import { IconButton } from '../../../content-components/components/IconButton';
+import { progressAccessibility } from '../../../content-components/utils/accessibility';
 import { appIconNames } from '../../icons';
 import { shownPercent } from '../../screens/modules/ModuleProgress';
 import type { Theme } from '../../theme';
@@ -33,17 +34,14 @@ export function ModuleTopBar({ progress, pageId, navigation, theme }: ModuleTopB
           accessibilityLabel="Open the page list"
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         />
-        <Text style={[styles.percent, { color: theme.colors.primary, fontFamily: theme.fontFamily }]}>
+        <Text
+          style={[styles.percent, { color: theme.colors.primary, fontFamily: theme.fontFamily }]}
+        >
           {`${percent}% completed`}
         </Text>
         <Bookmark contentPageId={pageId} />
       </View>
-      <View
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel="Share of the session done"
-        accessibilityValue={{ min: 0, max: 100, now: percent }}
-      >
+      <View {...progressAccessibility('Share of the session done', percent)}>
         <Progress.Bar
           progress={Math.min(Math.max(progress, 0), 1)}
           width={screenMetrics.screen.width}

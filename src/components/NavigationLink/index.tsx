@@ -24,10 +24,7 @@ export function NavigationLink({ title, screen, textStyles, navigation }: Naviga
       accessibilityLabel={title}
       onPress={() => navigation.navigate(screen)}
     >
-      <AppText
-        variant="bodyBold"
-        textStyles={[styles.link, { color: colors.accent }, textStyles]}
-      >
+      <AppText variant="bodyBold" textStyles={[styles.link, { color: colors.accent }, textStyles]}>
         {title}
       </AppText>
     </ButtonBase>

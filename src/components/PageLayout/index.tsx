@@ -74,8 +74,10 @@ export function PageLayout({
         onScroll={onScroll}
         scrollEventThrottle={32}
       >
-        <View style={[styles.content, contentContainerStyle]}>{children}</View>
-        <View style={styles.footer}>
+        <View role="main" style={[styles.content, contentContainerStyle]}>
+          {children}
+        </View>
+        <View role="contentinfo" style={styles.footer}>
           {hasPrivateLayout ? (
             <PrivateFooter navigation={navigation} />
           ) : (

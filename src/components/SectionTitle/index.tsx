@@ -21,7 +21,7 @@ export function SectionTitle({ title, subTitle, width }: SectionTitleProps) {
           <AppText variant="titleBold" color={theme.accent} textStyles={styles.text}>
             {title}
           </AppText>
-          <AppText variant="titleBoldLarge" textStyles={styles.text}>
+          <AppText variant="titleBoldLarge" headingLevel={2} textStyles={styles.text}>
             {subTitle}
           </AppText>
         </View>

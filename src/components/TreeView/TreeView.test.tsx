@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { loadTavoroIconFont } from '../../../content-components/components/TavoroIcon';
 import { glyphCodes } from '../../../content-components/icons/glyphMap';
@@ -177,5 +177,45 @@ describe('TreeView', () => {
     await flushPress();
     expect(screen.getByText('node b')).toBeTruthy();
     expect(heights).toHaveBeenCalledWith({ key: 'b', level: 1 });
+  });
+
+  describe('what assistive technology reads', () => {
+    const os = Platform.OS;
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    it('names each expand area with its state, and offers no control on a leaf', () => {
+      renderTree({ initialExpanded: true });
+      expect(
+        screen.getByRole('button', { name: 'Collapse Changes you may notice', expanded: true }),
+      ).toBeOnTheScreen();
+      // Every button has a name: the three pages and the one parent's expand area.
+      expect(
+        screen.getAllByRole('button').map((button) => button.props.accessibilityLabel),
+      ).toEqual([
+        'Changes you may notice',
+        'Collapse Changes you may notice',
+        'Changes in mood',
+        'Changes in thinking',
+        'Summary',
+      ]);
+    });
+
+    it('marks the page on show as the current page on the web', () => {
+      Platform.OS = 'web';
+      renderTree({ initialExpanded: true });
+      const summary = screen.getByRole('button', { name: 'Summary' });
+      const mood = screen.getByRole('button', { name: 'Changes in mood' });
+      // The touchable gets the prop; react-native-web writes it on its element.
+      const ariaCurrent = (element: typeof summary) => {
+        for (let node: typeof summary | null = element; node; node = node.parent) {
+          if ('aria-current' in node.props) return node.props['aria-current'];
+        }
+        return 'none given';
+      };
+      expect(ariaCurrent(summary)).toBe('page');
+      expect(ariaCurrent(mood)).toBeUndefined();
+    });
   });
 });

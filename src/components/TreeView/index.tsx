@@ -2,6 +2,7 @@ import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } 
 import { StyleSheet, TouchableOpacity, View, type AccessibilityState } from 'react-native';
 
 import { TavoroIcon } from '../../../content-components/components/TavoroIcon';
+import { currentEntryAccessibility } from '../../../content-components/utils/accessibility';
 import { appIconNames } from '../../icons';
 import type { Theme } from '../../theme';
 
@@ -161,6 +162,10 @@ export function TreeView<TNode extends TreeNode>({
       const selectState = getNodeAccessibilityState?.(node) ?? {
         selected: Boolean(node.nodeStatus?.selected),
       };
+      const expandStyle = [
+        styles.expand,
+        { backgroundColor: node.nodeStatus?.selected ? theme.accent : theme.colors.background },
+      ];
       return (
         <View
           key={String(id)}
@@ -174,41 +179,33 @@ export function TreeView<TNode extends TreeNode>({
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={selectState}
-              // The web build reads these states from the ARIA attributes only.
-              aria-selected={selectState.selected}
+              {...currentEntryAccessibility(Boolean(selectState.selected))}
               aria-disabled={selectState.disabled}
               style={styles.select}
               onPress={() => onSelect(args)}
             >
               {renderNode({ ...args, isExpanded: expanded, hasChildrenNodes: hasChildren })}
             </TouchableOpacity>
-            <TouchableOpacity
-              accessible={hasChildren}
-              accessibilityRole="button"
-              accessibilityLabel={
-                hasChildren
-                  ? `${expanded ? 'Collapse' : 'Expand'}${label ? ` ${label}` : ''}`
-                  : undefined
-              }
-              accessibilityState={hasChildren ? { expanded } : undefined}
-              aria-expanded={hasChildren ? expanded : undefined}
-              activeOpacity={activeOpacityNode}
-              disabled={shouldDisableTouchOnLeaf(args)}
-              onPress={() => void handleNodePressed(args)}
-              onLongPress={() => onNodeLongPress(args)}
-              testID={`tree-node-${id}-expand`}
-              style={[
-                styles.expand,
-                {
-                  backgroundColor: node.nodeStatus?.selected
-                    ? theme.accent
-                    : theme.colors.background,
-                },
-              ]}
-            >
-              {getIndicator(expanded, hasChildren)}
-            </TouchableOpacity>
+            {hasChildren ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`${expanded ? 'Collapse' : 'Expand'}${label ? ` ${label}` : ''}`}
+                aria-expanded={expanded}
+                activeOpacity={activeOpacityNode}
+                disabled={shouldDisableTouchOnLeaf(args)}
+                onPress={() => void handleNodePressed(args)}
+                onLongPress={() => onNodeLongPress(args)}
+                testID={`tree-node-${id}-expand`}
+                style={expandStyle}
+              >
+                {getIndicator(expanded, hasChildren)}
+              </TouchableOpacity>
+            ) : (
+              // A leaf has nothing to open: its area is drawn, not offered as a control.
+              <View testID={`tree-node-${id}-expand`} style={expandStyle}>
+                {getIndicator(expanded, hasChildren)}
+              </View>
+            )}
           </View>
           {hasChildren && expanded ? renderNodes(childrenOf(node), level + 1) : null}
         </View>

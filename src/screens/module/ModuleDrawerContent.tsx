@@ -91,7 +91,12 @@ export function ModuleDrawerContent({ navigation }: ModuleDrawerContentProps) {
 
   if (modulesTree.length === 0) return null;
   return (
-    <ScrollView testID="page-tree" style={[styles.panel, { backgroundColor: colors.background }]}>
+    <ScrollView
+      testID="page-tree"
+      role="navigation"
+      aria-label="Pages of the session"
+      style={[styles.panel, { backgroundColor: colors.background }]}
+    >
       <TreeView
         data={modulesTree}
         initialExpanded

@@ -117,7 +117,10 @@ function renderDashboard(user: TestUser) {
   );
 }
 
-const sessionCard = (title: string) => screen.getByRole('button', { name: title });
+// A session card's name starts with its percentage and holds its title.
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const sessionCard = (title: string) =>
+  screen.getByRole('button', { name: new RegExp(`^\\d+%, ${escaped(title)},`) });
 const storedTrackingId = () => StorageService.getObjectAsync<number>(storageKeys.TRACKING_ID);
 
 describe('Dashboard', () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { PROJECT_ID } from '../../../api/config';
 import { Preloader } from '../../../content-components/components/Preloader';
@@ -25,7 +25,7 @@ import {
   type Session,
 } from './dashboardData';
 import { PreChapterSession } from './PreChapterSession';
-import { SessionCard } from './SessionCard';
+import { SessionCard, sessionCardLabel } from './SessionCard';
 import { Welcome } from './Welcome';
 
 export interface DashboardProps {
@@ -115,6 +115,7 @@ export function Dashboard({ selectedItem, navigation }: DashboardProps) {
                   />
                   <AppText
                     variant="titleBoldLarge"
+                    headingLevel={2}
                     color={theme.primary}
                     textStyles={LEFT}
                     text={chapter?.description}
@@ -123,7 +124,19 @@ export function Dashboard({ selectedItem, navigation }: DashboardProps) {
                 {data.sessionsGroupedByChapter[chapterId].map((session) => (
                   <ButtonBase
                     key={session.id}
-                    accessibilityLabel={session.contentGroup?.title ?? session.description ?? ''}
+                    // The browser names the button from the card's texts and icon labels, as
+                    // they show; phones are given the same words.
+                    accessibilityLabel={
+                      Platform.OS === 'web'
+                        ? undefined
+                        : sessionCardLabel({
+                            title: session.contentGroup?.title,
+                            description: session.description,
+                            isCompleted: session.isComplete,
+                            isLocked: data.isLocked,
+                            percentageCompleted: session.percentageCompleted,
+                          })
+                    }
                     disabled={data.isLocked}
                     onPress={() => selectedItem(session)}
                   >

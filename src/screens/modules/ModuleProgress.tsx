@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import * as Progress from 'react-native-progress';
 
+import { progressAccessibility } from '../../../content-components/utils/accessibility';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../theme';
 
@@ -23,9 +24,7 @@ export function ModuleProgress({ percent }: ModuleProgressProps) {
   const shown = shownPercent(percent);
   return (
     <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: shown }}
+      {...progressAccessibility('Session progress', shown, (now) => `${now}% completed`)}
       style={styles.ring}
     >
       <Progress.Circle

@@ -35,6 +35,7 @@ export function PreChapterSession({ preChapterSession, selectedItem }: PreChapte
         />
         <AppText
           variant="titleBoldLarge"
+          headingLevel={2}
           width="80%"
           textStyles={LEFT}
           text={chapter.description}

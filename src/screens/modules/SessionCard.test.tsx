@@ -3,7 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen } from '@testing-library/react-native';
 
 import { ModuleProgress } from './ModuleProgress';
-import { SessionCard } from './SessionCard';
+import { SessionCard, sessionCardLabel } from './SessionCard';
 
 beforeAll(() => Promise.all([AntDesign.loadFont(), FontAwesome.loadFont()]));
 
@@ -21,7 +21,12 @@ describe('ModuleProgress', () => {
   ])('shows %d as %s', (percent, shown) => {
     render(<ModuleProgress percent={percent} />);
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(parseInt(shown, 10));
+    expect(
+      screen.getByRole('progressbar', {
+        name: 'Session progress',
+        value: { min: 0, max: 100, now: parseInt(shown, 10), text: `${shown} completed` },
+      }),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -48,5 +53,27 @@ describe('SessionCard', () => {
     render(<SessionCard title="Coping" description="Session 2" isCompleted isLocked />);
     expect(screen.getByLabelText('Completed')).toBeTruthy();
     expect(screen.getByLabelText('Locked')).toBeTruthy();
+  });
+});
+
+describe('sessionCardLabel', () => {
+  it.each([
+    [
+      { title: 'Noticing stress', description: 'Session 1', percentageCompleted: 34 },
+      '34%, Noticing stress, Session 1',
+    ],
+    [{ title: '', description: null }, '0%, no title, no description'],
+    [
+      {
+        title: 'Coping',
+        description: 'Session 2',
+        percentageCompleted: 100,
+        isCompleted: true,
+        isLocked: true,
+      },
+      '100%, Coping, Session 2, Completed, Locked',
+    ],
+  ])('names the card with all it shows: %j', (card, label) => {
+    expect(sessionCardLabel(card)).toBe(label);
   });
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spacer } from '../../../content-components/components/Spacer';
 import { AppText } from '../../components/AppText';
 import { useTheme } from '../../theme';
-import { ModuleProgress } from './ModuleProgress';
+import { ModuleProgress, shownPercent } from './ModuleProgress';
 
 export interface SessionCardProps {
   title?: string | null;
@@ -13,6 +13,23 @@ export interface SessionCardProps {
   isCompleted?: boolean | null;
   isLocked?: boolean;
   percentageCompleted?: number;
+}
+
+/** What a session card's button is called: every visible text in the order shown, then its state. */
+export function sessionCardLabel({
+  title,
+  description,
+  isCompleted = false,
+  isLocked = false,
+  percentageCompleted = 0,
+}: SessionCardProps): string {
+  return [
+    `${shownPercent(percentageCompleted / 100)}%`,
+    title || 'no title',
+    description || 'no description',
+    ...(isCompleted ? ['Completed'] : []),
+    ...(isLocked ? ['Locked'] : []),
+  ].join(', ');
 }
 
 /** One session of a chapter: its completion, its progress ring, its title and description. */
@@ -37,7 +54,14 @@ export function SessionCard({
             accessibilityLabel="Completed"
           />
         ) : (
-          <FontAwesome name="circle-o" size={28} color={colors.gray_light} />
+          <FontAwesome
+            name="circle-o"
+            size={28}
+            color={colors.gray_light}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            aria-hidden
+          />
         )}
       </View>
       <ModuleProgress percent={percentageCompleted / 100} />

@@ -42,7 +42,7 @@ export function createPlaceholderScreen({ title, ownHeader }: PlaceholderConfig)
     }, [navigation, theme, params]);
 
     return (
-      <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
+      <View role="main" style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
         <AppText variant="titleBold">{title}</AppText>
       </View>
     );
