@@ -28,7 +28,7 @@ describe.each([
     expect(defaultTextStyle).toEqual({ fontFamily: regular, fontWeight: '400', color: '#000' });
     expect(fontStyles.error).toMatchObject({
       fontFamily: regular,
-      color: '#e53935',
+      color: '#c72530',
       fontWeight: '700',
     });
   });

@@ -41,51 +41,51 @@ const options = (count: number) =>
   }));
 
 describe('the states of the shared controls', () => {
-  it.each<[string, ReactElement, 'checkbox' | 'radio', string, Record<string, unknown>]>([
+  it.each<[string, () => ReactElement, 'checkbox' | 'radio', string, Record<string, unknown>]>([
     [
       'check box, ticked',
-      <CheckBox checked accessibilityLabel="I agree" />,
+      () => <CheckBox checked accessibilityLabel="I agree" />,
       'checkbox',
       'I agree',
       { 'aria-checked': true, 'aria-disabled': false },
     ],
     [
       'check box, disabled',
-      <CheckBox disabled accessibilityLabel="I agree" />,
+      () => <CheckBox disabled accessibilityLabel="I agree" />,
       'checkbox',
       'I agree',
       { 'aria-checked': false, 'aria-disabled': true },
     ],
     [
       'labelled check box',
-      <Checkbox id={1} isChecked labelText="Walking" />,
+      () => <Checkbox id={1} isChecked labelText="Walking" />,
       'checkbox',
       'Walking',
       { 'aria-checked': true, 'aria-disabled': false },
     ],
     [
       'radio button',
-      <RadioButton id={1} checked={false} disabled accessibilityLabel="Yes" />,
+      () => <RadioButton id={1} checked={false} disabled accessibilityLabel="Yes" />,
       'radio',
       'Yes',
       { 'aria-checked': false, 'aria-disabled': true },
     ],
     [
       'radio row',
-      <RadioButtonSnippet options={options(2)} selectedValue="v1" />,
+      () => <RadioButtonSnippet options={options(2)} selectedValue="v1" />,
       'radio',
       'Option 1',
       { 'aria-checked': true },
     ],
     [
       'radio pill',
-      <RadioButtonSnippet options={options(5)} selectedValue="v3" isDisabled />,
+      () => <RadioButtonSnippet options={options(5)} selectedValue="v3" isDisabled />,
       'radio',
       'Option 3',
       { 'aria-checked': true, 'aria-disabled': true },
     ],
   ])('%s carries its state in aria-* props', (_, control, role, name, aria) => {
-    render(control);
+    render(control());
     expect(ariaOf(screen.getByRole(role, { name }) as unknown as Instance)).toMatchObject(aria);
   });
 });

@@ -84,11 +84,11 @@ export function Input<Id = string>({
     : showsValidity
       ? verdict
         ? colors.gray
-        : colors.red_800
+        : colors.red
       : colors.gray;
   const glyph =
     validityShown || showsValidity
-      ? { color: verdict ? theme.accent : colors.red_800, opacity: 1 }
+      ? { color: verdict ? theme.accent : colors.red, opacity: 1 }
       : { color: colors.gray, opacity: 0.5 };
 
   useEffect(() => {

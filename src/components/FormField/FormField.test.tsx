@@ -18,7 +18,7 @@ describe('FormField', () => {
     fireEvent(screen.getByLabelText('E-mail'), 'blur');
     expect(onBlur).toHaveBeenCalledWith();
     const error = screen.getByText('Enter an e-mail address');
-    expect(StyleSheet.flatten(error.props.style).color).toBe('#e53935');
+    expect(StyleSheet.flatten(error.props.style).color).toBe('#c72530');
     rerender(<FormField label="E-mail" error="Still wrong" onChangeText={jest.fn()} />);
     expect(screen.getByText('Still wrong')).toBeTruthy();
     rerender(<FormField label="E-mail" error="" onChangeText={jest.fn()} />);
@@ -33,7 +33,7 @@ describe('FormField', () => {
   it('follows the label with a red star when required', () => {
     render(<FormField label="Postcode" required onChangeText={jest.fn()} />);
     expect(screen.getByText('Postcode')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText(' *').props.style).color).toBe('#e53935');
+    expect(StyleSheet.flatten(screen.getByText(' *').props.style).color).toBe('#c72530');
   });
 
   it('passes every edit on', () => {
