@@ -36,7 +36,7 @@ export function ToolboxCard({ title, description, page, Icon, selectedItem }: To
         onPress={() => selectedItem(page, title)}
         style={({ pressed }) => [styles.view, { opacity: pressed ? 0.5 : 1 }]}
       >
-        <AppText variant="bodyBold" color={colors.accent_light}>
+        <AppText variant="bodyBold" color={colors.accent}>
           View
         </AppText>
         <View style={styles.chevron}>
