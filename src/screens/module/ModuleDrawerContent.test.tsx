@@ -125,6 +125,18 @@ describe('ModuleDrawerContent', () => {
     expect(tree[0].nodeStatus.selected).toBe(false);
   });
 
+  it('keeps the page already shown selected when it is chosen again, and closes the drawer', async () => {
+    const { tree } = sessionTree();
+    renderDrawer(tree);
+    await openDrawer();
+    fireEvent.press(row('Your role as a carer'));
+    await act(() => Promise.resolve());
+    expect(screen.getByText('Drawer closed')).toBeTruthy();
+    expect(tree[0].nodeStatus.selected).toBe(true);
+    await openDrawer();
+    expect(row('Your role as a carer')).toBeSelected();
+  });
+
   it('collapses a page with children to its own row, and a new tree opens it again', async () => {
     renderDrawer(sessionTree().tree);
     await openDrawer();

@@ -81,7 +81,8 @@ export function ModuleDrawerContent({ navigation }: ModuleDrawerContentProps) {
       if (!node.nodeStatus.viewed) return;
       const tree = [...modulesTree];
       const shown = findSelected(tree);
-      if (shown) shown.nodeStatus.selected = false;
+      // The page already shown keeps its mark: the player has no new page to mark.
+      if (shown && shown !== node) shown.nodeStatus.selected = false;
       dispatch({ type: 'SET_SELECTED_PAGE', selectedPage: node.page, moduleTitle: nodeName(node) });
       dispatch({ type: 'SET_MODULES_TREE', modulesTree: tree });
       navigation.dispatch(DrawerActions.toggleDrawer());
