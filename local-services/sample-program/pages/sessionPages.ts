@@ -13,6 +13,8 @@ interface Reading {
   reveal?: [title: string, text: string];
   // Questions after the reading.
   questions?: (b: PageBuilder) => SampleSection;
+  // A chapter link at the end, maybe to a page of another session.
+  link?: { text: string; page: { id: number; url: string; title: string } };
 }
 
 // Pages of reading: a heading, a few paragraphs, maybe a picture and a reveal.
@@ -23,6 +25,7 @@ function readingPage({
   image,
   reveal,
   questions,
+  link,
 }: Reading): SamplePageContent {
   const b = createPageBuilder(pageId);
   const s = snippetKinds(b);
@@ -43,6 +46,11 @@ function readingPage({
     );
   }
   if (questions) sections.push(questions(b));
+  if (link) {
+    sections.push(
+      b.section({ layout: 1 }, [b.container({}, [s.button(link.text, { page: link.page })])]),
+    );
+  }
   return { pageId, sectionGroups: [b.group(sections)] };
 }
 
@@ -152,6 +160,11 @@ export const sessionPages: SamplePageContent[] = [
     heading: 'The care team',
     paragraphs: ['Neurologists, nurses, social workers and your GP each have a part to play.'],
     image: assets.circle,
+    // A link into the session before: its answers belong to that session's track.
+    link: {
+      text: 'Look back at your stress this week',
+      page: { id: 3016, url: 'summary', title: 'Summary' },
+    },
   }),
   readingPage({
     pageId: 3022,

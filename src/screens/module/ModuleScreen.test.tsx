@@ -428,6 +428,40 @@ describe('ModuleScreen', () => {
     );
   });
 
+  it('stores answers given after a chapter link on the track of the session the page belongs to', async () => {
+    const session = await signIn();
+    renderPlayer(session, [{ session: 'Working with the care team' }]);
+    await open('Working with the care team');
+    await showsPage('The care team', /Neurologists, nurses/);
+    const tracksOf = async () => (await trackingRecords(base, session.user.id)).userFlowStepTracks;
+    await waitFor(async () => expect(await tracksOf()).toHaveLength(1));
+    const [linkedFrom] = await tracksOf();
+    expect(linkedFrom.userFlowStepUrl).toBe('recognising-stress-and-ways-of-coping');
+
+    // The link leads into the session before, "What is caregiving?".
+    press('Look back at your stress this week');
+    await showsPage('Summary', /You have seen what a carer’s role can hold/);
+    await waitFor(async () => expect(await tracksOf()).toHaveLength(2));
+    const target = (await tracksOf()).find(
+      (track) => track.userFlowStepUrl === 'understanding-stress-during-a-crisis',
+    )!;
+    expect(target).toBeDefined();
+
+    fireEvent.press(screen.getAllByRole('radio', { name: 'Applied to me some of the time' })[0]);
+    await waitFor(async () =>
+      expect(await requestsOf(session.token, 'setUserAnswerRadio')).toHaveLength(1),
+    );
+    const [answer] = await requestsOf(session.token, 'setUserAnswerRadio');
+    expect(answer.variables.userFlowStepTrackId).toBe(target.id);
+    // The page shown is tracked in the target session's track too.
+    await waitFor(async () =>
+      expect(
+        (await completionsOf(session.user)).find((c) => c.contentPageId === 3016)
+          ?.userFlowStepTrackId,
+      ).toBe(target.id),
+    );
+  });
+
   it('ends the completion held when the user moved, even when its answer comes late', async () => {
     const session = await signIn();
     renderPlayer(session, [{ session: 'What is caregiving?' }]);

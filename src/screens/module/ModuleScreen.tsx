@@ -141,9 +141,16 @@ export function ModuleScreen({ navigation }: ModuleScreenProps) {
 
   const [player, dispatchPlayer] = useReducer(playerReducer, initialPlayerState);
   const { built, currentIndex, current } = player;
-  const [initialPage] = useState(selectedPage);
+  // The page the session was opened at carries its step. A chapter link into another session
+  // brings a page of that session: its step is started, and its track takes the answers.
+  const [stepOf, setStepOf] = useState({ moduleId: module.id, page: selectedPage });
   const [stepTrackId, setStepTrackId] = useState<number>();
   const [stepPageCount, setStepPageCount] = useState(0);
+  if (stepOf.moduleId !== module.id) {
+    setStepOf({ moduleId: module.id, page: selectedPage });
+    setStepTrackId(undefined);
+    setStepPageCount(0);
+  }
   // The load that failed, so that the next page change clears the message.
   const [failedLoad, setFailedLoad] = useState<string>();
   // The requests before the page's own that failed: with any of them no page can load.
@@ -173,8 +180,8 @@ export function ModuleScreen({ navigation }: ModuleScreenProps) {
     };
   }, []);
 
-  // The page the player was opened at is one of the session's pages, which carry their step.
-  const userFlowStepUrl = (initialPage as WithStep).userFlowStep?.url ?? '';
+  // The page the session was opened at is one of its pages, which carry their step.
+  const userFlowStepUrl = (stepOf.page as WithStep).userFlowStep?.url ?? '';
   const userFlowUrl = module.userFlowUrl ?? '';
   // A session not yet repeated has no track of its own: answers go to the track started here.
   const answersTrackId = Number(module.moduleTrackingId || stepTrackId || 0);
@@ -325,8 +332,9 @@ export function ModuleScreen({ navigation }: ModuleScreenProps) {
     void StorageService.saveObjectAsync(storageKeys.TRACKING_ID, record.moduleTrackingId);
   }, [module.id, requestPageList]);
 
-  // The step starts once per opening, with the page the player was opened at.
-  const stepStarted = useRef(false);
+  // The step starts once per opening, with the page the player was opened at, and again for each
+  // other session a chapter link leads into.
+  const stepStartedFor = useRef<number | null>(null);
   const { handleStartUserFlowStepUsingUrls } = tracking;
   const startStep = useCallback(() => {
     markSetup('step', false);
@@ -335,10 +343,10 @@ export function ModuleScreen({ navigation }: ModuleScreenProps) {
     }
   }, [handleStartUserFlowStepUsingUrls, userFlowUrl, userFlowStepUrl, markSetup]);
   useEffect(() => {
-    if (stepStarted.current) return;
-    stepStarted.current = true;
+    if (stepStartedFor.current === stepOf.moduleId) return;
+    stepStartedFor.current = stepOf.moduleId;
     startStep();
-  }, [startStep]);
+  }, [startStep, stepOf.moduleId]);
 
   // The selection reaction: the selected page becomes current once it is in the tree.
   useEffect(() => {
