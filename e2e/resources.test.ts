@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { createUser, registeredDirectories } from '../local-services/testing';
+import { expectAccessible } from './support/audit';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -64,11 +65,16 @@ test('the resources tab lists the sample resources, narrowed by a country chip a
   await page.getByRole('tab', { name: 'Resources' }).click();
   await expect(shown(page, 'Online resources about brain cancer and caregiving')).toBeVisible();
   await expect.poll(() => shownResources(page)).toEqual(RESOURCES);
+  await expect(
+    page.getByRole('link', { name: 'VIEW DOCUMENT' }).filter({ visible: true }),
+  ).toHaveCount(3);
+  await expectAccessible(page, 'resources');
 
   const chip = (name: string) => button(page, name);
   await chip('Australia').click();
   await expect(chip('Australia')).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => shownResources(page)).toEqual([RESOURCES[0], RESOURCES[2]]);
+  await expectAccessible(page, 'resources of one country');
   await chip('Canada').click();
   await expect(chip('Australia')).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(() => shownResources(page)).toEqual([RESOURCES[3]]);
@@ -129,11 +135,13 @@ test('a provider registers a service: missing fields refused, the entry stored a
   await page.getByRole('tab', { name: 'Directory' }).click();
   await button(page, 'Register your service').click();
   await expect(shown(page, 'Register your services')).toBeVisible();
+  await expectAccessible(page, 'service registration');
 
   await button(page, 'Submit').click();
   for (const [label] of SERVICE) {
     await expect(shown(page, `${label} is a required field`)).toBeVisible();
   }
+  await expectAccessible(page, 'service registration with its errors');
 
   for (const [label, text] of SERVICE.filter(([name]) => name !== 'Suburb')) {
     await fillIn(page, label, text);
@@ -149,6 +157,7 @@ test('a provider registers a service: missing fields refused, the entry stored a
   await fillIn(page, 'Contact email', 'team@huntervalley.test');
   await button(page, 'Submit').dblclick();
   await expect(shown(page, 'Thank you')).toBeVisible();
+  await expectAccessible(page, 'service registration thank-you');
   const stored = await registeredDirectories(base, user.id);
   expect(stored).toEqual([
     expect.objectContaining({
