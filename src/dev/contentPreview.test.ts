@@ -1,4 +1,4 @@
-import { previewPageIdFrom, previewTrackIdFrom } from './contentPreview';
+import { legacyPreviewPageIdFrom, previewPageIdFrom, previewTrackIdFrom } from './contentPreview';
 
 describe('previewPageIdFrom', () => {
   it.each([
@@ -27,5 +27,16 @@ describe('previewTrackIdFrom', () => {
     ['?preview=3051&subtrack=4', undefined],
   ])('%p gives %p', (search, expected) => {
     expect(previewTrackIdFrom(search)).toBe(expected);
+  });
+});
+
+describe('legacyPreviewPageIdFrom', () => {
+  it.each([
+    ['?legacyPreview=3002', 3002],
+    ['?legacyPreview=3003&track=5', 3003],
+    ['?preview=3002', undefined],
+    ['?legacyPreview=x', undefined],
+  ])('%p gives %p', (search, expected) => {
+    expect(legacyPreviewPageIdFrom(search)).toBe(expected);
   });
 });

@@ -19,6 +19,7 @@ import { colors } from '../../theme/colors';
 import type { LegacyTheme } from '../../theme/legacyTheme';
 import { screenMetrics } from '../../utils/screenMetrics';
 import { Center } from '../Center';
+import { LinkButton } from '../LinkButton';
 import { ContentSectionRenderer } from '../ContentSectionRenderer';
 import { Preloader } from '../Preloader';
 import { PageFooter } from './PageFooter';
@@ -151,6 +152,10 @@ export function ContentPageDetail({
     },
     [touchCheck],
   );
+  const refresh = useCallback(() => {
+    setIsRefreshing(true);
+    load();
+  }, [load]);
   const onCentre = useCallback((centreY: number) => {
     view.current.centreY = centreY;
     view.current.offsetAtCentre = view.current.offset;
@@ -191,22 +196,29 @@ export function ContentPageDetail({
                 />
               </View>
             )}
-            refreshControl={
-              <RefreshControl
-                refreshing={isRefreshing}
-                onRefresh={() => {
-                  setIsRefreshing(true);
-                  load();
-                }}
-              />
-            }
+            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
             onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
               view.current.offset = event.nativeEvent.contentOffset.y;
             }}
             scrollEventThrottle={16}
             style={styles.list}
             contentContainerStyle={styles.listContent}
-            ListHeaderComponent={modulePageHeaderComponent}
+            ListHeaderComponent={
+              <>
+                {/* A browser has no pull gesture: the page offers the refresh as a button. */}
+                {Platform.OS === 'web' ? (
+                  <LinkButton
+                    title="Refresh page"
+                    accessibilityLabel="Refresh page"
+                    disabled={isRefreshing}
+                    onPress={refresh}
+                    style={styles.refresh}
+                    textStyle={{ color: shownTheme.primary }}
+                  />
+                ) : null}
+                {modulePageHeaderComponent}
+              </>
+            }
             ListFooterComponent={
               <View style={styles.footer}>
                 <PageFooter
@@ -251,6 +263,7 @@ const styles = StyleSheet.create({
   list: { backgroundColor: 'transparent', width: '100%', paddingTop: 6 },
   listContent: { flexGrow: 1, alignItems: 'center' },
   item: { marginVertical: 4 },
+  refresh: { alignSelf: 'flex-end' },
   footer: { flex: 1, width: '100%', justifyContent: 'flex-end', marginVertical: 15 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 24, minHeight: 50, color: colors.black, textAlign: 'center' },

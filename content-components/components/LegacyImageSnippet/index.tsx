@@ -34,6 +34,7 @@ export function LegacyImageSnippet({
 }: LegacyImageSnippetProps) {
   const [url, setUrl] = useState<string | null>(presignedUrl ?? null);
   const [svg, setSvg] = useState(contentType === SVG);
+  const [alt, setAlt] = useState<string>();
   const client = useMemo(() => tavoroClient(), []);
   const getAsset = useOnPremQuery(GET_ASSET, client, 'no-cache');
   const factor = legacyImageWidthFactor(layoutId);
@@ -48,6 +49,7 @@ export function LegacyImageSnippet({
         const signed = await getSignedUrl(asset.s3Key, asset.contentType);
         if (!live) return;
         setSvg(asset.contentType === SVG);
+        setAlt(asset.alt ?? undefined);
         setUrl(signed);
       })
       // A picture that cannot be found or signed leaves its place empty.
@@ -82,6 +84,7 @@ export function LegacyImageSnippet({
           contentType={svg ? SVG : 'image/*'}
           width={svg ? width : width * factor}
           height={svg ? width * factor : undefined}
+          accessibilityLabel={alt}
         />
       ) : null}
     </View>

@@ -111,7 +111,9 @@ export function LegacySliderSnippet({ id, sliderData, ...slideProps }: LegacySli
               key={index}
               role="button"
               aria-label={`Slide ${index + 1} of ${items.length}`}
-              aria-selected={active}
+              // A button may not carry aria-selected: the browser build is told by aria-current.
+              accessibilityState={{ selected: active }}
+              {...({ 'aria-current': active ? 'true' : undefined } as object)}
               hitSlop={8}
               onPress={() => {
                 carousel.current?.scrollTo(index);

@@ -78,10 +78,12 @@ export function URIImage({
   return (
     <View style={[styles.box, relative && { width }, style]}>
       {svg ? (
+        // A picture without a text of its own is decoration, kept from assistive technology.
         <View
           accessible={Boolean(accessibilityLabel)}
           accessibilityLabel={accessibilityLabel ?? undefined}
-          accessibilityRole="image"
+          accessibilityRole={accessibilityLabel ? 'image' : undefined}
+          aria-hidden={accessibilityLabel ? undefined : true}
         >
           <SvgUri uri={uri} width={pictureWidth} height={height ?? pictureWidth} />
         </View>

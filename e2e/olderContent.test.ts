@@ -1,0 +1,97 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { LOCAL_PROJECT_ID } from '../api/localDefaults';
+import { createUser, mintTokens, postGraphQL, receivedRequests } from '../local-services/testing';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
+const base: number = E2E_SERVICES_PORT_BASE;
+
+// A carer signed in as the login screen leaves it, with a step track to answer in.
+async function signIn(page: Page) {
+  const user = await createUser(base);
+  const { token, refreshToken } = await mintTokens(base, { email: user.email });
+  const started = await postGraphQL<{
+    userFlowStepTrack: { startUserFlowStepUsingUrls: { id: number } };
+  }>(base, 'tavoro', {
+    query: `mutation ($u: String!, $f: String!) { userFlowStepTrack { startUserFlowStepUsingUrls(userFlowStepUrl: $u, userFlowUrl: $f) { id } } }`,
+    variables: { u: 'pre-chapter', f: 'chapters' },
+    headers: { authorization: token },
+  });
+  await page.addInitScript(
+    ([session, auth]) => {
+      // The session belongs to the app's page, not to the sandboxed frames of its web views.
+      if (window !== window.top) return;
+      window.localStorage.setItem('OSTREL_TOKEN_FOR_TAVORO', session);
+      window.localStorage.setItem('auth', auth);
+    },
+    [token, JSON.stringify({ token, refreshToken })],
+  );
+  return { token, trackId: started.data!.userFlowStepTrack.startUserFlowStepUsingUrls.id };
+}
+
+async function storedTexts(token: string, trackId: number) {
+  const answer = await postGraphQL<{
+    userFlowStepTrack: { getTrackings: { id: number; answers: { text?: string }[] }[] };
+  }>(base, 'tavoro', {
+    query: `query ($projectId: String!) { userFlowStepTrack { getTrackings(projectId: $projectId, userFlowUrl: "chapters") {
+      id answers { ... on QuestionAnswerSinglelineTextType { text } ... on QuestionAnswerRadioType { questionResponseRadioId } }
+    } } }`,
+    variables: { projectId: LOCAL_PROJECT_ID },
+    headers: { authorization: token },
+  });
+  const track = answer.data?.userFlowStepTrack.getTrackings.find((t) => t.id === trackId);
+  return track?.answers ?? [];
+}
+
+async function sectionRequests(token: string) {
+  const all = await receivedRequests(base, 'tavoro', 'GetSections');
+  return all.filter((request) => request.headers.authorization === token).length;
+}
+
+test('a sample page through the older renderer: sections, refresh and the completion buttons', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  const { token } = await signIn(page);
+
+  await page.goto('/?legacyPreview=3002');
+  await expect(page.getByRole('heading', { name: 'Page 3002 (older renderer)' })).toBeVisible();
+  await expect(page.getByTestId(/^legacy-section-/).first()).toBeVisible();
+  expect(await page.getByTestId(/^legacy-section-/).count()).toBeGreaterThan(5);
+
+  const audit = await new AxeBuilder({ page }).analyze();
+  expect(audit.violations.map((violation) => violation.id)).toEqual([]);
+
+  const before = await sectionRequests(token);
+  await page.getByRole('button', { name: 'Refresh page' }).click();
+  await expect.poll(() => sectionRequests(token)).toBe(before + 1);
+
+  await page.getByRole('button', { name: 'Complete' }).click();
+  await expect(page.getByText('Completed')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('an answer to an older question is stored and shown again after a reload', async ({
+  page,
+}) => {
+  const { token, trackId } = await signIn(page);
+  await page.goto(`/?legacyPreview=3003&track=${trackId}`);
+  const field = page.getByLabel('In one word, how would you describe today?', { exact: true });
+  await expect(field).toBeVisible();
+  await field.fill('Hopeful');
+  await field.blur();
+  await expect
+    .poll(async () => (await storedTexts(token, trackId)).map((answer) => answer.text))
+    .toContain('Hopeful');
+
+  const audit = await new AxeBuilder({ page }).analyze();
+  expect(audit.violations.map((violation) => violation.id)).toEqual([]);
+
+  await page.reload();
+  await expect(
+    page.getByLabel('In one word, how would you describe today?', { exact: true }),
+  ).toHaveValue('Hopeful');
+});
