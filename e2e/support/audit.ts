@@ -43,14 +43,27 @@ export function formatFindings(screenName: string, findings: AuditFinding[]): st
   ].join('\n');
 }
 
+/** Fails when the screen is wider than its window, so that it would scroll sideways. */
+export async function expectNoSidewaysScroll(page: Page, screenName: string): Promise<void> {
+  const { width, window } = await page.evaluate(() => ({
+    width: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+    window: document.documentElement.clientWidth,
+  }));
+  expect(width, `"${screenName}" is ${width} px wide in a ${window} px window`).toBeLessThanOrEqual(
+    window,
+  );
+}
+
 const SETTLE_TRIES = 4;
 const SETTLE_PAUSE_MS = 400;
 
 /**
- * Fails the journey when the screen on show has any serious or critical axe-core finding. A screen
- * caught mid-transition (a fading toast, a dialog not yet shown) is looked at again a few times.
+ * Fails the journey when the screen on show has any serious or critical axe-core finding, or is
+ * wider than its window. A screen caught mid-transition (a fading toast, a dialog not yet shown)
+ * is looked at again a few times.
  */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
+  await expectNoSidewaysScroll(page, screenName);
   let findings = await auditFindings(page);
   for (let tries = 1; findings.length > 0 && tries < SETTLE_TRIES; tries += 1) {
     await page.waitForTimeout(SETTLE_PAUSE_MS);

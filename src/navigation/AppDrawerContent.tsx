@@ -9,6 +9,7 @@ import appConfig from '../../app.json';
 import { Button } from '../../content-components/components/Button';
 import { Divider } from '../../content-components/components/Divider';
 import { TavoroIcon } from '../../content-components/components/TavoroIcon';
+import { DrawerPanel } from '../components/DrawerPanel';
 import { AppContext } from '../context/app';
 import { appIconNames } from '../icons';
 import { defaultFont, defaultFontBold, useTheme } from '../theme';
@@ -44,7 +45,7 @@ export function AppDrawerContent({ navigation }: DrawerContentComponentProps) {
   const name = [userData.firstname, userData.lastname].filter(Boolean).join(' ');
 
   return (
-    <View role="navigation" aria-label="Menu" style={styles.panel}>
+    <DrawerPanel label="Menu" onClose={closeDrawer}>
       <DrawerContentScrollView>
         <TouchableOpacity
           accessibilityRole="button"
@@ -114,12 +115,11 @@ export function AppDrawerContent({ navigation }: DrawerContentComponentProps) {
         style={[styles.logout, { backgroundColor: colors.primary }]}
         textStyle={{ color: colors.white }}
       />
-    </View>
+    </DrawerPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center' },
   initials: {
     width: 46,

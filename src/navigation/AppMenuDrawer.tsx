@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { DrawerFrame } from '../components/DrawerFrame';
 import { useTheme } from '../theme';
 import { AppDrawerContent } from './AppDrawerContent';
 import { DashTabNavigator } from './DashTabNavigator';
@@ -20,23 +21,25 @@ const AppDrawer = createDrawerNavigator();
 export function AppMenuDrawer() {
   const { colors } = useTheme();
   return (
-    <AppDrawer.Navigator
-      initialRouteName={ROUTES.HOME}
-      UNSTABLE_router={backToExistingRoute}
-      drawerContent={(props) => <AppDrawerContent {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerStyle: { backgroundColor: colors.white },
-      }}
-    >
-      <AppDrawer.Screen name={ROUTES.HOME} component={DashTabNavigator} />
-      <AppDrawer.Screen name={ROUTES.BOOKMARKS} component={BookmarkStackScreen} />
-      <AppDrawer.Screen name={ROUTES.EMERGENCY} component={GetHelpStackScreen} />
-      <AppDrawer.Screen name={ROUTES.CONTACT} component={ContactStackScreen} />
-      <AppDrawer.Screen name={ROUTES.TC_SCREEN} component={TermsStackScreen} />
-      <AppDrawer.Screen name={ROUTES.OUR_RESEARCH} component={ResearchStackScreen} />
-      <AppDrawer.Screen name={ROUTES.PRIVACY} component={PrivacyStackScreen} />
-    </AppDrawer.Navigator>
+    <DrawerFrame>
+      <AppDrawer.Navigator
+        initialRouteName={ROUTES.HOME}
+        UNSTABLE_router={backToExistingRoute}
+        drawerContent={(props) => <AppDrawerContent {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerStyle: { backgroundColor: colors.white },
+        }}
+      >
+        <AppDrawer.Screen name={ROUTES.HOME} component={DashTabNavigator} />
+        <AppDrawer.Screen name={ROUTES.BOOKMARKS} component={BookmarkStackScreen} />
+        <AppDrawer.Screen name={ROUTES.EMERGENCY} component={GetHelpStackScreen} />
+        <AppDrawer.Screen name={ROUTES.CONTACT} component={ContactStackScreen} />
+        <AppDrawer.Screen name={ROUTES.TC_SCREEN} component={TermsStackScreen} />
+        <AppDrawer.Screen name={ROUTES.OUR_RESEARCH} component={ResearchStackScreen} />
+        <AppDrawer.Screen name={ROUTES.PRIVACY} component={PrivacyStackScreen} />
+      </AppDrawer.Navigator>
+    </DrawerFrame>
   );
 }

@@ -1,5 +1,12 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 
+import { DrawerFrame } from '../components/DrawerFrame';
+import { DrawerPanel } from '../components/DrawerPanel';
 import { useTheme } from '../theme';
 import { ROUTES } from './routeNames';
 import { backToExistingRoute } from './routerOverrides';
@@ -19,44 +26,59 @@ export const PUBLIC_DRAWER_LABELS = Object.freeze({
   [ROUTES.CONTACT]: 'Contact us',
 });
 
+function PublicDrawerContent(props: DrawerContentComponentProps) {
+  return (
+    <DrawerPanel label="Menu" onClose={() => props.navigation.closeDrawer()}>
+      <DrawerContentScrollView {...props}>
+        <DrawerItemList {...props} />
+      </DrawerContentScrollView>
+    </DrawerPanel>
+  );
+}
+
 /** The public drawer with the platform's list of its four routes. */
 export function PublicMenuDrawer() {
   const theme = useTheme();
   return (
-    <PublicDrawer.Navigator
-      initialRouteName={ROUTES.HOME}
-      UNSTABLE_router={backToExistingRoute}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerStyle: { backgroundColor: theme.colors.white },
-        drawerActiveTintColor: theme.colors.accent,
-        drawerLabelStyle: {
-          fontFamily: theme.typoGraphy.bodyBold.fontFamily,
-          fontSize: theme.typoGraphy.body.fontSize,
-        },
-      }}
-    >
-      <PublicDrawer.Screen
-        name={ROUTES.HOME}
-        component={AuthStackScreen}
-        options={{ drawerLabel: PUBLIC_DRAWER_LABELS.Home }}
-      />
-      <PublicDrawer.Screen
-        name={ROUTES.ABOUT}
-        component={AboutStackScreen}
-        options={{ drawerLabel: PUBLIC_DRAWER_LABELS.About }}
-      />
-      <PublicDrawer.Screen
-        name={ROUTES.OUR_RESEARCH}
-        component={ResearchStackScreen}
-        options={{ drawerLabel: PUBLIC_DRAWER_LABELS.OurResearch }}
-      />
-      <PublicDrawer.Screen
-        name={ROUTES.CONTACT}
-        component={ContactStackScreen}
-        options={{ drawerLabel: PUBLIC_DRAWER_LABELS.Contact }}
-      />
-    </PublicDrawer.Navigator>
+    <DrawerFrame>
+      <PublicDrawer.Navigator
+        initialRouteName={ROUTES.HOME}
+        UNSTABLE_router={backToExistingRoute}
+        drawerContent={(props) => <PublicDrawerContent {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerStyle: { backgroundColor: theme.colors.white },
+          drawerActiveTintColor: theme.colors.accent,
+          // Light enough for the accent text on it to pass.
+          drawerActiveBackgroundColor: theme.colors.accent_200,
+          drawerLabelStyle: {
+            fontFamily: theme.typoGraphy.bodyBold.fontFamily,
+            fontSize: theme.typoGraphy.body.fontSize,
+          },
+        }}
+      >
+        <PublicDrawer.Screen
+          name={ROUTES.HOME}
+          component={AuthStackScreen}
+          options={{ drawerLabel: PUBLIC_DRAWER_LABELS.Home }}
+        />
+        <PublicDrawer.Screen
+          name={ROUTES.ABOUT}
+          component={AboutStackScreen}
+          options={{ drawerLabel: PUBLIC_DRAWER_LABELS.About }}
+        />
+        <PublicDrawer.Screen
+          name={ROUTES.OUR_RESEARCH}
+          component={ResearchStackScreen}
+          options={{ drawerLabel: PUBLIC_DRAWER_LABELS.OurResearch }}
+        />
+        <PublicDrawer.Screen
+          name={ROUTES.CONTACT}
+          component={ContactStackScreen}
+          options={{ drawerLabel: PUBLIC_DRAWER_LABELS.Contact }}
+        />
+      </PublicDrawer.Navigator>
+    </DrawerFrame>
   );
 }

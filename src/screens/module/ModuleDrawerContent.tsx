@@ -4,6 +4,7 @@ import { useCallback, useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Spacer } from '../../../content-components/components/Spacer';
+import { DrawerPanel } from '../../components/DrawerPanel';
 import { TreeView, type RenderNodeArgs, type TreeNodeArgs } from '../../components/TreeView';
 import { ModuleContext, type PageTreeNode } from '../../context/module';
 import { colors, useTheme } from '../../theme';
@@ -76,6 +77,11 @@ export function ModuleDrawerContent({ navigation }: ModuleDrawerContentProps) {
     [theme],
   );
 
+  const closeTree = useCallback(
+    () => navigation.dispatch(DrawerActions.closeDrawer()),
+    [navigation],
+  );
+
   const choose = useCallback(
     ({ node }: TreeNodeArgs<PageTreeNode>) => {
       if (!node.nodeStatus.viewed) return;
@@ -92,23 +98,20 @@ export function ModuleDrawerContent({ navigation }: ModuleDrawerContentProps) {
 
   if (modulesTree.length === 0) return null;
   return (
-    <ScrollView
-      testID="page-tree"
-      role="navigation"
-      aria-label="Pages of the session"
-      style={[styles.panel, { backgroundColor: colors.background }]}
-    >
-      <TreeView
-        data={modulesTree}
-        initialExpanded
-        getCollapsedNodeHeight={collapsedHeight}
-        renderNode={renderNode}
-        onSelect={choose}
-        getNodeLabel={nodeName}
-        getNodeAccessibilityState={nodeState}
-        theme={theme}
-      />
-    </ScrollView>
+    <DrawerPanel label="Pages of the session" onClose={closeTree}>
+      <ScrollView testID="page-tree" style={[styles.panel, { backgroundColor: colors.background }]}>
+        <TreeView
+          data={modulesTree}
+          initialExpanded
+          getCollapsedNodeHeight={collapsedHeight}
+          renderNode={renderNode}
+          onSelect={choose}
+          getNodeLabel={nodeName}
+          getNodeAccessibilityState={nodeState}
+          theme={theme}
+        />
+      </ScrollView>
+    </DrawerPanel>
   );
 }
 

@@ -60,7 +60,7 @@ export function DirectoryPurpose() {
   return (
     <Accordion
       headerTitle="Purpose of the Directory"
-      headerBgColor={colors.accent_light}
+      headerBgColor={colors.accent}
       headerTextColor={colors.white}
     >
       <AppText variant="body" textStyles={styles.left}>

@@ -21,7 +21,7 @@ export function GetHelpCard({ asset, title, description, phoneNumber, url }: Get
         </View>
       ) : null}
       <View accessible accessibilityRole="header" aria-level={3}>
-        <AppText variant="titleBold" color={colors.accent_light} textStyles={styles.text}>
+        <AppText variant="titleBold" color={colors.accent} textStyles={styles.text}>
           {title}
         </AppText>
       </View>
@@ -40,7 +40,7 @@ export function GetHelpCard({ asset, title, description, phoneNumber, url }: Get
           }}
           style={styles.visit}
         >
-          <AppText variant="bodyBold" color={colors.accent_light}>
+          <AppText variant="bodyBold" color={colors.accent}>
             VISIT WEBSITE
           </AppText>
           <AntDesign name="right" size={18} color={colors.accent_light} />
