@@ -146,15 +146,17 @@ export function useAnswerSave<TValue, TData, TVariables extends OperationVariabl
   useEffect(() => {
     const l = local.current;
     l.mounted = true;
+    const hidden = outbox.showing(keyOf());
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') flush();
     });
     return () => {
       subscription.remove();
       l.mounted = false;
+      hidden();
       flush();
     };
-  }, [flush]);
+  }, [flush, outbox, keyOf]);
 
   return useMemo(
     () => ({

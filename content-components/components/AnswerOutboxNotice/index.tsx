@@ -5,8 +5,11 @@ import { useAnswerOutbox } from '../../hooks/answerOutbox';
 import { AppText } from '../AppText';
 
 export const ALL_STORED_TEXT = 'All your answers are saved.';
+export const REFUSED_OFF_SCREEN_TEXT =
+  'An answer could not be saved. Please go back to its question and answer it again.';
 // Long enough to be read; the notice is also announced to screen readers.
 const ALL_STORED_SHOWN_FOR_MS = 5000;
+const REFUSED_SHOWN_FOR_MS = 10000;
 
 export function notStoredText(count: number): string {
   return count === 1
@@ -25,10 +28,18 @@ export function AnswerOutboxNotice() {
   useEffect(() => {
     let wasWaiting = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = outbox.subscribe((_key, status) => {
+    const unsubscribe = outbox.subscribe((key, status) => {
       clearTimeout(timer);
       const waiting = outbox.waitingCount();
-      if (waiting > 0) {
+      // A question on screen shows its own refusal; one that has left it is told here.
+      if (status.state === 'refused' && !outbox.isShown(key)) {
+        wasWaiting = waiting > 0;
+        setText(REFUSED_OFF_SCREEN_TEXT);
+        timer = setTimeout(
+          () => setText(wasWaiting ? notStoredText(outbox.waitingCount()) : ''),
+          REFUSED_SHOWN_FOR_MS,
+        );
+      } else if (waiting > 0) {
         wasWaiting = true;
         setText(notStoredText(waiting));
       } else if (wasWaiting) {
@@ -43,11 +54,11 @@ export function AnswerOutboxNotice() {
     };
   }, [outbox]);
 
-  const isWaiting = text !== '' && text !== ALL_STORED_TEXT;
+  const isGood = text === ALL_STORED_TEXT;
   return (
     <View aria-live="polite" accessibilityLiveRegion="polite">
       {text ? (
-        <View style={[styles.bar, isWaiting ? styles.waiting : styles.stored]}>
+        <View style={[styles.bar, isGood ? styles.stored : styles.waiting]}>
           <AppText variant="body" color="#1d1d1b">
             {text}
           </AppText>

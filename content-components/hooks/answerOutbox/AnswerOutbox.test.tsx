@@ -174,7 +174,32 @@ describe('the answer outbox', () => {
     expect(await sentTexts(token)).toEqual(['Max']);
     expect(outbox.waitingCount()).toBe(0);
     expect(screen.queryByText(/not saved yet/)).not.toBeOnTheScreen();
+    // The question on screen tells it; the app-wide notice stays quiet.
+    expect(screen.queryByText(/An answer could not be saved/)).not.toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith(`No step track with id ${trackId + 100000}.`);
+  });
+
+  it('tells of a refusal of an answer whose question has left the screen', async () => {
+    const { token, trackId } = await signInWithTrack();
+    outbox = new AnswerOutbox({ delays: { firstMs: 400, maxMs: 400 } });
+    await planOutage(base, { operationName: OPERATION, authorization: token, count: 1 });
+    // Not this user's track: once the server is back, the answer is refused as bad input.
+    renderQuestion(outbox, trackId + 100000);
+
+    fireEvent.changeText(field(), 'Pat');
+    await screen.findByText(
+      '1 answer is not saved yet. We will keep trying.',
+      {},
+      { timeout: 3000 },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await screen.findByText(
+      'An answer could not be saved. Please go back to its question and answer it again.',
+      {},
+      { timeout: 3000 },
+    );
+    await act(() => sleep(600));
+    expect(await sentTexts(token)).toEqual(['Pat', 'Pat']);
   });
 
   it('drops what waits when cleared at a sign-out: nothing is sent for the last user', async () => {

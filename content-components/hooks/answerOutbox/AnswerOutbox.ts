@@ -62,6 +62,8 @@ function watchNetInfo(onReconnect: () => void): () => void {
 export class AnswerOutbox {
   private readonly entries = new Map<string, Entry>();
   private readonly listeners = new Set<Listener>();
+  // Questions on screen, which tell the fate of their own answers.
+  private readonly shown = new Map<string, number>();
   private readonly delays: RetryDelays;
   private readonly sendJob: SendAnswer;
   private readonly watchConnectivity: (onReconnect: () => void) => () => void;
@@ -117,6 +119,20 @@ export class AnswerOutbox {
     let count = 0;
     for (const entry of this.entries.values()) if ((entry.status?.failures ?? 0) > 0) count += 1;
     return count;
+  }
+
+  /** Marks a question as on screen until the returned function is called. */
+  showing(key: string): () => void {
+    this.shown.set(key, (this.shown.get(key) ?? 0) + 1);
+    return () => {
+      const count = (this.shown.get(key) ?? 1) - 1;
+      if (count > 0) this.shown.set(key, count);
+      else this.shown.delete(key);
+    };
+  }
+
+  isShown(key: string): boolean {
+    return this.shown.has(key);
   }
 
   subscribe(listener: Listener): () => void {
