@@ -7,8 +7,9 @@ import {
   QUESTIONS_PAGE_ID,
   SUMMARY_IDS,
 } from '../local-services/sample-program/questionPages';
-import { createUser, mintTokens, postGraphQL } from '../local-services/testing';
+import { postGraphQL } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
+import { signInWithTrack } from './support/session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -29,27 +30,6 @@ interface StoredAnswer {
   selectedAnswers?: { questionResponse: { label: string } }[];
   questionResponse?: { label: string };
   responses?: { value: string; status: string }[];
-}
-
-// A carer signed in as the login screen leaves it, with a step track to answer in.
-async function signIn(page: Page) {
-  const user = await createUser(base);
-  const { token, refreshToken } = await mintTokens(base, { email: user.email });
-  const started = await postGraphQL<{
-    userFlowStepTrack: { startUserFlowStepUsingUrls: { id: number } };
-  }>(base, 'tavoro', {
-    query: `mutation ($u: String!, $f: String!) { userFlowStepTrack { startUserFlowStepUsingUrls(userFlowStepUrl: $u, userFlowUrl: $f) { id } } }`,
-    variables: { u: 'pre-chapter', f: 'chapters' },
-    headers: { authorization: token },
-  });
-  await page.addInitScript(
-    ([session, auth]) => {
-      window.localStorage.setItem('OSTREL_TOKEN_FOR_TAVORO', session);
-      window.localStorage.setItem('auth', auth);
-    },
-    [token, JSON.stringify({ token, refreshToken })],
-  );
-  return { token, trackId: started.data!.userFlowStepTrack.startUserFlowStepUsingUrls.id };
 }
 
 // The answers the content platform keeps in the track, by question.
@@ -89,7 +69,7 @@ test('every question kind is answered, acts on the page at once, and comes back 
 }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  const { token, trackId } = await signIn(page);
+  const { token, trackId } = await signInWithTrack(page);
 
   await page.goto(`/?preview=${QUESTIONS_PAGE_ID}&track=${trackId}`);
   await expect(page.getByRole('heading', { name: 'Checking in' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AnswerOutboxNotice } from '../../content-components/components/AnswerOutboxNotice';
 import { ContentPageProvider } from '../../content-components/context/ContentPageContext/ContentPageContext';
 import { ThemeContextProvider } from '../../content-components/context/ThemeContext';
 import { themeOptions } from '../../content-components/theme/themeOptions';
@@ -18,6 +19,7 @@ export function ContentPreviewRoot({ pageId, trackId }: { pageId: number; trackI
       <ThemeContextProvider initialState={initialThemeState}>
         <ContentPageProvider>
           <ContentPreviewScreen pageId={pageId} userFlowStepTrackId={trackId} />
+          <AnswerOutboxNotice />
         </ContentPageProvider>
       </ThemeContextProvider>
     </GestureHandlerRootView>
