@@ -1,8 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { LOCAL_PROJECT_ID } from '../api/localDefaults';
 import { createUser, mintTokens, postGraphQL, receivedRequests } from '../local-services/testing';
+import { expectAccessible } from './support/audit';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -62,8 +62,7 @@ test('a sample page through the older renderer: sections, refresh and the comple
   await expect(page.getByTestId(/^legacy-section-/).first()).toBeVisible();
   expect(await page.getByTestId(/^legacy-section-/).count()).toBeGreaterThan(5);
 
-  const audit = await new AxeBuilder({ page }).analyze();
-  expect(audit.violations.map((violation) => violation.id)).toEqual([]);
+  await expectAccessible(page, 'older page preview');
 
   const before = await sectionRequests(token);
   await page.getByRole('button', { name: 'Refresh page' }).click();
@@ -87,8 +86,7 @@ test('an answer to an older question is stored and shown again after a reload', 
     .poll(async () => (await storedTexts(token, trackId)).map((answer) => answer.text))
     .toContain('Hopeful');
 
-  const audit = await new AxeBuilder({ page }).analyze();
-  expect(audit.violations.map((violation) => violation.id)).toEqual([]);
+  await expectAccessible(page, 'older questions preview');
 
   await page.reload();
   await expect(
