@@ -64,6 +64,7 @@ export function Accordion({
       <Pressable
         accessibilityRole="button"
         aria-expanded={!collapsed}
+        aria-label={typeof headerTitle === 'string' ? headerTitle : undefined}
         onPress={toggle}
         style={({ pressed }) => [
           styles.header,

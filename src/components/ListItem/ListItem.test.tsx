@@ -13,7 +13,7 @@ describe('ListItem', () => {
     render(
       <ListItem avatarTitle="coping strategies" listTitle="Coping strategies" onPress={onPress} />,
     );
-    const initials = screen.getByText('CS');
+    const initials = screen.getByText('CS', { includeHiddenElements: true });
     expect(StyleSheet.flatten(initials.parent?.parent?.props.style).backgroundColor).toBe(
       '#12748c',
     );
@@ -30,7 +30,11 @@ describe('ListItem', () => {
         avatarWidth={30}
       />,
     );
-    expect(StyleSheet.flatten(screen.getByText('S').parent?.parent?.props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(
+        screen.getByText('S', { includeHiddenElements: true }).parent?.parent?.props.style,
+      ),
+    ).toMatchObject({
       backgroundColor: '#3a8fa2',
       width: 30,
     });

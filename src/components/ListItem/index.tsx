@@ -27,9 +27,10 @@ export function ListItem({
 }: ListItemProps) {
   const theme = useTheme();
   return (
-    <TouchableComponent onPress={onPress} accessibilityLabel={listTitle}>
+    <TouchableComponent onPress={onPress}>
       <View style={styles.row}>
-        <View style={styles.avatarColumn}>
+        {/* The initials repeat the title: assistive technology reads the title alone. */}
+        <View style={styles.avatarColumn} aria-hidden>
           <Avatar
             title={avatarTitle}
             iconAsset={iconAsset}
@@ -43,7 +44,9 @@ export function ListItem({
               {listTitle}
             </Text>
           </View>
-          <TavoroIcon name={appIconNames.arrow_forward_minimal} size={20} color={colors.gray} />
+          <View aria-hidden>
+            <TavoroIcon name={appIconNames.arrow_forward_minimal} size={20} color={colors.gray} />
+          </View>
         </View>
       </View>
     </TouchableComponent>

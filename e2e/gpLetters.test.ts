@@ -1,0 +1,181 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { createUser, type TestUser } from '../local-services/testing';
+import {
+  COPE_STATEMENTS,
+  STRESS_STATEMENTS,
+} from '../local-services/sample-program/pages/letterQuestions';
+import { expectAccessible } from './support/audit';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
+const base: number = E2E_SERVICES_PORT_BASE;
+
+const COPE_LABELS = [
+  'I haven’t been doing this at all',
+  'A little bit',
+  'A medium amount',
+  'I’ve been doing this a lot',
+];
+
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function logIn(page: Page, user: TestUser) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Access the program' }).first().click();
+  for (const [label, text] of [
+    ['E-Mail', user.email],
+    ['Password', user.password],
+  ]) {
+    const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
+    await field.fill(text);
+    await field.blur();
+  }
+  await button(page, 'Login').click();
+  await expect(page.getByRole('tab', { name: 'Modules' })).toBeVisible();
+}
+
+async function slideTo(slider: Locator, fraction: number) {
+  const box = (await slider.boundingBox())!;
+  await slider.page().mouse.click(box.x + box.width * fraction, box.y + box.height / 2);
+}
+
+// Goes on with Next until the page shows the given text.
+async function nextUntil(page: Page, text: string) {
+  for (let step = 0; step < 6; step += 1) {
+    if (await shown(page, text).first().isVisible()) return;
+    await button(page, 'Next').click();
+    await page.waitForTimeout(500);
+  }
+  await expect(shown(page, text).first()).toBeVisible();
+}
+
+test('both letters show the answers given in the chapter player, with their severity and scores', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
+  await logIn(page, user);
+
+  // The pre-chapter's letter questions, on its last page.
+  await button(page, 'Begin').click();
+  await nextUntil(page, 'For your GP');
+  const thermometer = page.getByRole('slider', {
+    name: /Over the past week, how distressed have you been/,
+  });
+  await thermometer.scrollIntoViewIfNeeded();
+  await slideTo(thermometer, 0.97);
+  await expect(thermometer).toHaveAttribute('aria-valuenow', '10');
+  for (const label of ['Sadness', 'Signs of PTSD', 'Money worries', 'Tiredness']) {
+    await page.getByRole('checkbox', { name: label, exact: true }).click();
+  }
+  await page
+    .getByLabel('In a usual week, how many hours do you spend working, caregiving included?', {
+      exact: true,
+    })
+    .fill('40');
+  await page
+    .getByLabel('In a usual week, how many hours do you sleep?', { exact: true })
+    .fill('49');
+  // Numbers are saved a moment after the last key.
+  await page.waitForTimeout(2000);
+  await button(page, 'Finish Welcome').click();
+  await expect(button(page, 'Review')).toBeVisible();
+
+  // Chapter 1, session 1: the stress statements, each a good part of the time.
+  await button(page, 'What is caregiving?').click();
+  await nextUntil(page, 'Stress this past week');
+  const goodPart = page.getByRole('radio', {
+    name: 'Applied to me a good part of the time',
+    exact: true,
+  });
+  await expect(goodPart).toHaveCount(STRESS_STATEMENTS.length);
+  for (let index = 0; index < STRESS_STATEMENTS.length; index += 1) {
+    await goodPart.nth(index).click();
+    await expect(goodPart.nth(index)).toBeChecked();
+  }
+  await page.waitForTimeout(1500);
+  await button(page, 'Finish Session 1').click();
+  await expect(button(page, 'Working with the care team')).toBeVisible();
+
+  // Session 2: the Brief COPE, item n answered with the (n - 1) % 4 + 1 point of the scale.
+  await button(page, 'Working with the care team').click();
+  await nextUntil(page, 'How you have been coping');
+  for (const [item] of COPE_STATEMENTS) {
+    const label = COPE_LABELS[(item - 1) % 4];
+    const radios = page.getByRole('radio', { name: label, exact: true });
+    // Every statement offers the four points, in page order.
+    await radios.nth(item - 1).click();
+    await expect(radios.nth(item - 1)).toBeChecked();
+  }
+  await page.waitForTimeout(1500);
+  await button(page, 'Finish Session 2').click();
+  await expect(button(page, 'What is caregiving?')).toBeVisible();
+  const today = await page.evaluate(() => new Date().toLocaleDateString());
+
+  // The pre-chapter letter.
+  await page.getByRole('tab', { name: 'Toolbox' }).click();
+  await button(page, 'View GP Letter: Pre-Chapter').click();
+  await expect(shown(page, 'Kindrove GP Letter')).toBeVisible();
+  await expect(shown(page, 'Pre-Chapter')).toBeVisible();
+  await expect(shown(page, /Robin Carter/).first()).toBeVisible();
+  await expect(
+    shown(page, new RegExp(`most recent assessment on ${today.replace(/\//g, '\\/')}`)),
+  ).toBeVisible();
+  await expect(page.getByLabel('Distress thermometer').filter({ visible: true })).toHaveAttribute(
+    'aria-valuenow',
+    '10',
+  );
+  await expect(shown(page, /answer indicates MODERATE TO SEVERE DISTRESS symptoms/)).toBeVisible();
+  await expect(shown(page, /answer suggests LOW TO MILD DISTRESS/)).toHaveCount(0);
+  for (const heading of [
+    'Emotional & Psychological',
+    'Practical & day-to day demands',
+    'Physical',
+  ]) {
+    await expect(
+      page.getByRole('heading', { name: heading }).filter({ visible: true }),
+    ).toBeVisible();
+  }
+  await expect(page.getByRole('heading', { name: 'Family Dynamic' })).toHaveCount(0);
+  for (const item of ['Sadness', 'Signs of ptsd', 'Money worries', 'Tiredness']) {
+    await expect(shown(page, item)).toBeVisible();
+  }
+  await expect(shown(page, ' Work (hrs): 40')).toBeVisible();
+  await expect(shown(page, ' Sleep (hrs): 49')).toBeVisible();
+  await expect(shown(page, ' Leisure (hrs): N/A')).toBeVisible();
+  await expect(shown(page, /Invalid Date|NaN/)).toHaveCount(0);
+  await expectAccessible(page, 'GP Letter - Pre-Chapter');
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+
+  // The chapter-one letter: the stress result of the platform and the coping scores.
+  await button(page, 'View GP Letter: Chapter 1').click();
+  await expect(shown(page, 'The DASS21 Stress Scale')).toBeVisible();
+  await expect(
+    shown(page, new RegExp(`most recent assessment on ${today.replace(/\//g, '\\/')}`)),
+  ).toBeVisible();
+  // Seven statements at 2: a doubled total of 28, in the severe range.
+  await expect(page.frameLocator('iframe').first().getByText('Stress: Severe')).toBeVisible();
+  const results = page.getByLabel('Results', { exact: true }).filter({ visible: true });
+  // Avoidant items 1, 3, 4, 6, 8, 11, 16, 19 score 1, 3, 4, 2, 4, 3, 4, 3: 24 / 8. Emotion-focused
+  // items add up to 28 of 12, problem-focused ones to 18 of 8.
+  await expect(results.getByRole('row')).toHaveText([
+    /Average score \(1 to 4\)/,
+    /Avoidant\s*3\.00/,
+    /Emotion focused\s*2\.33/,
+    /Problem focused\s*2\.25/,
+  ]);
+  const avoidant = page.getByLabel('Avoidant', { exact: true }).filter({ visible: true });
+  await expect(avoidant.getByRole('row').nth(1)).toHaveText(/Behavioral disengagement\s*3\.00/);
+  await expect(shown(page, "Robin's Responses")).toBeVisible();
+  await expect(shown(page, COPE_STATEMENTS[0][2])).toBeVisible();
+  await expect(shown(page, /NaN|Invalid Date/)).toHaveCount(0);
+  await expectAccessible(page, 'GP Letter - Chapter 1');
+
+  expect(problems).toEqual([]);
+});
