@@ -6,6 +6,7 @@ import {
   STRESS_STATEMENTS,
 } from '../local-services/sample-program/pages/letterQuestions';
 import { expectAccessible } from './support/audit';
+import { sessionCard } from './support/locators';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -88,7 +89,7 @@ test('both letters show the answers given in the chapter player, with their seve
   await expect(button(page, 'Review')).toBeVisible();
 
   // Chapter 1, session 1: the stress statements, each a good part of the time.
-  await button(page, 'What is caregiving?').click();
+  await sessionCard(page, 'What is caregiving?').click();
   await nextUntil(page, 'Stress this past week');
   const goodPart = page.getByRole('radio', {
     name: 'Applied to me a good part of the time',
@@ -101,10 +102,10 @@ test('both letters show the answers given in the chapter player, with their seve
   }
   await page.waitForTimeout(1500);
   await button(page, 'Finish Session 1').click();
-  await expect(button(page, 'Working with the care team')).toBeVisible();
+  await expect(sessionCard(page, 'Working with the care team')).toBeVisible();
 
   // Session 2: the Brief COPE, item n answered with the (n - 1) % 4 + 1 point of the scale.
-  await button(page, 'Working with the care team').click();
+  await sessionCard(page, 'Working with the care team').click();
   await nextUntil(page, 'How you have been coping');
   for (const [item] of COPE_STATEMENTS) {
     const label = COPE_LABELS[(item - 1) % 4];
@@ -115,7 +116,7 @@ test('both letters show the answers given in the chapter player, with their seve
   }
   await page.waitForTimeout(1500);
   await button(page, 'Finish Session 2').click();
-  await expect(button(page, 'What is caregiving?')).toBeVisible();
+  await expect(button(page, 'Review')).toBeVisible();
   const today = await page.evaluate(() => new Date().toLocaleDateString());
 
   // The pre-chapter letter.
