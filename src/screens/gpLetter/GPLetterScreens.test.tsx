@@ -9,6 +9,7 @@ import {
   completeUserFlowStep,
   createUser,
   mintTokens,
+  planOutage,
   saveTrackAnswers,
   type TestUser,
 } from '../../../local-services/testing';
@@ -30,7 +31,7 @@ async function signIn() {
   const user = await createUser(base, { firstname: 'Robin', lastname: 'Ash' });
   const { token } = await mintTokens(base, { email: user.email });
   await StorageService.saveTokenAsync(token);
-  return user;
+  return Object.assign(user, { token });
 }
 
 function renderLetter(user: TestUser, Screen: ComponentType<never>) {
@@ -139,6 +140,26 @@ describe('GPLetterPreChapterScreen', () => {
   it('shows the empty message, and no lasting loading cover, to a user without answers', async () => {
     const user = await signIn();
     renderLetter(user, GPLetterPreChapterScreen);
+    expect(await screen.findByText(EMPTY)).toBeTruthy();
+    expect(screen.queryByText('Kindrove GP Letter')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe.each([
+  ['GPLetterPreChapterScreen', GPLetterPreChapterScreen],
+  ['GPLetterChapterOneScreen', GPLetterChapterOneScreen],
+])('%s with a failed request', (_name, Screen) => {
+  it('shows the error toast, then the empty message, and no lasting loading cover', async () => {
+    const user = await signIn();
+    await answeredTrack(user, 'pre-chapter', [slider(19561, 7)]);
+    await planOutage(base, {
+      operationName: 'getUserFlowStepTracksWithAnswers',
+      authorization: user.token,
+      count: 5,
+    });
+    renderLetter(user, Screen as ComponentType<never>);
+    expect(await screen.findByRole('alert')).toBeTruthy();
     expect(await screen.findByText(EMPTY)).toBeTruthy();
     expect(screen.queryByText('Kindrove GP Letter')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
