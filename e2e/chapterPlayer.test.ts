@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { createUser } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
 import { sessionCard } from './support/locators';
+import { button, logIn, shown } from './support/signedIn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -14,27 +15,6 @@ const CHAPTER_SESSIONS = [
   'Noticing stress',
   'Coping strategies',
 ];
-
-// Screens below the top one stay in the page, hidden: only what shows counts.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Access the program' }).first().click();
-  for (const [label, text] of [
-    ['E-Mail', email],
-    ['Password', password],
-  ]) {
-    const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
-    await field.fill(text);
-    await field.blur();
-  }
-  await button(page, 'Login').click();
-  await expect(page.getByRole('tab', { name: 'Modules' })).toBeVisible();
-}
 
 async function showsPage(page: Page, title: string, percent: number, body: string | RegExp) {
   await expect(shown(page, body).first()).toBeVisible();
