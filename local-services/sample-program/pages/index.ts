@@ -7,6 +7,11 @@ import {
   contentSnippetsPage,
 } from './contentSnippets';
 import { howTheProgramWorksPage } from './howTheProgramWorks';
+import {
+  HUNDRED_SNIPPETS_GROUP,
+  HUNDRED_SNIPPETS_PAGE,
+  hundredSnippetsPage,
+} from './hundredSnippets';
 import { PUBLIC_CONTENT_GROUP, PUBLIC_PAGES, publicPageContents } from './publicPages';
 import { sessionPages } from './sessionPages';
 import type { SamplePageContent } from './types';
@@ -69,6 +74,7 @@ export const STANDALONE_CONTENT_GROUPS: readonly StandaloneContentGroup[] = Obje
     pages: [CONTENT_SNIPPETS_PAGE],
     actions: [],
   },
+  { ...HUNDRED_SNIPPETS_GROUP, type: 'CARD', pages: [HUNDRED_SNIPPETS_PAGE], actions: [] },
 ]);
 
 export const SAMPLE_PAGE_CONTENTS: readonly SamplePageContent[] = Object.freeze([
@@ -79,6 +85,7 @@ export const SAMPLE_PAGE_CONTENTS: readonly SamplePageContent[] = Object.freeze(
   ...publicPageContents,
   ...questionPages.map((page) => ({ pageId: page.id, sectionGroups: page.sectionGroups })),
   contentSnippetsPage,
+  hundredSnippetsPage,
 ]);
 
 const contents = new Map(SAMPLE_PAGE_CONTENTS.map((content) => [content.pageId, content]));
