@@ -1,9 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 
+import { GestureRoot } from './components/GestureRoot';
 import { registerForPushNotificationsAsync } from './notifications';
 import { Providers } from './Providers';
 import { useAppFontsLoaded } from './useAppFontsLoaded';
@@ -22,9 +22,9 @@ export default function App() {
 
   if (!fontsLoaded) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Providers />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

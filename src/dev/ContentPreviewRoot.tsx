@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AnswerOutboxNotice } from '../../content-components/components/AnswerOutboxNotice';
 import { ContentPageProvider } from '../../content-components/context/ContentPageContext/ContentPageContext';
 import { ThemeContextProvider } from '../../content-components/context/ThemeContext';
 import { themeOptions } from '../../content-components/theme/themeOptions';
+import { GestureRoot } from '../components/GestureRoot';
 import { ContentPreviewScreen } from '../screens/dev/ContentPreviewScreen';
 import { useAppFontsLoaded } from '../useAppFontsLoaded';
 
@@ -15,14 +15,14 @@ export function ContentPreviewRoot({ pageId, trackId }: { pageId: number; trackI
   const fontsLoaded = useAppFontsLoaded(true);
   if (!fontsLoaded) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ThemeContextProvider initialState={initialThemeState}>
         <ContentPageProvider>
           <ContentPreviewScreen pageId={pageId} userFlowStepTrackId={trackId} />
           <AnswerOutboxNotice />
         </ContentPageProvider>
       </ThemeContextProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -40,7 +40,9 @@ export function DocumentSnippet({ asset, width, theme }: DocumentSnippetProps) {
       style={[styles.row, { width }]}
     >
       <MaterialCommunityIcons name="file-pdf-box" size={24} color="red" />
-      <AppText textStyles={[styles.name, { fontSize: theme.fontBody, fontFamily: theme.fontFamily }]}>
+      <AppText
+        textStyles={[styles.name, { fontSize: theme.fontBody, fontFamily: theme.fontFamily }]}
+      >
         {name}
       </AppText>
     </TouchableOpacity>

@@ -1,105 +1,11 @@
-import { useMemo } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHtml, {
-  defaultHTMLElementModels,
-  type CustomBlockRenderer,
-  type HTMLContentModel,
-  type HTMLElementModel,
-  type MixedStyleRecord,
-  type RenderHTMLProps,
-} from 'react-native-render-html';
-import { SvgUri } from 'react-native-svg';
+import { preloadedLazy } from '../../utils/preloadedLazy';
+import type { HTMLTextProps } from './HTMLTextView';
 
-import { useTheme } from '../../hooks/useTheme';
-import type { HTMLTagStyles } from '../../theme/types';
-import { flattenDeepHtml } from '../../utils/html/flattenDeepHtml';
-import { getWidthOfPercent } from '../../utils/screenMetrics';
+export type { HTMLTextProps } from './HTMLTextView';
 
-export interface HTMLTextProps extends Omit<Partial<RenderHTMLProps>, 'source'> {
-  html?: string | null;
-  textColor?: string | null;
-  handleLink?: (url: string) => void;
-  htmlTagStyles?: Partial<HTMLTagStyles>;
-}
-
-const ImageRenderer: CustomBlockRenderer = ({ tnode }) => {
-  const source = tnode.attributes.src ?? '';
-  if (!source) return null;
-  if (source.includes('svg')) {
-    return <SvgUri uri={source} width={getWidthOfPercent(88)} height={100} />;
-  }
-  return (
-    <View style={styles.imageBox}>
-      <Image source={{ uri: source }} style={styles.image} resizeMode="contain" />
-    </View>
-  );
-};
-
-const renderers = { img: ImageRenderer };
-
-// A heading keeps its own level from the content (h2 stays level 2), read on the web and phones.
-const withLevel = <T extends string>(
-  model: HTMLElementModel<T, HTMLContentModel.block>,
-  level: number,
-) => model.extend({ reactNativeProps: { native: { 'aria-level': level } } });
-const { h1, h2, h3, h4, h5, h6 } = defaultHTMLElementModels;
-const headingModels = {
-  h1: withLevel(h1, 1),
-  h2: withLevel(h2, 2),
-  h3: withLevel(h3, 3),
-  h4: withLevel(h4, 4),
-  h5: withLevel(h5, 5),
-  h6: withLevel(h6, 6),
-};
-
-/** HTML text drawn as native text with the theme's text and tag styles. */
-export function HTMLText({ html, textColor, handleLink, htmlTagStyles, ...rest }: HTMLTextProps) {
-  const theme = useTheme();
-  const { width } = useWindowDimensions();
-  const baseStyle = useMemo(
-    () => theme.HTMLbaseFontStyle(textColor || theme.textColor),
-    [theme, textColor],
-  );
-  const tagsStyles = useMemo(() => {
-    const merged: Record<string, object> = { ...theme.HTMLTagsStyles };
-    for (const [tag, style] of Object.entries(htmlTagStyles ?? {})) {
-      merged[tag] = { ...merged[tag], ...style };
-    }
-    return merged as MixedStyleRecord;
-  }, [theme, htmlTagStyles]);
-  // Without a handler a pressed link does nothing; the screen decides where links go. The link
-  // goes as the content wrote it ("/chapters/..."), not as the renderer resolved it.
-  const source = useMemo(
-    () => ({ html: typeof html === 'string' ? flattenDeepHtml(html) : '' }),
-    [html],
-  );
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string, attributes: Record<string, string>) =>
-          handleLink?.(attributes.href ?? href),
-      },
-    }),
-    [handleLink],
-  );
-
-  return (
-    <RenderHtml
-      contentWidth={width}
-      source={source}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      renderers={renderers}
-      customHTMLElementModels={headingModels}
-      renderersProps={renderersProps}
-      {...rest}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  imageBox: { alignItems: 'center', justifyContent: 'center' },
-  image: { width: 100, height: 100 },
-});
+// The HTML renderer and its parser are a chunk of their own, out of the first load.
+export const HTMLText = preloadedLazy<HTMLTextProps>(() =>
+  import('./HTMLTextView').then((module) => module.HTMLTextView),
+);
 
 export default HTMLText;

@@ -47,9 +47,7 @@ export function LegacyQuoteSnippet({
           />
         </View>
       </View>
-      {author ? (
-        <Text style={[theme.typoGraphy.body, styles.italic]}>{` -${author}`}</Text>
-      ) : null}
+      {author ? <Text style={[theme.typoGraphy.body, styles.italic]}>{` -${author}`}</Text> : null}
     </View>
   );
 }

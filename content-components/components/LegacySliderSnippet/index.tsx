@@ -41,7 +41,15 @@ type SlideProps = Omit<LegacySliderSnippetProps, 'sliderData' | 'id' | 'loaded'>
   item: LegacySliderItem;
 };
 
-function Slide({ item, theme, width, handleLink, snippetCss, sectionCss, containerCss }: SlideProps) {
+function Slide({
+  item,
+  theme,
+  width,
+  handleLink,
+  snippetCss,
+  sectionCss,
+  containerCss,
+}: SlideProps) {
   switch (item.type) {
     case 'QUOTE':
       return (

@@ -11,8 +11,10 @@ import { initialRegion, markersToShow, type MapMarker, type MapSnippetProps } fr
 
 export * from './region';
 
-const PIN = 'width:22px;height:22px;border-radius:50% 50% 50% 0;transform:rotate(-45deg);background:#e53935;border:2px solid #fff;box-shadow:0 1px 3px rgba(0,0,0,.5);';
-const HIDDEN = 'position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;';
+const PIN =
+  'width:22px;height:22px;border-radius:50% 50% 50% 0;transform:rotate(-45deg);background:#e53935;border:2px solid #fff;box-shadow:0 1px 3px rgba(0,0,0,.5);';
+const HIDDEN =
+  'position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;';
 
 function markerIcon(marker: MapMarker) {
   const label = marker.title || 'Location';
