@@ -3,12 +3,12 @@
 // from run to run, so a change that grows the first load fails here with the figure.
 // (size-limit 14 needs Node 22; this is the same check with Node's own gzip.)
 import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, process.argv[2] ?? 'dist');
+const dist = resolve(root, process.argv[2] ?? 'dist');
 const page = join(dist, 'index.html');
 if (!existsSync(page)) {
   console.error(

@@ -3,6 +3,7 @@
 //   npm run bench                 build both, then measure (7 cold runs each)
 //   npm run bench -- --no-build   measure the exports of the last run
 //   npm run bench -- --runs 9     more cold runs
+//   npm run bench -- --no-build --app-dist <dir>   measure another web export (built for the same ports)
 // Ports: KINDROVE_BENCH_PORT_BASE (default 4300) for the services, + 80 and + 81 for the two sites.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -22,7 +23,8 @@ const servicesBase = Number(process.env.KINDROVE_BENCH_PORT_BASE || 4300);
 const appPort = servicesBase + 80;
 const anchorPort = servicesBase + 81;
 const out = path.join(tmpdir(), `kindrove-bench-${servicesBase}`);
-const appDist = path.join(out, 'app');
+const appDistArg = args.indexOf('--app-dist');
+const appDist = appDistArg >= 0 ? path.resolve(args[appDistArg + 1]) : path.join(out, 'app');
 const anchorDist = path.join(out, 'anchor');
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
