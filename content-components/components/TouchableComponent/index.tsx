@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type AccessibilityRole, type ViewStyle } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
+import { Pressable } from './pressable';
 
 export interface TouchableComponentProps {
   onPress?: () => void;
