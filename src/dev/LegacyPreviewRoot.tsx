@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ThemeContextProvider } from '../../content-components/context/ThemeContext';
 import { themeOptions } from '../../content-components/theme/themeOptions';
+import { GestureRoot } from '../components/GestureRoot';
 import { LegacyPreviewScreen } from '../screens/dev/LegacyPreviewScreen';
 import { useAppFontsLoaded } from '../useAppFontsLoaded';
 
@@ -12,11 +12,11 @@ export function LegacyPreviewRoot({ pageId, trackId }: { pageId: number; trackId
   const fontsLoaded = useAppFontsLoaded(true);
   if (!fontsLoaded) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ThemeContextProvider initialState={initialThemeState}>
         <LegacyPreviewScreen pageId={pageId} userFlowStepTrackId={trackId} />
       </ThemeContextProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
