@@ -20,14 +20,19 @@ export function documentWithOwnFragments<TData, TVariables>(
   return parse(source) as TypedDocumentNode<TData, TVariables>;
 }
 
-export interface GetUserFlowsResult {
-  userFlow: { getUserFlows: UserFlow<UserFlowStep>[] | null } | null;
+export interface GetUserFlowsResult<TStep = UserFlowStep> {
+  userFlow: { getUserFlows: UserFlow<TStep>[] | null } | null;
 }
 export interface GetUserFlowsVariables {
   filterWithConditions?: boolean;
   projectId: string;
 }
-export const GET_USER_FLOWS = documentWithOwnFragments<GetUserFlowsResult, GetUserFlowsVariables>(`
+
+/** The user flows with their steps; `extraPageFields` adds to the fields of each page. */
+export function userFlowsDocument<TStep = UserFlowStep>(
+  extraPageFields = '',
+): TypedDocumentNode<GetUserFlowsResult<TStep>, GetUserFlowsVariables> {
+  return documentWithOwnFragments(`
   fragment userFlowStepContentPage on ContentPageType {
     id
     sort
@@ -35,6 +40,7 @@ export const GET_USER_FLOWS = documentWithOwnFragments<GetUserFlowsResult, GetUs
     url
     hasBeenViewed
     isBookmarked
+    ${extraPageFields}
   }
 
   query getUserFlows($filterWithConditions: Boolean, $projectId: String!) {
@@ -74,6 +80,9 @@ export const GET_USER_FLOWS = documentWithOwnFragments<GetUserFlowsResult, GetUs
     }
   }
 `);
+}
+
+export const GET_USER_FLOWS = userFlowsDocument();
 
 export interface GetUserFlowStepContentPagesResult {
   userFlowStep: { getUserFlowStepByUrl: StepWithPageTree | null } | null;

@@ -9,10 +9,13 @@ import {
   GET_USER_FLOWS,
   GET_USER_FLOW_STEP_CONTENT_PAGES_QUERY,
   GET_USER_FLOW_STEP_TRACKS_WITH_ANSWERS_QUERY,
+  type GetUserFlowsResult,
+  type GetUserFlowsVariables,
 } from './documents';
 import { getTransformedUserFlowStep, getTransformedUserFlows } from './transforms';
+import type { TransformableStep, UserFlowStep } from './types';
 import { useCallback } from 'react';
-import type { DocumentNode } from '@apollo/client';
+import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
 
 export * from './contactFormDocument';
 export * from './documents';
@@ -20,11 +23,14 @@ export * from './transforms';
 export type * from './types';
 export { createQueryHook, pickVariables, type QueryHookOptions } from './createQueryHook';
 
-const useUserFlowsQuery = createQueryHook(
-  GET_USER_FLOWS,
-  ['filterWithConditions', 'projectId'],
-  (data) => ({ userFlows: getTransformedUserFlows(data?.userFlow?.getUserFlows) }),
-);
+function userFlowsQueryHook<TStep extends TransformableStep>(
+  document: TypedDocumentNode<GetUserFlowsResult<TStep>, GetUserFlowsVariables>,
+) {
+  return createQueryHook(document, ['filterWithConditions', 'projectId'], (data) => ({
+    userFlows: getTransformedUserFlows(data?.userFlow?.getUserFlows),
+  }));
+}
+
 
 const useStepContentPagesQuery = createQueryHook(
   GET_USER_FLOW_STEP_CONTENT_PAGES_QUERY,
@@ -48,15 +54,26 @@ type ReportOf<THook extends (options?: never) => unknown> = Parameters<THook>[0]
   ? TReport
   : never;
 
-export type UserFlowsReport = ReportOf<typeof useUserFlowsQuery>;
+export type UserFlowsReport = ReportOf<ReturnType<typeof userFlowsQueryHook<UserFlowStep>>>;
 export type UserFlowStepContentPagesReport = ReportOf<typeof useStepContentPagesQuery>;
 export type UserFlowStepTracksReport = ReportOf<typeof useStepTracksQuery>;
 
-/** The project's user flows, each with its steps that have pages, transformed. */
-export function useGetUserFlows(options?: QueryHookOptions<UserFlowsReport>) {
-  const { handle, isLoading } = useUserFlowsQuery(options);
-  return { handleGetUserFlows: handle, isLoading };
+/**
+ * A `useGetUserFlows` over its own user-flows document (see `userFlowsDocument`): the project's
+ * user flows, each with its steps that have pages, transformed.
+ */
+export function createUseGetUserFlows<TStep extends TransformableStep>(
+  document: TypedDocumentNode<GetUserFlowsResult<TStep>, GetUserFlowsVariables>,
+) {
+  const useQuery = userFlowsQueryHook(document);
+  type Report = ReportOf<typeof useQuery>;
+  return function useGetUserFlows(options?: QueryHookOptions<Report>) {
+    const { handle, isLoading } = useQuery(options);
+    return { handleGetUserFlows: handle, isLoading };
+  };
 }
+
+export const useGetUserFlows = createUseGetUserFlows(GET_USER_FLOWS);
 
 /** One step with its page tree, found by its URL and its flow's URL. */
 export function useGetUserFlowStepContentPages(
