@@ -3,26 +3,17 @@ import { typedDocument, joinFragments } from './document';
 import { ELEMENT_EVENT_FIELDS, SECTION_EVENT_FIELDS } from './contentEventSelections';
 import { FRAGMENT_ASSET } from './fragments/asset';
 import { FRAGMENT_CSS_STYLE } from './fragments/cssStyle';
-import { QUESTION_CONFIGURATION_FRAGMENTS } from './fragments/questionConfigurations';
 import {
-  FRAGMENT_APP,
-  FRAGMENT_AUDIO,
-  FRAGMENT_BUTTON,
-  FRAGMENT_CODE,
-  FRAGMENT_DOCUMENT,
-  FRAGMENT_EMBED,
-  FRAGMENT_FORM,
-  FRAGMENT_IMAGE,
   FRAGMENT_IMAGE_MAP,
   FRAGMENT_MAP,
   FRAGMENT_QUESTION_WITH_ANSWER,
   FRAGMENT_QUOTE,
-  FRAGMENT_SLIDER,
   FRAGMENT_SPACER,
   FRAGMENT_SUMMARY,
   FRAGMENT_TEXT,
   FRAGMENT_VIDEO,
 } from './fragments/snippets';
+import { SECTION_SNIPPET_FRAGMENTS, SECTION_SNIPPET_SPREADS } from './sectionFragments';
 import type { ContentSectionRecord } from './types';
 
 export interface GetContentSectionsResult {
@@ -94,13 +85,7 @@ query GetSections($contentPageId: Int, $withResult: Boolean!, $userFlowStepTrack
           ...audio
           ...document
           ...summary
-          ...button
-          ...map
-          ...code
-          ...app
-          ...question
-          ...spacer
-          ...slider
+          ${SECTION_SNIPPET_SPREADS}
           ...embed
           ...imageMap
           ... on ContentSnippetAvatarType {
@@ -133,16 +118,7 @@ export const GET_CONTENT_SECTIONS = typedDocument<
     operation,
     FRAGMENT_CSS_STYLE,
     FRAGMENT_ASSET,
-    FRAGMENT_APP,
-    FRAGMENT_AUDIO,
-    FRAGMENT_BUTTON,
-    ...QUESTION_CONFIGURATION_FRAGMENTS,
-    FRAGMENT_CODE,
-    FRAGMENT_SLIDER,
-    FRAGMENT_DOCUMENT,
-    FRAGMENT_EMBED,
-    FRAGMENT_FORM,
-    FRAGMENT_IMAGE,
+    ...SECTION_SNIPPET_FRAGMENTS,
     FRAGMENT_IMAGE_MAP,
     FRAGMENT_MAP,
     FRAGMENT_QUESTION_WITH_ANSWER,

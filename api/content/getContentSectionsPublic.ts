@@ -1,25 +1,16 @@
 import { typedDocument, joinFragments } from './document';
 import { ELEMENT_EVENT_FIELDS, SECTION_EVENT_FIELDS } from './contentEventSelections';
 import { FRAGMENT_ASSET } from './fragments/asset';
-import { QUESTION_CONFIGURATION_FRAGMENTS } from './fragments/questionConfigurations';
 import {
-  FRAGMENT_APP,
-  FRAGMENT_AUDIO,
-  FRAGMENT_BUTTON,
-  FRAGMENT_CODE,
-  FRAGMENT_DOCUMENT,
-  FRAGMENT_EMBED,
-  FRAGMENT_FORM,
-  FRAGMENT_IMAGE,
   FRAGMENT_MAP,
   FRAGMENT_QUESTION,
   FRAGMENT_QUOTE,
   FRAGMENT_REGIONS,
-  FRAGMENT_SLIDER,
   FRAGMENT_SPACER,
   FRAGMENT_TEXT,
   FRAGMENT_VIDEO,
 } from './fragments/snippets';
+import { SECTION_SNIPPET_FRAGMENTS, SECTION_SNIPPET_SPREADS } from './sectionFragments';
 import type { ContentSectionRecord } from './types';
 
 export interface GetContentSectionsPublicResult {
@@ -36,6 +27,7 @@ export interface GetContentSectionsPublicVariables extends Record<string, unknow
   contentPageId: number;
 }
 
+// Unlike the signed-in reader: found through the page, with no styles, answers, summaries or results.
 const operation = `
 query GetSections($contentPageId: Int!) {
   contentPage {
@@ -80,13 +72,7 @@ query GetSections($contentPageId: Int!) {
             ...embed
             ...audio
             ...document
-            ...button
-            ...map
-            ...code
-            ...app
-            ...question
-            ...spacer
-            ...slider
+            ${SECTION_SNIPPET_SPREADS}
             ...regions
           }
         }
@@ -103,16 +89,7 @@ export const GET_CONTENT_SECTIONS_PUBLIC = typedDocument<
   joinFragments(
     operation,
     FRAGMENT_ASSET,
-    FRAGMENT_APP,
-    FRAGMENT_AUDIO,
-    FRAGMENT_BUTTON,
-    ...QUESTION_CONFIGURATION_FRAGMENTS,
-    FRAGMENT_CODE,
-    FRAGMENT_SLIDER,
-    FRAGMENT_DOCUMENT,
-    FRAGMENT_EMBED,
-    FRAGMENT_FORM,
-    FRAGMENT_IMAGE,
+    ...SECTION_SNIPPET_FRAGMENTS,
     FRAGMENT_MAP,
     FRAGMENT_QUESTION,
     FRAGMENT_QUOTE,

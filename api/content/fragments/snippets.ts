@@ -1,57 +1,21 @@
 import { ANSWER_FIELDS_SELECTION } from './answers';
 import { AVAILABLE_RESPONSES_SELECTION, CONFIGURATION_SPREADS } from './questionConfigurations';
+import {
+  APP_SNIPPET_SELECTION,
+  EMBED_SNIPPET_SELECTION,
+  IMAGE_MAP_SNIPPET_SELECTION,
+  IMAGE_SNIPPET_SELECTION,
+  MAP_SNIPPET_SELECTION,
+  QUOTE_SNIPPET_SELECTION,
+  TEXT_SNIPPET_SELECTION,
+  buttonSnippetSelection,
+  sliderSnippetSelection,
+  summarySnippetSelection,
+} from '../snippetSelections';
 
 // Snippet fragments of the API package, used by the section documents. Those that spread other
 // fragments (form, question, summary, and everything holding an asset) only work in a document
 // that carries those too.
-
-// Selections the API package's fragments and the page query's fragments share.
-export const APP_SNIPPET_SELECTION = `  appComponentId
-  app {
-    appVersionId
-    appApiKey
-    description
-    id
-    title
-    files {
-      appComponentId
-      fileType
-      id
-      locationId
-      location {
-        ...asset
-      }
-    }
-  }`;
-
-export const IMAGE_MAP_SNIPPET_SELECTION = `  contentGroup {
-    id
-    title
-    iconAsset {
-      alt
-      assetId
-      contentType
-      s3Key
-      presignedUrl
-    }
-    regions {
-      alternativeImage {
-        alt
-        assetId
-        contentType
-        s3Key
-      }
-      contentPage {
-        id
-      }
-      iconSize
-      iconType
-      id
-      name
-      x
-      y
-    }
-  }`;
 
 export const FRAGMENT_APP = `
 fragment app on ContentSnippetAppType {
@@ -67,22 +31,7 @@ fragment audio on ContentSnippetAudioType {
 
 export const FRAGMENT_BUTTON = `
 fragment button on ContentSnippetButtonType {
-  hyperlink
-  innerText
-  hoverColor
-  fontColor
-  buttonBackgroundColor
-  target
-  id
-  style
-  page {
-    id
-    url
-    contentGroup {
-      id
-      url
-    }
-  }
+${buttonSnippetSelection()}
 }
 `;
 
@@ -110,18 +59,13 @@ fragment document on ContentSnippetDocumentType {
 
 export const FRAGMENT_EMBED = `
 fragment embed on ContentSnippetEmbedType {
-  code
-  title
-  embedType: type
+${EMBED_SNIPPET_SELECTION}
 }
 `;
 
 export const FRAGMENT_IMAGE = `
 fragment image on ContentSnippetImageType {
-  assetId
-  asset {
-    ...asset
-  }
+${IMAGE_SNIPPET_SELECTION}
 }
 `;
 
@@ -133,11 +77,7 @@ ${IMAGE_MAP_SNIPPET_SELECTION}
 
 export const FRAGMENT_MAP = `
 fragment map on ContentSnippetMapType {
-  longitude
-  latitude
-  zoom
-  draggable
-  grayscale
+${MAP_SNIPPET_SELECTION}
 }
 `;
 
@@ -167,8 +107,7 @@ fragment question on ContentSnippetQuestionType {
 
 export const FRAGMENT_QUOTE = `
 fragment quote on ContentSnippetQuoteType {
-  text
-  author
+${QUOTE_SNIPPET_SELECTION}
 }
 `;
 
@@ -193,35 +132,7 @@ fragment regions on ContentSnippetImageMapType {
 
 export const FRAGMENT_SLIDER = `
 fragment slider on ContentSnippetSliderType {
-  sliderId
-  slider {
-    id
-    animation
-    arrows
-    autoplay
-    autoplaySpeed
-    created
-    dots
-    infinite
-    slidesToScroll
-    slidesToShow
-    type
-    speed
-    title
-    sliderItems {
-      assetId
-      asset {
-        s3Key
-        type
-        contentType
-      }
-      author
-      id
-      quote
-      text
-      type
-    }
-  }
+${sliderSnippetSelection('s3Key type contentType')}
 }
 `;
 
@@ -236,77 +147,18 @@ fragment spacer on ContentSnippetSpacerType {
 
 export const FRAGMENT_SUMMARY = `
 fragment summary on ContentSnippetSummaryType {
-  id
-  containerId
-  contentPageId
-  contentSnippetFormId
-  contentSnippetQuestionId
-  contentSnippetQuestion {
-    id
-    type: __typename
-    mandatory
-    question
-    sort
-    answers(contentPageId: $contentPageId, userFlowStepTrackId: $userFlowStepTrackId) {
-      ${ANSWER_FIELDS_SELECTION}
-    }
-    configuration {
-      id
-      __typename
-      ... on MultiText {
-        multiText: description
-        maxLength
-        minLength
-        regex
-      }
-      ... on SingleText {
-        maxLength
-        minLength
-        regex
-      }
-      ... on Number {
-        description
-      }
-      ... on Checkbox {
-        allowUserGeneratedResponses
-        responseSet {
-          id
-          ${AVAILABLE_RESPONSES_SELECTION}
-        }
-      }
-      ... on Radio {
-        allowUserGeneratedResponses
-        responseSet {
-          id
-          ${AVAILABLE_RESPONSES_SELECTION}
-        }
-      }
-      ... on MultiResponseText {
-        maxResponse
-        minResponse
-        multiResponseTextType: type
-      }
-    }
-  }
-  summaryFeedbackConfiguration {
-    contentSnippetSummaryId
-    ... on SummaryFeedbackConfigurationRangeType {
-      minRange
-      maxRange
-    }
-  }
-  summaryFeedbackMode
-  userFlowStepId
-  userFlowStepTrackingId
+${summarySnippetSelection({
+  answersDirective: '',
+  answerFields: ANSWER_FIELDS_SELECTION,
+  responseSetFields: `id ${AVAILABLE_RESPONSES_SELECTION}`,
+  rangeFields: '... on SummaryFeedbackConfigurationRangeType { minRange maxRange }',
+})}
 }
 `;
 
 export const FRAGMENT_TEXT = `
 fragment text on ContentSnippetTextType {
-  text
-  fontColorSnippetText: fontColor
-  linkColor
-  listIconColor
+${TEXT_SNIPPET_SELECTION}
 }
 `;
 

@@ -1,4 +1,15 @@
-import { APP_SNIPPET_SELECTION, IMAGE_MAP_SNIPPET_SELECTION } from '../fragments/snippets';
+import {
+  APP_SNIPPET_SELECTION,
+  EMBED_SNIPPET_SELECTION,
+  IMAGE_MAP_SNIPPET_SELECTION,
+  IMAGE_SNIPPET_SELECTION,
+  MAP_SNIPPET_SELECTION,
+  QUOTE_SNIPPET_SELECTION,
+  TEXT_SNIPPET_SELECTION,
+  buttonSnippetSelection,
+  sliderSnippetSelection,
+  summarySnippetSelection,
+} from '../snippetSelections';
 import { PAGE_ANSWER_SELECTION } from './questionAnswer';
 import { sectionGroupsSelection } from './sectionTree';
 
@@ -35,26 +46,7 @@ fragment contentSnippetAvatar on ContentSnippetAvatarType {
 
 export const PAGE_FRAGMENT_SNIPPET_BUTTON = `
 fragment contentSnippetButton on ContentSnippetButtonType {
-  hyperlink
-  innerText
-  hoverColor
-  fontColor
-  buttonBackgroundColor
-  target
-  id
-  style
-  page {
-    id
-    url
-    contentGroup {
-      id
-      url
-      groupingContentGroup {
-        id
-        url
-      }
-    }
-  }
+${buttonSnippetSelection('groupingContentGroup { id url }')}
 }
 `;
 
@@ -89,9 +81,7 @@ fragment contentSnippetDocument on ContentSnippetDocumentType {
 
 export const PAGE_FRAGMENT_SNIPPET_EMBED = `
 fragment contentSnippetEmbed on ContentSnippetEmbedType {
-  code
-  title
-  embedType: type
+${EMBED_SNIPPET_SELECTION}
   embed
 }
 `;
@@ -120,10 +110,7 @@ fragment contentSnippetForm on ContentSnippetFormType {
 
 export const PAGE_FRAGMENT_SNIPPET_IMAGE = `
 fragment contentSnippetImage on ContentSnippetImageType {
-  assetId
-  asset {
-    ...asset
-  }
+${IMAGE_SNIPPET_SELECTION}
 }
 `;
 
@@ -135,11 +122,7 @@ ${IMAGE_MAP_SNIPPET_SELECTION}
 
 export const PAGE_FRAGMENT_SNIPPET_MAP = `
 fragment contentSnippetMap on ContentSnippetMapType {
-  longitude
-  latitude
-  zoom
-  draggable
-  grayscale
+${MAP_SNIPPET_SELECTION}
 }
 `;
 
@@ -212,103 +195,24 @@ fragment contentSnippetQuestion on ContentSnippetQuestionType {
 
 export const PAGE_FRAGMENT_SNIPPET_QUOTE = `
 fragment contentSnippetQuote on ContentSnippetQuoteType {
-  text
-  author
+${QUOTE_SNIPPET_SELECTION}
 }
 `;
 
 export const PAGE_FRAGMENT_SNIPPET_SLIDER = `
 fragment contentSnippetSlider on ContentSnippetSliderType {
-  sliderId
-  slider {
-    id
-    animation
-    arrows
-    autoplay
-    autoplaySpeed
-    created
-    dots
-    infinite
-    slidesToScroll
-    slidesToShow
-    type
-    speed
-    title
-    sliderItems {
-      assetId
-      asset {
-        ...asset
-      }
-      author
-      id
-      quote
-      text
-      type
-    }
-  }
+${sliderSnippetSelection('...asset')}
 }
 `;
 
 export const PAGE_FRAGMENT_SNIPPET_SUMMARY = `
 fragment contentSnippetSummary on ContentSnippetSummaryType {
-  id
-  containerId
-  contentPageId
-  contentSnippetFormId
-  contentSnippetQuestionId
-  contentSnippetQuestion {
-    id
-    type: __typename
-    mandatory
-    question
-    sort
-    answers(contentPageId: $contentPageId, userFlowStepTrackId: $userFlowStepTrackId)
-      @include(if: $withAnswers) {
-      ${PAGE_ANSWER_SELECTION}
-    }
-    configuration {
-      id
-      __typename
-      ... on MultiText {
-        multiText: description
-        maxLength
-        minLength
-        regex
-      }
-      ... on SingleText {
-        maxLength
-        minLength
-        regex
-      }
-      ... on Number {
-        description
-      }
-      ... on Checkbox {
-        allowUserGeneratedResponses
-        responseSet {
-          ...responseSet
-        }
-      }
-      ... on Radio {
-        allowUserGeneratedResponses
-        responseSet {
-          ...responseSet
-        }
-      }
-      ... on MultiResponseText {
-        maxResponse
-        minResponse
-        multiResponseTextType: type
-      }
-    }
-  }
-  summaryFeedbackConfiguration {
-    contentSnippetSummaryId
-    ...summaryFeedbackConfigurationRange
-  }
-  summaryFeedbackMode
-  userFlowStepId
-  userFlowStepTrackingId
+${summarySnippetSelection({
+  answersDirective: '@include(if: $withAnswers)',
+  answerFields: PAGE_ANSWER_SELECTION,
+  responseSetFields: '...responseSet',
+  rangeFields: '...summaryFeedbackConfigurationRange',
+})}
 }
 `;
 
@@ -328,10 +232,7 @@ fragment contentSnippetSummaryResult on ContentSnippetSummaryResultType {
 
 export const PAGE_FRAGMENT_SNIPPET_TEXT = `
 fragment contentSnippetText on ContentSnippetTextType {
-  text
-  fontColorSnippetText: fontColor
-  linkColor
-  listIconColor
+${TEXT_SNIPPET_SELECTION}
   ...bubbleText
 }
 `;
