@@ -26,6 +26,8 @@ export interface AppTextInputProps {
   maxLength?: number;
   multiline?: boolean;
   accessibilityLabel?: string;
+  // The field's colour; the theme's foreground by default.
+  backgroundColor?: string;
 }
 
 /** The library's text field: the caller owns the text; the border follows the focus. */
@@ -44,6 +46,7 @@ export function AppTextInput({
   maxLength,
   multiline = false,
   accessibilityLabel,
+  backgroundColor,
 }: AppTextInputProps) {
   const theme = useTheme();
   const [borderColor, setBorderColor] = useState(focusColor ?? theme.colors.gray_light);
@@ -55,7 +58,9 @@ export function AppTextInput({
         styles.box,
         {
           borderColor,
-          backgroundColor: disabled ? theme.colors.grey_50 : theme.foregroundColor,
+          backgroundColor: disabled
+            ? theme.colors.grey_50
+            : (backgroundColor ?? theme.foregroundColor),
           maxWidth: width,
           minWidth,
         },

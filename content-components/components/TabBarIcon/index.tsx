@@ -6,15 +6,18 @@ import { TavoroIcon } from '../TavoroIcon';
 export interface TabBarIconProps {
   name: string;
   focused?: boolean;
+  size?: number;
+  // Where the two tab colours come from; the library's fixed colours by default.
+  palette?: { tabIconSelected: string; tabIconDefault: string };
 }
 
-export function TabBarIcon({ name, focused }: TabBarIconProps) {
+export function TabBarIcon({ name, focused, size = 26, palette = colors }: TabBarIconProps) {
   return (
     <TavoroIcon
       name={name}
-      size={26}
+      size={size}
       style={styles.icon}
-      color={focused ? colors.tabIconSelected : colors.tabIconDefault}
+      color={focused ? palette.tabIconSelected : palette.tabIconDefault}
     />
   );
 }

@@ -1,13 +1,15 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppText } from '../AppText';
+import { AppText, type AppTextProps } from '../AppText';
 import { Spacer } from '../Spacer';
 
 export interface UnorderedListProps {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   textElement?: ReactNode;
+  // Draws the text; the library's AppText by default.
+  TextComponent?: ComponentType<Pick<AppTextProps, 'children' | 'textStyles' | 'variant'>>;
 }
 
 export const unorderedListStyles = StyleSheet.create({
@@ -29,16 +31,21 @@ export const unorderedListStyles = StyleSheet.create({
 });
 
 /** One bullet row of the library. */
-export function UnorderedList({ text, textStyle, textElement }: UnorderedListProps) {
+export function UnorderedList({
+  text,
+  textStyle,
+  textElement,
+  TextComponent = AppText,
+}: UnorderedListProps) {
   return (
     <View style={unorderedListStyles.row}>
       <View testID="bullet" style={unorderedListStyles.dot} />
       <Spacer />
       {textElement}
       {text !== undefined ? (
-        <AppText variant="body" textStyles={[unorderedListStyles.text, textStyle]}>
+        <TextComponent variant="body" textStyles={[unorderedListStyles.text, textStyle]}>
           {text}
-        </AppText>
+        </TextComponent>
       ) : null}
     </View>
   );

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { TavoroIcon } from '../../../content-components/components/TavoroIcon';
+import { TabBarIcon as LibraryTabBarIcon } from '../../../content-components/components/TabBarIcon';
 import { useTheme } from '../../theme/useTheme';
 
 export interface TabBarIconProps {
@@ -8,20 +6,10 @@ export interface TabBarIconProps {
   focused?: boolean;
 }
 
+/** The library's tab icon, smaller, in the theme's tab colours. */
 export function TabBarIcon({ name, focused }: TabBarIconProps) {
   const { colors } = useTheme();
-  return (
-    <TavoroIcon
-      name={name}
-      size={19}
-      style={styles.icon}
-      color={focused ? colors.tabIconSelected : colors.tabIconDefault}
-    />
-  );
+  return <LibraryTabBarIcon name={name} focused={focused} size={19} palette={colors} />;
 }
-
-const styles = StyleSheet.create({
-  icon: { marginBottom: -3 },
-});
 
 export default TabBarIcon;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Input } from '../../../../content-components/components/Input';
 import { createFormState } from '../../../../content-components/utils/forms';
 import { AppText } from '../../../components/AppText';
 import { NavigationLink } from '../../../components/NavigationLink';
 import type { Theme } from '../../../theme';
+import { EMAIL_ERROR_TEXT, EmailField } from './EmailField';
 import { FormButton } from './FormButton';
 import type { FormNavigation } from './formNavigation';
 import { formReducer } from './formReducer';
@@ -23,7 +23,7 @@ export interface ForgotPasswordFormProps {
 export const forgotPasswordInitialState = () =>
   createFormState<ForgotPasswordValues>({ email: ['', false, 'profile'] });
 
-const ERROR_TEXTS = { email: 'Please enter a valid email address.' };
+const ERROR_TEXTS = { email: EMAIL_ERROR_TEXT };
 
 export function ForgotPasswordForm({
   onSend,
@@ -40,17 +40,8 @@ export function ForgotPasswordForm({
 
   return (
     <View>
-      <Input<keyof ForgotPasswordValues>
-        id="email"
-        placeholder="Username"
-        label="E-Mail"
-        errorText={ERROR_TEXTS.email}
+      <EmailField
         accessibilityHint={errorHintOf('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        required
-        email
-        initialValue=""
         source={iconSource.email}
         theme={theme}
         onInputChange={onInputChange}

@@ -2,13 +2,11 @@ import { View } from 'react-native';
 
 import { Input } from '../../../../content-components/components/Input';
 import { createFormState } from '../../../../content-components/utils/forms';
-import { AppText } from '../../../components/AppText';
-import { NavigationLink } from '../../../components/NavigationLink';
 import type { Theme } from '../../../theme';
-import { FormButton } from './FormButton';
+import { AccountActions } from './AccountActions';
+import { EMAIL_ERROR_TEXT, EmailField } from './EmailField';
 import type { FormNavigation } from './formNavigation';
 import { formReducer } from './formReducer';
-import { formStyles } from './styles';
 import { useAccountForm } from './useAccountForm';
 
 export type LoginValues = { email: string; password: string };
@@ -26,7 +24,7 @@ export const loginInitialState = () =>
   createFormState<LoginValues>({ email: ['', false, 'profile'], password: ['', false, 'key'] });
 
 const ERROR_TEXTS = {
-  email: 'Please enter a valid email address.',
+  email: EMAIL_ERROR_TEXT,
   password: 'Please enter a valid password.',
 };
 
@@ -40,17 +38,8 @@ export function Login({ onLogin, onSignup, theme, navigation, isLoading }: Login
 
   return (
     <View>
-      <Input<keyof LoginValues>
-        id="email"
-        placeholder="Username"
-        label="E-Mail"
-        errorText={ERROR_TEXTS.email}
+      <EmailField
         accessibilityHint={errorHintOf('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        required
-        email
-        initialValue=""
         source={iconSource.email}
         theme={theme}
         onInputChange={onInputChange}
@@ -71,30 +60,17 @@ export function Login({ onLogin, onSignup, theme, navigation, isLoading }: Login
         theme={theme}
         onInputChange={onInputChange}
       />
-      <View style={formStyles.actions}>
-        <View style={[formStyles.leftColumn, { width: '40%' }]}>
-          <AppText variant="bodySmall" textStyles={formStyles.leftText}>
-            Don&apos;t have an account?
-          </AppText>
-          <View style={formStyles.gap} />
-          <FormButton text="Register" onPress={onSignup} />
-        </View>
-        <View style={[formStyles.rightColumn, { width: '40%' }]}>
-          <NavigationLink
-            title="Forgot password?"
-            screen="ForgotPasswordScreen"
-            navigation={navigation}
-            textStyles={formStyles.forgotLink}
-          />
-          <View style={formStyles.gap} />
-          <FormButton
-            text="Login"
-            disabled={!formIsValid}
-            isLoading={isLoading}
-            onPress={() => onLogin({ email: inputValues.email, password: inputValues.password })}
-          />
-        </View>
-      </View>
+      <AccountActions
+        columnWidth="40%"
+        switchQuestion="Don't have an account?"
+        switchText="Register"
+        onSwitch={onSignup}
+        navigation={navigation}
+        submitText="Login"
+        submitDisabled={!formIsValid}
+        isLoading={isLoading}
+        onSubmit={() => onLogin({ email: inputValues.email, password: inputValues.password })}
+      />
     </View>
   );
 }

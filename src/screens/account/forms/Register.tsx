@@ -7,7 +7,7 @@ import { AppText } from '../../../components/AppText';
 import { NavigationLink } from '../../../components/NavigationLink';
 import { colors, useTheme } from '../../../theme';
 import { AccountCheckbox } from './AccountCheckbox';
-import { FormButton } from './FormButton';
+import { AccountActions } from './AccountActions';
 import type { FormNavigation } from './formNavigation';
 import { formStyles } from './styles';
 import { useAccountForm } from './useAccountForm';
@@ -186,38 +186,25 @@ export function Register({ orRegister, onLogin, navigation, isLoading }: Registe
           />
         </View>
       </AccountCheckbox>
-      <View style={formStyles.actions}>
-        <View style={[formStyles.leftColumn, { width: '45%' }]}>
-          <AppText variant="bodySmall" textStyles={formStyles.leftText}>
-            Already have an account?
-          </AppText>
-          <View style={formStyles.gap} />
-          <FormButton text="Login" onPress={onLogin} />
-        </View>
-        <View style={[formStyles.rightColumn, { width: '45%' }]}>
-          <NavigationLink
-            title="Forgot password?"
-            screen="ForgotPasswordScreen"
-            navigation={navigation}
-            textStyles={formStyles.forgotLink}
-          />
-          <View style={formStyles.gap} />
-          <FormButton
-            text="Register"
-            disabled={!formIsValid}
-            isLoading={isLoading}
-            onPress={() =>
-              orRegister({
-                firstName: inputValues.firstName,
-                lastName: inputValues.lastName,
-                email: inputValues.email,
-                password: inputValues.password,
-                formIsValid: true,
-              })
-            }
-          />
-        </View>
-      </View>
+      <AccountActions
+        columnWidth="45%"
+        switchQuestion="Already have an account?"
+        switchText="Login"
+        onSwitch={onLogin}
+        navigation={navigation}
+        submitText="Register"
+        submitDisabled={!formIsValid}
+        isLoading={isLoading}
+        onSubmit={() =>
+          orRegister({
+            firstName: inputValues.firstName,
+            lastName: inputValues.lastName,
+            email: inputValues.email,
+            password: inputValues.password,
+            formIsValid: true,
+          })
+        }
+      />
     </View>
   );
 }
