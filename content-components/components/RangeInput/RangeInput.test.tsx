@@ -17,6 +17,10 @@ describe('RangeInput', () => {
     [-5, 5, 2.5, 5],
     [3, 3, 1, 1],
     [0, 10, 0, 11],
+    // A fine step draws no more than a few dozen marks.
+    [0, 10, 0.001, 21],
+    [0, 1_000_000, 1, 21],
+    [0, 20, 1, 21],
   ])('from %p to %p in steps of %p draws %p tick marks', (min, max, step, count) => {
     render(<RangeInput minValue={min} maxValue={max} step={step} accessibilityLabel="Rating" />);
     expect(screen.getAllByTestId('range-input-tick')).toHaveLength(count);

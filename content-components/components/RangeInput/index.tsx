@@ -1,10 +1,10 @@
-import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../hooks/useTheme';
 import { AppText } from '../AppText';
+import { SliderControl } from '../SliderControl';
 
 export interface RangeInputProps {
   minValue?: number | string | null;
@@ -28,11 +28,14 @@ const toNumber = (value: number | string | null | undefined, fallback: number) =
     : n;
 };
 
-/** One mark per step from min to max, both included. */
+// A fine step over a wide range would otherwise draw thousands of marks.
+export const MAX_TICKS = 21;
+
+/** One mark per step from min to max, both included, up to MAX_TICKS evenly spread marks. */
 export function tickCount(min: number, max: number, step: number): number {
   if (!(max > min)) return 1;
   const size = step > 0 ? step : 1;
-  return Math.floor((max - min) / size + 1e-9) + 1;
+  return Math.min(Math.floor((max - min) / size + 1e-9) + 1, MAX_TICKS);
 }
 
 /** Left offset of the value bubble over a slider of the given width. */
@@ -99,19 +102,14 @@ export function RangeInput({
           {String(Math.floor(value))}
         </AppText>
       </View>
-      <Slider
+      <SliderControl
         accessibilityLabel={accessibilityLabel}
-        aria-valuemin={min}
-        aria-valuemax={max}
-        aria-valuenow={value}
         style={styles.slider}
         value={value}
         minimumValue={min}
         maximumValue={max}
         step={stepSize}
         disabled={disabled}
-        minimumTrackTintColor="transparent"
-        maximumTrackTintColor="transparent"
         thumbTintColor={theme.foregroundColor}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         onValueChange={setValue}
