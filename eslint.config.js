@@ -9,7 +9,21 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', 'local-services/sample-program/files/**'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // The package's index brings every icon set's glyph map into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one icon set, as in '@expo/vector-icons/Feather'.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['scripts/**', 'local-services/**', 'e2e/**', '*.config.*', 'jest.*'],
