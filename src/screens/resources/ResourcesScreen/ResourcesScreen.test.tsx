@@ -53,7 +53,10 @@ describe('ResourcesScreen', () => {
     for (const country of ['Australia', 'United Kingdom', 'Canada']) {
       expect(chip(country)).not.toBeSelected();
     }
-    const sent = (await receivedRequests(base, 'searchDirectories')).slice(before);
+    // Other suites search the services and get-help lists on the same stand-in meanwhile.
+    const sent = (await receivedRequests(base, 'searchDirectories'))
+      .slice(before)
+      .filter((request) => request.variables.directoryTypeId === 2);
     expect(sent.map((request) => request.variables)).toEqual([
       { directoryTypeId: 2, sorting: 'SORT' },
     ]);
