@@ -12,7 +12,10 @@ export interface HelpButtonProps {
   viewStyles?: StyleProp<ViewStyle>;
 }
 
-/** The red button of every "Get help now"; the caller supplies the press. */
+/**
+ * The red button of every "Get help now"; the caller supplies the press. Its red is the deeper
+ * one, on which the white text stays readable.
+ */
 export function HelpButton({ text, onPress, viewStyles }: HelpButtonProps) {
   const { colors } = useTheme();
   return (

@@ -11,6 +11,7 @@ export type GetHelpCardProps = Partial<
   Pick<DirectoryRecord, 'asset' | 'title' | 'description' | 'phoneNumber' | 'url'>
 >;
 
+// Titles and the site link use the darker accent: the lighter one is too faint to read on white.
 /** One get-help contact: its picture, name, number, what it offers and a link to its site. */
 export function GetHelpCard({ asset, title, description, phoneNumber, url }: GetHelpCardProps) {
   return (
@@ -43,7 +44,7 @@ export function GetHelpCard({ asset, title, description, phoneNumber, url }: Get
           <AppText variant="bodyBold" color={colors.accent}>
             VISIT WEBSITE
           </AppText>
-          <AntDesign name="right" size={18} color={colors.accent_light} />
+          <AntDesign name="right" size={18} color={colors.accent} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -45,7 +45,7 @@ export function SearchOptions({ onUserLocationClick, onRadiusChange }: SearchOpt
       </View>
       <View aria-live="polite" accessibilityLiveRegion="polite">
         {invalid ? (
-          <AppText variant="bodySmall" color={colors.red} textStyles={styles.hint}>
+          <AppText variant="bodySmall" color={colors.red_900} textStyles={styles.hint}>
             {RADIUS_HINT}
           </AppText>
         ) : null}

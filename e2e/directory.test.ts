@@ -1,0 +1,276 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import { createUser, mintTokens } from '../local-services/testing';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
+const base: number = E2E_SERVICES_PORT_BASE;
+
+const MELBOURNE = { latitude: -37.8136, longitude: 144.9631 };
+
+// Screens below the top one stay in the page, hidden: only what shows counts.
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const serviceList = (page: Page) =>
+  page.getByRole('list', { name: 'Services' }).filter({ visible: true });
+const serviceRows = (page: Page) => serviceList(page).getByRole('button');
+// A row's name is its title; its text also holds the arrow glyph.
+const rowTitles = (page: Page) =>
+  serviceRows(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+const mapMarkers = (page: Page) => page.locator('.kindrove-map-marker').filter({ visible: true });
+
+function trackProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+// Every address the app hands to the system's opener, kept instead of leaving the page.
+async function recordOpenedLinks(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+async function signIn(page: Page) {
+  const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
+  const { token, refreshToken } = await mintTokens(base, { email: user.email });
+  const userData = {
+    id: user.id,
+    firstname: user.firstname,
+    lastname: user.lastname,
+    nameInitials: 'RC',
+    email: user.email,
+  };
+  await page.addInitScript(
+    ([session, auth, data]) => {
+      window.localStorage.setItem('OSTREL_TOKEN_FOR_TAVORO', session);
+      window.localStorage.setItem('auth', auth);
+      window.localStorage.setItem('userData', data);
+    },
+    [token, JSON.stringify({ token, refreshToken }), JSON.stringify(userData)],
+  );
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Directory' })).toBeVisible();
+}
+
+async function openDirectory(page: Page) {
+  await page.getByRole('tab', { name: 'Directory' }).click();
+  await expect(shown(page, /^Displaying \d+ directories:$/)).toBeVisible();
+}
+
+async function searchPostcode(page: Page, postcode: string, radius?: string) {
+  if (radius !== undefined) await field(page, 'Radius in km').fill(radius);
+  await field(page, 'Search postcode').fill(postcode);
+  await button(page, 'Search').click();
+}
+
+async function expectNoAxeViolations(page: Page) {
+  // The page's own content; the shared header, tab bar and footer are audited by the shell's journeys.
+  const audit = await new AxeBuilder({ page }).include('[data-testid="directory-page"]').analyze();
+  expect(
+    audit.violations.map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)} ${node.failureSummary}`).join(', ')}`,
+    ),
+  ).toEqual([]);
+}
+
+test('the directory lists the sample services on a map, and a postcode and radius narrow them', async ({
+  page,
+}) => {
+  const problems = trackProblems(page);
+  await signIn(page);
+  await openDirectory(page);
+
+  await expect(serviceRows(page).first()).toBeVisible();
+  const all = await rowTitles(page);
+  expect(all).toEqual(
+    expect.arrayContaining([
+      'Sydney Brain Tumour Clinic',
+      'Hunter Carers Support Group',
+      'Telehealth Counselling for Carers',
+    ]),
+  );
+  expect(all).not.toContain('Unlisted Respite House');
+  await expect(shown(page, `Displaying ${all.length} directories:`)).toBeVisible();
+
+  // The telehealth service has no map position: one marker fewer than rows.
+  await expect(mapMarkers(page)).toHaveCount(all.length - 1);
+  await page.locator('.kindrove-map-marker[title="Hunter Carers Support Group"]').click();
+  const popup = page.locator('.leaflet-popup-content').filter({ visible: true });
+  await expect(popup).toContainText('Hunter Carers Support Group');
+  await expect(popup).toContainText(
+    'A monthly group for people caring for someone with brain cancer.',
+  );
+  await expectNoAxeViolations(page);
+
+  await searchPostcode(page, '2300');
+  await expect(shown(page, 'Displaying 1 directory:')).toBeVisible();
+  await expect.poll(() => rowTitles(page)).toEqual(['Hunter Carers Support Group']);
+  await expect(mapMarkers(page)).toHaveCount(1);
+
+  await searchPostcode(page, '2000', '100');
+  await expect(shown(page, 'Displaying 3 directories:')).toBeVisible();
+  await expect
+    .poll(() => rowTitles(page))
+    .toEqual([
+      'Sydney Brain Tumour Clinic',
+      'North Shore Neuro-Oncology Service',
+      'Illawarra Carers Hub',
+    ]);
+
+  // A radius that is no number is not sent: the last good one (100 km) stays in force.
+  await field(page, 'Radius in km').fill('far');
+  await expect(shown(page, /Enter a distance in km/)).toBeVisible();
+  await searchPostcode(page, '2000');
+  await expect(shown(page, 'Displaying 3 directories:')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('"Use my location" searches around a granted position', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(MELBOURNE);
+  await signIn(page);
+  await openDirectory(page);
+  await field(page, 'Radius in km').fill('10');
+  await button(page, 'Use my location').click();
+  await expect(shown(page, 'Displaying 1 directory:')).toBeVisible();
+  await expect.poll(() => rowTitles(page)).toEqual(['Melbourne Allied Health Centre']);
+});
+
+test('a refused location says so and leaves the postcode search working', async ({
+  page,
+  context,
+}) => {
+  await context.clearPermissions();
+  await signIn(page);
+  await openDirectory(page);
+  await button(page, 'Use my location').click();
+  await expect(shown(page, /Location access was refused/)).toBeVisible();
+  await expectNoAxeViolations(page);
+  await searchPostcode(page, '2300');
+  await expect.poll(() => rowTitles(page)).toEqual(['Hunter Carers Support Group']);
+});
+
+test('a service row opens its detail, whose links hand mail, phone and web addresses to the opener', async ({
+  page,
+  context,
+}) => {
+  const problems = trackProblems(page);
+  // The browser build dials by moving the page to the "tel:" address; the browser reports the
+  // move it was asked for, and no dialler takes it here.
+  const dialled: string[] = [];
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event) => dialled.push(event.url));
+  await recordOpenedLinks(context);
+  await signIn(page);
+  await openDirectory(page);
+  await serviceList(page).getByRole('button', { name: 'Sydney Brain Tumour Clinic' }).click();
+
+  await expect(
+    page.getByRole('heading', { name: 'Sydney Brain Tumour Clinic', exact: true }).first(),
+  ).toBeVisible();
+  for (const heading of ['Address', 'Contact email', 'Contact number', 'Website', 'Description']) {
+    await expect(
+      page.getByRole('heading', { name: heading, exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+  }
+  await expect(shown(page, '10 Hospital Rd, Camperdown, NSW, 2050, Sydney')).toBeVisible();
+  await expect(mapMarkers(page)).toHaveCount(1);
+
+  const link = (name: string) =>
+    page.getByRole('link', { name, exact: true }).filter({ visible: true });
+  await link('clinic@braincare.example.org').click();
+  await link('02 9000 1000').click();
+  await link('https://braincare.example.org/sydney').click();
+  await expect
+    .poll(() => openedLinks(page))
+    .toEqual(['mailto:clinic@braincare.example.org', 'https://braincare.example.org/sydney']);
+  await expect.poll(() => dialled).toContain('tel:02 9000 1000');
+  await expectNoAxeViolations(page);
+  expect(problems).toEqual([]);
+});
+
+const getHelpCards = (page: Page) =>
+  page.getByRole('heading', { level: 3 }).filter({ visible: true }).allInnerTexts();
+
+test('signed out, "Get help now" on the home opens the get-help page, whose filter narrows the cards', async ({
+  page,
+}) => {
+  const problems = trackProblems(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Kindrove' })).toBeVisible();
+  await button(page, 'Get help now').first().click();
+  await expect(shown(page, 'Urgent help and support')).toBeVisible();
+  await expect(shown(page, 'Crisis support line')).toBeVisible();
+  expect(await getHelpCards(page)).toEqual([
+    'Emergency services',
+    'Crisis support line',
+    'Carer helpline',
+    'Mental health text chat',
+    'Cancer nurse phone line',
+  ]);
+  await expectNoAxeViolations(page);
+
+  await field(page, 'Filter').fill('HELP');
+  await expect.poll(() => getHelpCards(page)).toEqual(['Carer helpline']);
+  await field(page, 'Filter').fill('');
+  await expect.poll(() => getHelpCards(page)).toHaveLength(5);
+  expect(problems).toEqual([]);
+});
+
+test('signed in, the drawer and the directory header both open the get-help page', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Menu' }).last().click();
+  await page.getByRole('button', { name: 'Get help', exact: true }).last().click();
+  await expect(shown(page, 'Urgent help and support')).toBeVisible();
+  await expect(shown(page, 'Emergency services')).toBeVisible();
+
+  await page.goto('/');
+  await openDirectory(page);
+  await button(page, 'Get help now').first().click();
+  await expect(shown(page, 'Urgent help and support')).toBeVisible();
+  await field(page, 'Filter').fill('chat');
+  await expect.poll(() => getHelpCards(page)).toEqual(['Mental health text chat']);
+});
+
+test('a get-help list that cannot load says so, offers triple zero and a retry', async ({
+  page,
+  context,
+}) => {
+  let refuse = true;
+  await context.route(/\/graphql$/, async (route) => {
+    const body = route.request().postData() ?? '';
+    if (refuse && body.includes('searchDirectories')) {
+      await route.abort('failed');
+      return;
+    }
+    await route.continue();
+  });
+  await page.goto('/');
+  await button(page, 'Get help now').first().click();
+  await expect(shown(page, /could not be loaded/)).toBeVisible();
+  await expect(
+    page.getByRole('link', { name: 'Call triple zero (000)' }).filter({ visible: true }),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
+  refuse = false;
+  await button(page, 'Try again').click();
+  await expect(shown(page, 'Crisis support line')).toBeVisible();
+});
