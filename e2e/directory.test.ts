@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { createUser, mintTokens } from '../local-services/testing';
+import { expectAccessible } from './support/audit';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -77,17 +77,6 @@ async function searchPostcode(page: Page, postcode: string, radius?: string) {
   await button(page, 'Search').click();
 }
 
-async function expectNoAxeViolations(page: Page) {
-  // The page's own content; the shared header, tab bar and footer are audited by the shell's journeys.
-  const audit = await new AxeBuilder({ page }).include('[data-testid="directory-page"]').analyze();
-  expect(
-    audit.violations.map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)} ${node.failureSummary}`).join(', ')}`,
-    ),
-  ).toEqual([]);
-}
-
 test('the directory lists the sample services on a map, and a postcode and radius narrow them', async ({
   page,
 }) => {
@@ -107,15 +96,21 @@ test('the directory lists the sample services on a map, and a postcode and radiu
   expect(all).not.toContain('Unlisted Respite House');
   await expect(shown(page, `Displaying ${all.length} directories:`)).toBeVisible();
 
-  // The telehealth service has no map position: one marker fewer than rows.
-  await expect(mapMarkers(page)).toHaveCount(all.length - 1);
+  // Every service with a map position has a pin (pins that would overlap share one); the
+  // telehealth service has none.
+  const pinned = (
+    await mapMarkers(page).evaluateAll((pins) => pins.map((pin) => pin.getAttribute('title') ?? ''))
+  ).join(', ');
+  for (const title of all) {
+    expect(pinned.includes(title!)).toBe(title !== 'Telehealth Counselling for Carers');
+  }
   await page.locator('.kindrove-map-marker[title="Hunter Carers Support Group"]').click();
   const popup = page.locator('.leaflet-popup-content').filter({ visible: true });
   await expect(popup).toContainText('Hunter Carers Support Group');
   await expect(popup).toContainText(
     'A monthly group for people caring for someone with brain cancer.',
   );
-  await expectNoAxeViolations(page);
+  await expectAccessible(page, 'Directory');
 
   await searchPostcode(page, '2300');
   await expect(shown(page, 'Displaying 1 directory:')).toBeVisible();
@@ -160,7 +155,7 @@ test('a refused location says so and leaves the postcode search working', async 
   await openDirectory(page);
   await button(page, 'Use my location').click();
   await expect(shown(page, /Location access was refused/)).toBeVisible();
-  await expectNoAxeViolations(page);
+  await expectAccessible(page, 'Directory, location refused');
   await searchPostcode(page, '2300');
   await expect.poll(() => rowTitles(page)).toEqual(['Hunter Carers Support Group']);
 });
@@ -201,7 +196,7 @@ test('a service row opens its detail, whose links hand mail, phone and web addre
     .poll(() => openedLinks(page))
     .toEqual(['mailto:clinic@braincare.example.org', 'https://braincare.example.org/sydney']);
   await expect.poll(() => dialled).toContain('tel:02 9000 1000');
-  await expectNoAxeViolations(page);
+  await expectAccessible(page, 'Directory detail');
   expect(problems).toEqual([]);
 });
 
@@ -224,7 +219,7 @@ test('signed out, "Get help now" on the home opens the get-help page, whose filt
     'Mental health text chat',
     'Cancer nurse phone line',
   ]);
-  await expectNoAxeViolations(page);
+  await expectAccessible(page, 'Get help now');
 
   await field(page, 'Filter').fill('HELP');
   await expect.poll(() => getHelpCards(page)).toEqual(['Carer helpline']);
@@ -269,7 +264,7 @@ test('a get-help list that cannot load says so, offers triple zero and a retry',
   await expect(
     page.getByRole('link', { name: 'Call triple zero (000)' }).filter({ visible: true }),
   ).toBeVisible();
-  await expectNoAxeViolations(page);
+  await expectAccessible(page, 'Get help now, not loaded');
   refuse = false;
   await button(page, 'Try again').click();
   await expect(shown(page, 'Crisis support line')).toBeVisible();

@@ -72,30 +72,27 @@ export function DirectoryDetailScreen({ navigation, route }: Props) {
 
   return (
     <PageLayout navigation={navigation} isLoading={isLoading} toastRef={toastRef}>
-      <View testID="directory-page" style={styles.page}>
-        <DirectoryHeader subHeading={title} navigation={navigation} />
-        <View style={styles.gap} />
-        {service ? <DirectoryDetail directory={service} /> : null}
-        <View style={styles.gap} />
-        {service ? (
-          <DirectoryMap
-            key={service.id}
-            latitude={centre.latitude}
-            longitude={centre.longitude}
-            zoomScale={MAP_ZOOM_SCALE}
-            markers={getMarkers([service])}
-            theme={theme}
-          />
-        ) : null}
-        <View style={styles.gap} />
-        <Affiliates />
-      </View>
+      <DirectoryHeader subHeading={title} navigation={navigation} />
+      <View style={styles.gap} />
+      {service ? <DirectoryDetail directory={service} /> : null}
+      <View style={styles.gap} />
+      {service ? (
+        <DirectoryMap
+          key={service.id}
+          latitude={centre.latitude}
+          longitude={centre.longitude}
+          zoomScale={MAP_ZOOM_SCALE}
+          markers={getMarkers([service])}
+          theme={theme}
+        />
+      ) : null}
+      <View style={styles.gap} />
+      <Affiliates />
     </PageLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { width: '100%' },
   gap: { height: 10 },
 });
 

@@ -105,79 +105,76 @@ export function DirectoryScreen({ navigation }: Props) {
 
   return (
     <PageLayout navigation={navigation} isLoading={isLoading} toastRef={toastRef}>
-      <View testID="directory-page" style={styles.page}>
-        <DirectoryHeader subHeading="Directory" navigation={navigation} />
-        <DirectoryWelcome />
-        <View style={styles.gap} />
-        <EmergencyWarning />
-        <View style={styles.gap} />
-        <DirectoryPurpose />
-        <View style={styles.gap} />
-        <RegisterServiceButton
-          text="Register your service"
-          name="plus"
-          color={theme.accent}
-          onPress={() => navigation.navigate(ROUTES.ADD_NEW_DIRECTORY)}
-        />
-        <View style={styles.gap} />
-        <DirectorySearch
-          onSearchButtonClick={onSearchButtonClick}
-          onPostCodeFilterChange={(text) => {
-            postcode.current = text;
-          }}
-          onRadiusChange={onRadiusChange}
-          onUserLocationClick={() => void onUserLocationClick()}
-        />
-        <View aria-live="polite" accessibilityLiveRegion="polite" style={styles.full}>
-          {locationMessage ? (
-            <AppText
-              variant="body"
-              color={location === 'locating' ? undefined : colors.red_900}
-              textStyles={styles.left}
-            >
-              {locationMessage}
-            </AppText>
-          ) : null}
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.full} aria-live="polite" accessibilityLiveRegion="polite">
-          <AppText variant="titleBold" textStyles={styles.left}>
-            {countText(results.length)}
+      <DirectoryHeader subHeading="Directory" navigation={navigation} />
+      <DirectoryWelcome />
+      <View style={styles.gap} />
+      <EmergencyWarning />
+      <View style={styles.gap} />
+      <DirectoryPurpose />
+      <View style={styles.gap} />
+      <RegisterServiceButton
+        text="Register your service"
+        name="plus"
+        color={theme.accent}
+        onPress={() => navigation.navigate(ROUTES.ADD_NEW_DIRECTORY)}
+      />
+      <View style={styles.gap} />
+      <DirectorySearch
+        onSearchButtonClick={onSearchButtonClick}
+        onPostCodeFilterChange={(text) => {
+          postcode.current = text;
+        }}
+        onRadiusChange={onRadiusChange}
+        onUserLocationClick={() => void onUserLocationClick()}
+      />
+      <View aria-live="polite" accessibilityLiveRegion="polite" style={styles.full}>
+        {locationMessage ? (
+          <AppText
+            variant="body"
+            color={location === 'locating' ? undefined : colors.red_900}
+            textStyles={styles.left}
+          >
+            {locationMessage}
           </AppText>
-        </View>
-        <View style={styles.smallGap} />
-        <View style={styles.list} role="list" aria-label="Services">
-          {results.map((entry) => (
-            <View key={entry.id} role="listitem">
-              <DirectoryList
-                title={entry.title}
-                onPress={() =>
-                  navigation.navigate(ROUTES.DIRECTORY_DETAIL, {
-                    friendlyUrl: String(entry.friendlyUrl),
-                  })
-                }
-              />
-            </View>
-          ))}
-        </View>
-        <View style={styles.gap} />
-        <DirectoryMap
-          latitude={SYDNEY_LOCATION.latitude}
-          longitude={SYDNEY_LOCATION.longitude}
-          zoomScale={MAP_ZOOM_SCALE}
-          markers={getMarkers(results)}
-          theme={theme}
-        />
-        <View style={styles.gap} />
-        <DirectoryDisclaimer />
-        <Affiliates />
+        ) : null}
       </View>
+      <View style={styles.gap} />
+      <View style={styles.full} aria-live="polite" accessibilityLiveRegion="polite">
+        <AppText variant="titleBold" textStyles={styles.left}>
+          {countText(results.length)}
+        </AppText>
+      </View>
+      <View style={styles.smallGap} />
+      <View style={styles.list} role="list" aria-label="Services">
+        {results.map((entry) => (
+          <View key={entry.id} role="listitem">
+            <DirectoryList
+              title={entry.title}
+              onPress={() =>
+                navigation.navigate(ROUTES.DIRECTORY_DETAIL, {
+                  friendlyUrl: String(entry.friendlyUrl),
+                })
+              }
+            />
+          </View>
+        ))}
+      </View>
+      <View style={styles.gap} />
+      <DirectoryMap
+        latitude={SYDNEY_LOCATION.latitude}
+        longitude={SYDNEY_LOCATION.longitude}
+        zoomScale={MAP_ZOOM_SCALE}
+        markers={getMarkers(results)}
+        theme={theme}
+      />
+      <View style={styles.gap} />
+      <DirectoryDisclaimer />
+      <Affiliates />
     </PageLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { width: '100%' },
   gap: { height: 10 },
   smallGap: { height: 5 },
   full: { width: '100%' },

@@ -82,70 +82,67 @@ export function EmergencyScreen({ navigation }: Props) {
 
   return (
     <PageLayout navigation={navigation} isLoading={load === 'loading'}>
-      <View testID="directory-page" style={styles.page}>
-        <DirectoryHeader
-          subHeading="Urgent help and support"
-          navigation={navigation}
-          hideHelpButton
-        />
-        <Search
-          placeholder="Filter"
-          onSearchFilterChange={setFilter}
-          onSearchButtonClick={setFilter}
-        />
-        <View style={styles.gap} />
-        {load === 'failed' ? (
-          <View style={styles.failure} role="alert">
-            <WarningBox>
-              <AppText variant="body" textStyles={styles.left}>
-                {EMERGENCY_WARNING}
-              </AppText>
-              <View style={styles.call}>
-                <WebLink title="Call triple zero (000)" url="tel:000" textStyles={styles.left} />
-              </View>
-            </WarningBox>
-            <View style={styles.gap} />
-            <AppText variant="body" color={colors.red_900} textStyles={styles.left}>
-              {GET_HELP_FAILED_MESSAGE}
+      <DirectoryHeader
+        subHeading="Urgent help and support"
+        navigation={navigation}
+        hideHelpButton
+      />
+      <Search
+        placeholder="Filter"
+        onSearchFilterChange={setFilter}
+        onSearchButtonClick={setFilter}
+      />
+      <View style={styles.gap} />
+      {load === 'failed' ? (
+        <View style={styles.failure} role="alert">
+          <WarningBox>
+            <AppText variant="body" textStyles={styles.left}>
+              {EMERGENCY_WARNING}
             </AppText>
-            <View style={styles.gap} />
-            <Button text="Try again" onPress={retry} />
-          </View>
-        ) : null}
-        <View style={styles.cards}>
-          {shown.map((entry) => (
-            <GetHelpCard
-              key={entry.id}
-              asset={entry.asset}
-              title={entry.title}
-              description={entry.description}
-              phoneNumber={entry.phoneNumber}
-              url={entry.url}
-            />
+            <View style={styles.call}>
+              <WebLink title="Call triple zero (000)" url="tel:000" textStyles={styles.left} />
+            </View>
+          </WarningBox>
+          <View style={styles.gap} />
+          <AppText variant="body" color={colors.red_900} textStyles={styles.left}>
+            {GET_HELP_FAILED_MESSAGE}
+          </AppText>
+          <View style={styles.gap} />
+          <Button text="Try again" onPress={retry} />
+        </View>
+      ) : null}
+      <View style={styles.cards}>
+        {shown.map((entry) => (
+          <GetHelpCard
+            key={entry.id}
+            asset={entry.asset}
+            title={entry.title}
+            description={entry.description}
+            phoneNumber={entry.phoneNumber}
+            url={entry.url}
+          />
+        ))}
+      </View>
+      <View style={styles.gap} />
+      <HintBox>
+        <AppText variant="titleBold" textStyles={[styles.left, styles.hintTitle]}>
+          If you don’t feel like you can call any of the above services, you can also:
+        </AppText>
+        <View style={styles.bullets}>
+          {OTHER_WAYS.map((way, index) => (
+            <View key={way} style={index === OTHER_WAYS.length - 1 ? null : styles.bullet}>
+              <UnorderedList text={way} textStyle={styles.left} />
+            </View>
           ))}
         </View>
-        <View style={styles.gap} />
-        <HintBox>
-          <AppText variant="titleBold" textStyles={[styles.left, styles.hintTitle]}>
-            If you don’t feel like you can call any of the above services, you can also:
-          </AppText>
-          <View style={styles.bullets}>
-            {OTHER_WAYS.map((way, index) => (
-              <View key={way} style={index === OTHER_WAYS.length - 1 ? null : styles.bullet}>
-                <UnorderedList text={way} textStyle={styles.left} />
-              </View>
-            ))}
-          </View>
-        </HintBox>
-        <View style={styles.gap} />
-        <Affiliates />
-      </View>
+      </HintBox>
+      <View style={styles.gap} />
+      <Affiliates />
     </PageLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { width: '100%' },
   gap: { height: 10 },
   cards: { width: '100%', borderRadius: 8 },
   failure: { width: '100%' },

@@ -1,0 +1,77 @@
+import { divIcon, type Map as LeafletMap, type Point } from 'leaflet';
+import { useMemo, useState } from 'react';
+import { Marker, Popup, useMap, useMapEvents } from 'react-leaflet';
+
+import { escapeHtml } from '../../utils/html';
+import type { MapMarker } from './region';
+
+// Pins closer than this on screen are drawn as one, so that each stays a target large enough to
+// press; zooming in parts them again.
+const MIN_GAP_PX = 30;
+
+const PIN =
+  'display:flex;align-items:center;justify-content:center;width:24px;height:24px;border-radius:50% 50% 50% 0;transform:rotate(-45deg);background:#c72530;border:2px solid #fff;box-shadow:0 1px 3px rgba(0,0,0,.5);';
+const COUNT = 'transform:rotate(45deg);color:#fff;font:bold 12px sans-serif;';
+const HIDDEN =
+  'position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;';
+
+const titleOf = (marker: MapMarker) => marker.title || 'Location';
+
+/** Groups the markers that would overlap at the map's zoom, in the list's order. */
+export function groupMarkers(map: LeafletMap, markers: readonly MapMarker[]): MapMarker[][] {
+  const groups: { at: Point; members: MapMarker[] }[] = [];
+  for (const marker of markers) {
+    const at = map.latLngToLayerPoint([marker.latlng.latitude, marker.latlng.longitude]);
+    const near = groups.find((group) => group.at.distanceTo(at) < MIN_GAP_PX);
+    if (near) near.members.push(marker);
+    else groups.push({ at, members: [marker] });
+  }
+  return groups.map((group) => group.members);
+}
+
+function icon(members: readonly MapMarker[], label: string) {
+  const count = members.length > 1 ? `<span style="${COUNT}">${members.length}</span>` : '';
+  return divIcon({
+    className: 'kindrove-map-marker',
+    html: `<span style="${PIN}">${count}</span><span style="${HIDDEN}">${escapeHtml(label)}</span>`,
+    iconSize: [28, 28],
+    iconAnchor: [14, 28],
+    popupAnchor: [0, -26],
+  });
+}
+
+/** The markers as buttons named by their titles; a press opens their titles and descriptions. */
+export function MapMarkers({ markers }: { markers: readonly MapMarker[] }) {
+  const map = useMap();
+  const [zoom, setZoom] = useState(() => map.getZoom());
+  useMapEvents({ zoomend: () => setZoom(map.getZoom()) });
+  // The zoom is what moves the pins together or apart.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const groups = useMemo(() => groupMarkers(map, markers), [map, markers, zoom]);
+
+  return groups.map((members, index) => {
+    const [first] = members;
+    const label = members.map(titleOf).join(', ');
+    const described = members.filter((member) => member.title || member.description);
+    return (
+      <Marker
+        key={`${zoom}-${index}-${first.latlng.latitude}-${first.latlng.longitude}`}
+        position={[first.latlng.latitude, first.latlng.longitude]}
+        icon={icon(members, label)}
+        title={label}
+        keyboard
+      >
+        {described.length > 0 ? (
+          <Popup>
+            {described.map((member, at) => (
+              <div key={at}>
+                {member.title ? <strong>{member.title}</strong> : null}
+                {member.description ? <p>{member.description}</p> : null}
+              </div>
+            ))}
+          </Popup>
+        ) : null}
+      </Marker>
+    );
+  });
+}
