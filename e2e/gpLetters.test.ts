@@ -152,6 +152,18 @@ test('both letters show the answers given in the chapter player, with their seve
   await expect(shown(page, ' Leisure (hrs): N/A')).toBeVisible();
   await expect(shown(page, /Invalid Date|NaN/)).toHaveCount(0);
   await expectAccessible(page, 'GP Letter - Pre-Chapter');
+  // The browser build prints the letter through the browser's own dialog.
+  await page.evaluate(() => {
+    const counted = window as unknown as { printed: number };
+    counted.printed = 0;
+    window.print = () => {
+      counted.printed += 1;
+    };
+  });
+  await button(page, 'Print letter').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { printed: number }).printed))
+    .toBe(1);
   await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
 
   // The chapter-one letter: the stress result of the platform and the coping scores.

@@ -25,9 +25,11 @@ import {
 } from './constants';
 import { DASSCard } from './DASSCard';
 import { IconBox } from './IconBox';
+import { LetterActions } from './LetterActions';
 import { LetterOpening } from './LetterOpening';
 import { Bold, Gap, Name, Paragraph } from './LetterText';
 import { chapterOneLetterOf, type ChapterOneLetter } from './letterTracks';
+import { chapterOneLetterText } from './letterText';
 import { NumberDisc } from './NumberDisc';
 import { useLetterTracks } from './useLetterTracks';
 
@@ -68,7 +70,7 @@ const FACETS = [
 /** The chapter-one letter for the GP: the stress scale's result and the coping scores. */
 export function GPLetterChapterOneScreen({ navigation }: ToolboxScreenProps) {
   useToolboxScreenHeader(navigation, TITLE);
-  const { toastRef, handleToastError } = useToast();
+  const { toastRef, handleToastError, showToast } = useToast();
   const { firstName } = useUserName();
   const { tracks, isReady, isLoading } = useLetterTracks({
     userFlowStepUrls: STEP_URLS,
@@ -82,7 +84,14 @@ export function GPLetterChapterOneScreen({ navigation }: ToolboxScreenProps) {
       <ToolboxHeader title={TITLE} navigation={navigation} />
       <Gap size={10} />
       {!isReady ? null : letter.hasData ? (
-        <ChapterOneLetterBody letter={letter} name={firstName} />
+        <>
+          <LetterActions
+            title={TITLE}
+            text={() => chapterOneLetterText(letter, firstName)}
+            onError={(message) => showToast(message, true)}
+          />
+          <ChapterOneLetterBody letter={letter} name={firstName} />
+        </>
       ) : (
         <ToolboxEmptyMessage title={GP_LETTER_EMPTY_MESSAGE} />
       )}

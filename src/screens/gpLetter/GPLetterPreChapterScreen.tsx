@@ -19,6 +19,7 @@ import {
   type ChecklistKey,
 } from './constants';
 import { IconBox } from './IconBox';
+import { LetterActions } from './LetterActions';
 import { LetterOpening } from './LetterOpening';
 import { Bold, Gap, Name, Paragraph } from './LetterText';
 import {
@@ -28,6 +29,7 @@ import {
   preChapterLetterOf,
   type PreChapterLetter,
 } from './letterTracks';
+import { preChapterLetterText } from './letterText';
 import { NumberDisc } from './NumberDisc';
 import { useLetterTracks } from './useLetterTracks';
 
@@ -64,7 +66,14 @@ export function GPLetterPreChapterScreen({ navigation }: ToolboxScreenProps) {
       <ToolboxHeader title={TITLE} navigation={navigation} />
       <Gap size={10} />
       {!isReady ? null : letter.hasData ? (
-        <PreChapterLetterBody letter={letter} name={fullName.trim()} />
+        <>
+          <LetterActions
+            title={TITLE}
+            text={() => preChapterLetterText(letter, fullName.trim())}
+            onError={(message) => showToast(message, true)}
+          />
+          <PreChapterLetterBody letter={letter} name={fullName.trim()} />
+        </>
       ) : (
         <ToolboxEmptyMessage title={GP_LETTER_EMPTY_MESSAGE} />
       )}
