@@ -146,5 +146,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     paddingVertical: 5,
   },
-  logout: { height: 40, marginHorizontal: 20, marginBottom: 30, alignSelf: 'auto' },
+  logout: { minHeight: 40, marginHorizontal: 20, marginBottom: 30, alignSelf: 'auto' },
 });

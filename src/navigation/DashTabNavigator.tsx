@@ -50,7 +50,12 @@ export function DashTabNavigator() {
     <Tab.Navigator
       initialRouteName={ROUTES.MODULE}
       UNSTABLE_router={backToExistingRoute}
-      screenOptions={{ headerShown: false, tabBarShowLabel: true }}
+      // The bar grows with its labels instead of cutting them at a large text size.
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarStyle: { height: 'auto', minHeight: 49 },
+      }}
       tabBar={(props) => (
         <View role="navigation" aria-label="Sections">
           <BottomTabBar {...props} />

@@ -29,7 +29,7 @@ export function HelpButton({ text, onPress, viewStyles }: HelpButtonProps) {
         <Row paddingHorizontal={10}>
           <HelpIcon width={30} height={30} />
           <Spacer />
-          <AppText variant="bodyBold" color={colors.white}>
+          <AppText variant="bodyBold" color={colors.white} textStyles={styles.text}>
             {text}
           </AppText>
         </Row>
@@ -45,7 +45,15 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  touchable: { height: 40, justifyContent: 'center', paddingHorizontal: 6, borderRadius: 8 },
+  // Grows with its text (twice the text size included) instead of cutting it.
+  touchable: {
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    borderRadius: 8,
+  },
+  text: { flexShrink: 1 },
 });
 
 export default HelpButton;

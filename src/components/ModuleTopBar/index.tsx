@@ -59,7 +59,7 @@ export function ModuleTopBar({ progress, pageId, navigation, theme }: ModuleTopB
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   menu: { transform: [{ rotate: '180deg' }] },
-  percent: { height: 30, lineHeight: 30, textAlignVertical: 'center' },
+  percent: { flexShrink: 1, minHeight: 30, lineHeight: 30, textAlignVertical: 'center' },
 });
 
 export default ModuleTopBar;
