@@ -86,4 +86,21 @@ describe('NumberStepper', () => {
     expect(icon).toHaveBeenCalledWith(true, colors.gray_light, colors.accent);
     expect(icon).toHaveBeenCalledWith(false, colors.gray_light, colors.accent);
   });
+
+  it('steps with the arrow keys of a keyboard, within its bounds, and ignores other keys', () => {
+    const onChange = jest.fn();
+    render(<NumberStepper min={0} max={5} start={4} onChange={onChange} />);
+    const press = (key: string) =>
+      fireEvent(field(), 'keyPress', { nativeEvent: { key }, preventDefault: jest.fn() });
+    press('ArrowUp');
+    press('ArrowUp');
+    expect(field()).toHaveDisplayValue('5');
+    press('ArrowDown');
+    press('a');
+    expect(field()).toHaveDisplayValue('4');
+    expect(onChange.mock.calls).toEqual([
+      [5, '+'],
+      [4, '-'],
+    ]);
+  });
 });

@@ -121,6 +121,13 @@ export function NumberStepper({
             editable={!disabled}
             onChangeText={write}
             onBlur={leave}
+            // The arrow keys of a keyboard step the number as the buttons do.
+            onKeyPress={(event) => {
+              const { key } = event.nativeEvent;
+              if (disabled || (key !== 'ArrowUp' && key !== 'ArrowDown')) return;
+              event.preventDefault();
+              step(key === 'ArrowUp' ? '+' : '-');
+            }}
             keyboardType="number-pad"
             contextMenuHidden
             underlineColorAndroid="transparent"
@@ -139,9 +146,11 @@ export function NumberStepper({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // At least this size, and larger with a larger text.
   button: {
-    width: 35,
-    height: 26,
+    minWidth: 35,
+    minHeight: 26,
+    paddingHorizontal: 4,
     borderWidth: 1,
     borderRadius: 15,
     alignItems: 'center',
