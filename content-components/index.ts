@@ -28,6 +28,7 @@ export { ShowHide } from './components/ShowHide';
 export { Item } from './components/Item';
 export { ListItems } from './components/ListItems';
 export { TileList } from './components/TileList';
+export { Notification } from './components/Notification';
 export { LegacyAppSnippet as AppSnippet } from './components/LegacyAppSnippet';
 export { LegacyButtonSnippet as ButtonSnippet } from './components/LegacyButtonSnippet';
 export { LegacyCodeSnippet as CodeSnippet } from './components/LegacyCodeSnippet';

@@ -5,15 +5,6 @@ import { lazyScreen } from './lazyScreen';
 // The screen registered under each route. The program features and the account and public pages
 // replace these stand-ins with their screens, one import at a time.
 
-type Params = Readonly<Record<string, unknown>> | undefined;
-
-const titleOf = (value: unknown): string | undefined =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { title?: unknown }).title === 'string'
-    ? (value as { title: string }).title
-    : undefined;
-
 // Modules
 export const ContentGroupScreen = lazyScreen(
   () => import('../screens/modules'),
@@ -24,14 +15,14 @@ export const ContentGroupChildrenScreen = createPlaceholderScreen({
   ownHeader: { title: 'Modules' },
 });
 export const ModuleDrawer = lazyScreen(() => import('../screens/module'), 'ModuleDrawer');
-export const NotificationScreen = createPlaceholderScreen({
-  title: 'Notifications',
-  ownHeader: { title: 'Notification' },
-});
-export const NotificationDetailScreen = createPlaceholderScreen({
-  title: 'Notification',
-  ownHeader: { title: (params: Params) => titleOf(params?.data) ?? 'Notification' },
-});
+export const NotificationScreen = lazyScreen(
+  () => import('../screens/notifications'),
+  'NotificationScreen',
+);
+export const NotificationDetailScreen = lazyScreen(
+  () => import('../screens/notifications'),
+  'NotificationDetailScreen',
+);
 
 // Toolbox
 export const ToolboxScreen = lazyScreen(() => import('../screens/toolbox'), 'ToolboxScreen');

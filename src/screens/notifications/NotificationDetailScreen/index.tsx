@@ -1,0 +1,59 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../../content-components/components/Button';
+import { Card } from '../../../../content-components/components/Card';
+import type { NotificationItem } from '../../../../content-components/components/Notification';
+import { colors } from '../../../../content-components/theme/colors';
+import { AppText } from '../../../components/AppText';
+import { useScreenHeader } from '../../account/useScreenHeader';
+import { NotificationDetail } from '../NotificationDetail';
+
+const recordOf = (params: unknown): NotificationItem | undefined => {
+  const data = (params as { data?: unknown } | undefined)?.data;
+  return typeof data === 'object' && data !== null ? (data as NotificationItem) : undefined;
+};
+
+export function NotificationDetailScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<ParamListBase>) {
+  const item = recordOf(route.params);
+  useScreenHeader(navigation, typeof item?.title === 'string' ? item.title : 'Notification');
+  return (
+    <View style={styles.page}>
+      <Card style={styles.card}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          {item ? (
+            <NotificationDetail item={item} />
+          ) : (
+            <AppText>This notification could not be found.</AppText>
+          )}
+        </ScrollView>
+        <Button
+          title="Close"
+          onPress={() => navigation.goBack()}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { marginTop: 20, width: '90%', alignSelf: 'center', paddingBottom: 20, flexShrink: 1 },
+  scroll: { margin: 10 },
+  button: {
+    width: '90%',
+    alignSelf: 'center',
+    minHeight: 40,
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  buttonText: { color: colors.white },
+});
+
+export default NotificationDetailScreen;
