@@ -80,7 +80,7 @@ async function expectNothingCut(page: Page, screenName: string) {
 }
 
 test.describe('at twice the text size no control cuts its text', () => {
-  test('signed out: home and login', async ({ page }) => {
+  test('signed out: home, login and registration', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Kindrove' })).toBeVisible();
     await expectNothingCut(page, 'public home');
@@ -91,6 +91,17 @@ test.describe('at twice the text size no control cuts its text', () => {
       page.getByText('Get access to your account').filter({ visible: true }),
     ).toBeVisible();
     await expectNothingCut(page, 'login');
+
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Access the program' }).first().click();
+    await page
+      .getByRole('button', { name: 'Register', exact: true })
+      .filter({ visible: true })
+      .click();
+    await expect(
+      page.getByText('Join the Kindrove program').filter({ visible: true }),
+    ).toBeVisible();
+    await expectNothingCut(page, 'registration');
   });
 
   test('signed in: dashboard, drawer, tabs and chapter header', async ({ page }) => {
