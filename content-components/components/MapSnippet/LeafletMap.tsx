@@ -1,0 +1,44 @@
+import 'leaflet/dist/leaflet.css';
+
+import type { LatLngBoundsExpression } from 'leaflet';
+import { useMemo } from 'react';
+import { MapContainer, TileLayer } from 'react-leaflet';
+import { StyleSheet, View } from 'react-native';
+
+import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../../../api/config';
+import { MapMarkers } from './MapMarkers.web';
+import { initialRegion, markersToShow, type MapSnippetProps } from './region';
+
+
+/** The browser's map: Leaflet, with markers as buttons that open their title and description. */
+export function LeafletMap({ latitude, longitude, zoomScale, markers }: MapSnippetProps) {
+  // The region is taken once; afterwards the map follows the user's panning and zooming.
+  const bounds = useMemo<LatLngBoundsExpression>(() => {
+    const region = initialRegion(latitude, longitude, zoomScale);
+    return [
+      [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
+      [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
+    ];
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const shown = markersToShow(latitude, longitude, markers);
+
+  return (
+    <View style={styles.frame} accessibilityLabel="Map" role="region">
+      <MapContainer
+        bounds={bounds}
+        scrollWheelZoom={false}
+        attributionControl={Boolean(MAP_TILE_URL)}
+        style={{ height: '100%', width: '100%', background: '#e8eef0' }}
+      >
+        {MAP_TILE_URL ? <TileLayer url={MAP_TILE_URL} attribution={MAP_TILE_ATTRIBUTION} /> : null}
+        <MapMarkers markers={shown} />
+      </MapContainer>
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  frame: { height: 400, width: '100%', alignItems: 'stretch', justifyContent: 'center' },
+});
