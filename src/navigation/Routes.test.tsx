@@ -14,6 +14,9 @@ import { analytics } from '../analytics';
 import { Providers } from '../Providers';
 import appConfig from '../../app.json';
 import { navigationRef } from './Routes';
+import { loadIconFonts } from '../../scripts/jest/iconFonts';
+
+beforeAll(loadIconFonts);
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),

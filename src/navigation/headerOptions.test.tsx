@@ -3,6 +3,9 @@ import type { ReactElement } from 'react';
 
 import { themeOptions } from '../theme';
 import { headerOptions, options } from './headerOptions';
+import { loadIconFonts } from '../../scripts/jest/iconFonts';
+
+beforeAll(loadIconFonts);
 
 const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
 const theme = themeOptions.light;

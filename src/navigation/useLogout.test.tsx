@@ -18,15 +18,15 @@ import {
   AnswerOutboxContext,
   answerOutbox,
 } from '../../content-components/hooks/answerOutbox';
+import { createUser, mintTokens } from '../../local-services/testing';
 import { secureStoreSnapshot } from '../../scripts/jest/secureStoreMock';
 import { AppContext, AppContextProvider } from '../context/app';
 import { AuthProvider } from '../context/auth';
 import { navigationRef, Routes } from './Routes';
 
-function jwt(claims: Record<string, unknown>): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.signature`;
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { jestServicesPortBase } = require('../../scripts/jest/ports');
+const base: number = jestServicesPortBase();
 
 const carer = {
   id: 7,
@@ -71,9 +71,11 @@ function SessionProbe() {
 let client: ApolloClient;
 
 async function signedIn(outbox: AnswerOutbox = answerOutbox) {
-  const token = jwt({ sub: '7', exp: Math.floor(Date.now() / 1000) + 3600 });
+  // A session the platform accepts: a token it refuses would be renewed or signed out.
+  const user = await createUser(base);
+  const { token, refreshToken } = await mintTokens(base, { email: user.email });
   await StorageService.saveTokenAsync(token);
-  await StorageService.saveObjectAsync(storageKeys.AUTH, { token, refreshToken: 'refresh' });
+  await StorageService.saveObjectAsync(storageKeys.AUTH, { token, refreshToken });
   await StorageService.saveObjectAsync(storageKeys.USER_DATA, carer);
   await StorageService.saveObjectAsync(storageKeys.TRACKING_ID, 4711);
   client = tavoroClient();
@@ -93,6 +95,8 @@ async function signedIn(outbox: AnswerOutbox = answerOutbox) {
     </AppContextProvider>,
   );
   await screen.findByRole('button', { name: 'Modules' });
+  // The dashboard's sessions are in: no request of the last user is cut off by the logout.
+  await screen.findByRole('button', { name: 'Begin' });
   fireEvent.press(screen.getByRole('button', { name: 'Answer a page' }));
   expect(screen.getByText('page: loaded')).toBeTruthy();
 }

@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LegacySection } from '../../legacy/types';
 import { ContentSectionRenderer, sectionSnippetKind } from './index';
+import { loadIconFonts } from '../../../scripts/jest/iconFonts';
+
+beforeAll(loadIconFonts);
 
 const text = (id: number, html: string) => ({
   id,

@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LegacySnippet } from '../../legacy/types';
 import { ContentSnippet } from './index';
+import { loadIconFonts } from '../../../scripts/jest/iconFonts';
+
+beforeAll(loadIconFonts);
 
 const common = { visible: true, sort: 1 };
 const snippet = (type: string, fields: Record<string, unknown> = {}) =>

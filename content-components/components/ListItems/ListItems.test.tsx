@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ListItems } from '.';
+import { loadIconFonts } from '../../../scripts/jest/iconFonts';
+
+beforeAll(loadIconFonts);
 
 describe('ListItems', () => {
   it('draws a row per entry and hands the pressed entry to onSelect', () => {

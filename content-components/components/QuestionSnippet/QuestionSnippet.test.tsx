@@ -6,6 +6,9 @@ import { CMSContentPage } from '../CMSContentPage';
 import { questionPage, renderWithPage } from './__fixtures__/questionPage';
 import type { QuestionRecord } from './useQuestionRecord';
 import { QuestionSnippet } from '.';
+import { loadIconFonts } from '../../../scripts/jest/iconFonts';
+
+beforeAll(loadIconFonts);
 
 beforeAll(() => FontAwesome.loadFont());
 

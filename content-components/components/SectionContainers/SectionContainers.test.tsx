@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 import type { LegacyContainer } from '../../legacy/types';
 import { getWidthOfPercent } from '../../utils/screenMetrics';
 import { containerSlotStyles, SectionContainers } from './index';
+import { loadIconFonts } from '../../../scripts/jest/iconFonts';
+
+beforeAll(loadIconFonts);
 
 let nextId = 1;
 const textSnippet = (text = '<p>Words</p>') => ({

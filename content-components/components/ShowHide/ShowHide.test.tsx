@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { APP_FIRST_OPENING_DELAY_MS, ShowHide } from './index';
+import { loadIconFonts } from '../../../scripts/jest/iconFonts';
+
+beforeAll(loadIconFonts);
 
 const header = () => screen.getByRole('button', { name: /Find out more/ });
 

@@ -2,6 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { RefreshControl } from 'react-native';
 
 import { TileList } from '.';
+import { loadIconFonts } from '../../../scripts/jest/iconFonts';
+
+beforeAll(loadIconFonts);
 
 const modules = [
   { id: 1, title: 'Pre-chapter', status: { complete: true }, progress: 1 },
