@@ -13,6 +13,11 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('expo-secure-store', () => require('./scripts/jest/secureStoreMock').secureStoreMock);
 
+jest.mock('react-native-svg', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-svg'),
+  SvgUri: require('./scripts/jest/svgUriMock').SvgUri,
+}));
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');

@@ -62,6 +62,7 @@ async function signedInStart(withUserData = true) {
   if (withUserData) await StorageService.saveObjectAsync(storageKeys.USER_DATA, carer);
   render(<Providers />);
   await screen.findByRole('button', { name: 'Modules' });
+  await settled();
 }
 
 async function publicStart() {
@@ -69,10 +70,19 @@ async function publicStart() {
   await waitFor(() => expect(focusedPath()).toEqual(['Home', 'HomeScreen']));
 }
 
-const navigate = (name: string, params?: object) =>
+// What the screens shown ask for on arrival is in (nothing says it is still loading), and the
+// tab bar has ended its transition, which it does 32 ms after a change of tab.
+async function settled() {
+  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+async function navigate(name: string, params?: object) {
   act(() => {
     navigationRef.navigate(name, params);
   });
+  await settled();
+}
 
 // The header's menu glyph toggles the drawer; its touchable belongs to the gesture system, which
 // the test renderer does not drive, so the drawer is opened the way that glyph opens it.
@@ -214,6 +224,7 @@ describe('drawer panel', () => {
     openMenu();
     fireEvent.press(await drawerButton('Modules'));
     await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Module', 'ContentGroup']));
+    await settled();
   });
 
   it('pressing the user header closes the drawer and opens no screen', async () => {
@@ -265,6 +276,7 @@ describe('route resolution', () => {
     expect(focusedPath()).toEqual(['Home', 'Module', 'ModuleDetail', 'Module']);
     act(() => navigationRef.dispatch(TabActions.jumpTo('Calendar')));
     expect(focusedPath()).toEqual(['Home', 'Module', 'ModuleDetail', 'Module']);
+    await settled();
   });
 
   it.each([
@@ -310,5 +322,6 @@ describe('route resolution', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Directory' }));
     fireEvent.press(screen.getByRole('button', { name: 'Toolbox' }));
     await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Toolbox', 'Audio']));
+    await settled();
   });
 });

@@ -58,13 +58,15 @@ it('ends closed when its app header is pressed twice during the first wait', () 
   expect(header()).toBeCollapsed();
 });
 
-it('opens icon-only content in a modal that "Close" closes', () => {
+it('opens icon-only content in a modal that "Close" closes', async () => {
   render(
     showHide({
       style: 'ICON_ONLY',
       asset: { s3Key: 'images/icons/info.svg', contentType: 'image/svg+xml', alt: 'Info' },
     }),
   );
+  // The icon's address is signed first, then it is drawn.
+  expect(await screen.findByTestId('image-snippet-room')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Find out more' }));
   expect(screen.getByText('Inside')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
