@@ -1,7 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { StorageService, storageKeys } from '../../../api/storage';
 import { createUser, mintTokens, receivedRequests } from '../../../local-services/testing';
+import { LegacyImageSnippet } from '../LegacyImageSnippet';
+import { URIImage } from '../URIImage';
 import { ContentPageDetail, NO_DATA_TEXT, sectionsToShow } from './index';
 import { centreOffset, touchOffset } from './scrollRequests';
 
@@ -54,6 +56,14 @@ describe('sectionsToShow', () => {
   });
 });
 
+// Every picture of the page has found its file and signed its address, and is drawn.
+const picturesDrawn = () =>
+  waitFor(() =>
+    expect(screen.UNSAFE_queryAllByType(URIImage)).toHaveLength(
+      screen.UNSAFE_queryAllByType(LegacyImageSnippet).length,
+    ),
+  );
+
 describe('ContentPageDetail', () => {
   it('draws the sections of a page with the arrows, and no completion buttons before the last page', async () => {
     await signIn();
@@ -64,6 +74,7 @@ describe('ContentPageDetail', () => {
     expect(screen.getByRole('button', { name: 'Next page' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Complete' })).toBeNull();
     expect(screen.queryByText(NO_DATA_TEXT)).toBeNull();
+    await picturesDrawn();
   });
 
   it.each([
@@ -88,6 +99,7 @@ describe('ContentPageDetail', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: titles[titles.length - 1] }));
     expect('isComplete' in props ? handlers.goBack : handlers.completeModule).toHaveBeenCalled();
+    await picturesDrawn();
   });
 
   it('asks nothing for page 0 and says nothing of an empty page', async () => {
@@ -111,7 +123,9 @@ describe('ContentPageDetail', () => {
     const { onRefresh } = UNSAFE_getByProps({ refreshing: false }).props as {
       onRefresh: () => void;
     };
-    onRefresh();
+    act(() => onRefresh());
     await waitFor(async () => expect(await sectionRequests(token)).toHaveLength(2));
+    await waitFor(() => expect(UNSAFE_getByProps({ refreshing: false })).toBeTruthy());
+    await picturesDrawn();
   });
 });
