@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { EMERGENCY_WARNING } from '../DirectoryScreen/directoryTexts';
@@ -33,6 +33,9 @@ const titles = () =>
       return texts[0]?.props.children as string;
     })
     .filter((text) => text !== 'Urgent help and support');
+
+// The cards shown last have signed the addresses of their pictures and files.
+const addressesSigned = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('filterByTitle', () => {
   const entries = [
@@ -79,6 +82,7 @@ describe('EmergencyScreen', () => {
     expect(titles()).toEqual([]);
     fireEvent.changeText(screen.getByLabelText('Filter'), '');
     expect(titles()).toHaveLength(5);
+    await addressesSigned();
   });
 
   it('opens a card web site decoded, and has no website row without a URL', async () => {

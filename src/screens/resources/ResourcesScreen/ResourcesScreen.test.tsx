@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { receivedRequests } from '../../../../local-services/testing';
 import { RESOURCES_NOT_LOADED_MESSAGE, ResourcesScreen } from './index';
@@ -22,6 +22,9 @@ const ALL = [
   'Talking with children about brain cancer',
   'Sleep and stress for carers',
 ];
+
+// The cards shown last have signed the addresses of their pictures and files.
+const addressesSigned = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderResources() {
   render(
@@ -72,6 +75,7 @@ describe('ResourcesScreen', () => {
     expect(chip('Australia')).not.toBeSelected();
     fireEvent.press(chip('United Kingdom'));
     expect(shownTitles()).toEqual(ALL);
+    await addressesSigned();
   });
 
   it('the search finds text in any case, together with the chosen country, and a cleared search lifts it', async () => {
@@ -86,6 +90,7 @@ describe('ResourcesScreen', () => {
     expect(shownTitles()).toEqual([ALL[1], ALL[4]]);
     fireEvent.press(chip('United Kingdom'));
     expect(shownTitles()).toEqual(ALL);
+    await addressesSigned();
   });
 
   it('a list that could not be loaded says so, with no chips and no cards', async () => {
