@@ -1,10 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { themeOptions } from '../../theme/themeOptions';
 import { LegacySliderSnippet } from './index';
 
 beforeAll(() => FontAwesome.loadFont());
+
+// The carousel reports its moves to React in a microtask after each change.
+const carouselSettled = () => act(async () => undefined);
 
 const sliderData = {
   autoplay: false,
@@ -26,16 +29,18 @@ describe('LegacySliderSnippet', () => {
     expect(screen.getAllByRole('button', { name: /^Slide \d of 3$/ })).toHaveLength(3);
   });
 
-  it('moves the highlight to a pressed dot', () => {
+  it('moves the highlight to a pressed dot', async () => {
     render(<LegacySliderSnippet sliderData={sliderData} theme={themeOptions.light} width={320} />);
     expect(screen.getByRole('button', { name: 'Slide 1 of 3', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Slide 2 of 3' }));
     expect(screen.getByRole('button', { name: 'Slide 2 of 3', selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Slide 1 of 3', selected: false })).toBeTruthy();
+    await carouselSettled();
   });
 
-  it('draws an empty carousel without items', () => {
+  it('draws an empty carousel without items', async () => {
     render(<LegacySliderSnippet sliderData={null} theme={themeOptions.light} width={320} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+    await carouselSettled();
   });
 });

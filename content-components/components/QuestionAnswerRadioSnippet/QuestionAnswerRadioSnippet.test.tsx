@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -87,7 +87,8 @@ describe('QuestionAnswerRadioSnippet', () => {
     await waitFor(() => expect(radio('Online')).toBeDisabled());
     expect(radio('At the hospital')).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Add new item' })).not.toBeOnTheScreen();
-    expect(await sent(token)).toHaveLength(1);
+    // The save's answer comes in while the requests are read.
+    expect(await act(() => sent(token))).toHaveLength(1);
   });
 
   it.each([
