@@ -418,6 +418,8 @@ describe('ModuleScreen', () => {
     press('How the program works');
     await showsPage('How the program works', /A pre-chapter, then two chapters/);
     expect(screen.getByText('34% completed')).toBeOnTheScreen();
+    // The page's app has its compiled page.
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
     const [end] = await requestsOf(session.token, 'endContentPageCompletion');
     expect(end.variables).toEqual({ contentPageCompletionId: welcome.id });
     // A chapter link starts no step and leaves the record where it was.
