@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 
 import { StorageService, storageKeys } from '../../../api/storage';
@@ -130,6 +130,8 @@ describe('LegacyQuestionSnippet', () => {
         expect.objectContaining({ text: '' }),
       ]),
     );
+    // The platform's answer to that save reaches the question.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('sends the checked boxes in list order, and an empty list once all are unchecked', async () => {
