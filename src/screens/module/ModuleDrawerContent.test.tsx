@@ -76,9 +76,11 @@ function sessionTree() {
 // The drawer's panel keeps the hidden flag of its start under Jest, where its animation never runs.
 const shown = { includeHiddenElements: true } as const;
 const row = (name: string) => screen.getByLabelText(name, shown);
+// The drawer's moves end a few frames after the press, then the navigation state follows.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 const openDrawer = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Open pages' }));
-  await act(() => Promise.resolve());
+  await settle();
 };
 
 describe('ModuleDrawerContent', () => {
@@ -105,7 +107,7 @@ describe('ModuleDrawerContent', () => {
     await openDrawer();
     expect(screen.getByText('Drawer open')).toBeTruthy();
     fireEvent.press(row('Summary'));
-    await act(() => Promise.resolve());
+    await settle();
     expect(screen.getByText('Chosen: none (Learning)')).toBeTruthy();
     expect(screen.getByText('Drawer open')).toBeTruthy();
     expect(tree[0].nodeStatus.selected).toBe(true);
@@ -116,7 +118,7 @@ describe('ModuleDrawerContent', () => {
     renderDrawer(tree);
     await openDrawer();
     fireEvent.press(row('Changes you may notice'));
-    await act(() => Promise.resolve());
+    await settle();
     expect(
       screen.getByText('Chosen: Changes you may notice (Changes you may notice)'),
     ).toBeTruthy();
@@ -130,7 +132,7 @@ describe('ModuleDrawerContent', () => {
     renderDrawer(tree);
     await openDrawer();
     fireEvent.press(row('Your role as a carer'));
-    await act(() => Promise.resolve());
+    await settle();
     expect(screen.getByText('Drawer closed')).toBeTruthy();
     expect(tree[0].nodeStatus.selected).toBe(true);
     await openDrawer();
@@ -142,14 +144,15 @@ describe('ModuleDrawerContent', () => {
     await openDrawer();
     expect(screen.getByText('Changes in mood', shown)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Collapse Changes you may notice', shown));
-    await act(() => Promise.resolve());
+    await settle();
     expect(screen.queryByText('Changes in mood', shown)).toBeNull();
     expect(screen.getByTestId('tree-node-3012', shown)).toHaveStyle({ height: 50 });
     // Choosing a page hands the store a new tree, which opens every node again.
     fireEvent.press(row('Your role as a carer'));
-    await act(() => Promise.resolve());
+    await settle();
     await openDrawer();
     expect(screen.getByText('Changes in mood', shown)).toBeTruthy();
+    await settle();
   });
 
   it('draws nothing for an empty tree', async () => {
