@@ -1,5 +1,4 @@
 // Add a screen as `export const XScreen = lazyScreen(() => import('../screens/x'), 'XScreen');`
-import { createPlaceholderScreen } from '../screens/placeholder';
 import { lazyScreen } from './lazyScreen';
 
 // The screen registered under each route. The program features and the account and public pages
@@ -10,10 +9,10 @@ export const ContentGroupScreen = lazyScreen(
   () => import('../screens/modules'),
   'ContentGroupScreen',
 );
-export const ContentGroupChildrenScreen = createPlaceholderScreen({
-  title: 'Modules',
-  ownHeader: { title: 'Modules' },
-});
+export const ContentGroupChildrenScreen = lazyScreen(
+  () => import('../screens/modules'),
+  'ContentGroupChildrenScreen',
+);
 export const ModuleDrawer = lazyScreen(() => import('../screens/module'), 'ModuleDrawer');
 export const NotificationScreen = lazyScreen(
   () => import('../screens/notifications'),

@@ -1,5 +1,9 @@
 export { ContentGroupScreen, type ContentGroupScreenProps } from './ContentGroupScreen';
 export {
+  ContentGroupChildrenScreen,
+  type ContentGroupChildrenScreenProps,
+} from './ContentGroupChildrenScreen';
+export {
   ContinueWhereYouLeftOff,
   type ContinueWhereYouLeftOffProps,
 } from './ContinueWhereYouLeftOff';
