@@ -214,6 +214,7 @@ describe('drawer panel', () => {
     fireEvent.press(await drawerButton(label));
     await waitFor(() => expect(focusedPath()).toEqual(path));
     expect(isDrawerOpen()).toBe(false);
+    await settled();
   });
 
   it('"Modules" from the bookmarks shows the dashboard on its modules tab', async () => {

@@ -10,6 +10,9 @@ import {
   type NotificationItem,
   type NotificationQuery,
 } from './index';
+import { loadIconFonts } from '../../../scripts/jest/iconFonts';
+
+beforeAll(loadIconFonts);
 
 const sample = (): NotificationItem[] => [
   {

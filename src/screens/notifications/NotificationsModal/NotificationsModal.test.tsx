@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
 
 import { dummyNotifications, NotificationsModal } from './index';
+import { loadIconFonts } from '../../../../scripts/jest/iconFonts';
+
+beforeAll(loadIconFonts);
 
 describe('NotificationsModal', () => {
   const setup = () => {
