@@ -43,6 +43,11 @@ const storedIds = async () => {
 const saveIds = (value: string, expiry: number) =>
   StorageService.saveObjectAsync(USER_FLOW_IDS_KEY, JSON.stringify({ expiry, value }));
 
+// A project without user flows is warned about once its answer is in.
+const noFlowsWarning = expect.objectContaining({
+  message: 'No user flows found for this project id=a-project-without-flows',
+});
+
 describe('useToolBoxBookmarks', () => {
   it("reports the user's bookmarked pages as toolbox data, a child page included", async () => {
     const { bookmark } = await signIn();
@@ -108,12 +113,15 @@ describe('useToolBoxActivities', () => {
 
   it('ends its loading with empty data for a project without user flows', async () => {
     const { sentBy } = await signIn();
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onCompleted = jest.fn();
     const onError = jest.fn();
     const { result } = renderHook(() =>
       useToolBoxActivities({ projectId: 'a-project-without-flows', onCompleted, onError }),
     );
     await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+    expect(warned).toHaveBeenCalledWith(noFlowsWarning);
+    warned.mockRestore();
     expect(onCompleted.mock.calls[0][0].toolboxData).toMatchObject({
       contentPages: [],
       contentSnippets: [],
@@ -152,6 +160,7 @@ describe('useToolBoxMedia', () => {
   it('is ready from an unexpired stored record alone', async () => {
     const { sentBy } = await signIn();
     await saveIds('77', Date.now() + 60_000);
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onCompleted = jest.fn();
     const { result } = renderHook(() =>
       useToolBoxMedia({ projectId: 'a-project-without-flows', mediaType: 'audio', onCompleted }),
@@ -161,16 +170,21 @@ describe('useToolBoxMedia', () => {
     act(() => result.current.handleGetToolBoxMedia());
     await waitFor(async () => expect(await sentBy('getContentSnippetsForToolbox')).toHaveLength(1));
     expect((await sentBy('getContentSnippetsForToolbox'))[0].variables.userFlowIds).toEqual([77]);
+    await waitFor(() => expect(warned).toHaveBeenCalledWith(noFlowsWarning));
+    warned.mockRestore();
   });
 
   it('ignores an expired stored record', async () => {
     await signIn();
     await saveIds('77', Date.now() - 1);
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = renderHook(() =>
       useToolBoxMedia({ projectId: 'a-project-without-flows', mediaType: 'audio' }),
     );
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.isReady).toBe(false);
+    expect(warned).toHaveBeenCalledWith(noFlowsWarning);
+    warned.mockRestore();
   });
 
   it('keeps the ids the server answered when the stored record is read late', async () => {
