@@ -125,6 +125,35 @@ test.describe('at twice the text size no control cuts its text', () => {
   });
 });
 
+test.describe("the browser's default font size", () => {
+  const loginTitleSize = async (page: Page) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Access the program' }).first().click();
+    const title = page.getByText('Get access to your account').filter({ visible: true });
+    await expect(title).toBeVisible();
+    return title.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  };
+
+  test('doubled, doubles the text, and no control of the login cuts it', async ({ page }) => {
+    const usual = await loginTitleSize(page);
+    // As a reader's default font size of 32 px sets it.
+    await page.route(
+      (url) => url.pathname === '/',
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.text()).replace(
+          '</head>',
+          '<style>html { font-size: 32px; }</style></head>',
+        );
+        await route.fulfill({ response, body });
+      },
+    );
+    const doubled = await loginTitleSize(page);
+    expect(doubled).toBeGreaterThanOrEqual(usual * 2 - 1);
+    expect(await clippedControls(page), 'text cut on the login').toEqual([]);
+  });
+});
+
 test.describe('in a window 320 CSS px wide nothing scrolls sideways', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 

@@ -1,6 +1,8 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { browserTextScale } from './browserTextScale';
+
 export const DEFAULT_BASE_HEIGHT = 680;
 const IOS_PORTRAIT_OFFSET = 78;
 const NOTCHED_IPHONE_SIDES: readonly number[] = [780, 812, 844, 896, 926];
@@ -134,7 +136,7 @@ function usableHeight(): number {
 }
 
 export function RFValue(size: number, baseHeight: number = DEFAULT_BASE_HEIGHT): number {
-  return Math.round((size * usableHeight()) / baseHeight);
+  return Math.round((size * usableHeight() * browserTextScale()) / baseHeight);
 }
 
 export function RFPercentage(percent: number): number {

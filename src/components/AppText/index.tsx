@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type DimensionValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { headingAccessibility } from '../../../content-components/utils/accessibility';
-import { useTheme, type Theme } from '../../theme';
+import { lineHeights, useTheme, type Theme } from '../../theme';
 
 export type AppTextVariant =
   | 'title'
@@ -27,7 +27,7 @@ export interface AppTextProps {
   variant?: AppTextVariant | string;
 }
 
-const BASE_LINE_HEIGHT = 22;
+const BASE_LINE_HEIGHT = lineHeights.body;
 const COMPUTED_LINE_HEIGHT_RATIO = 1.4;
 
 const given = <T,>(value: T | undefined | null): value is T =>
