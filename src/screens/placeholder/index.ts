@@ -1,5 +1,0 @@
-export {
-  createPlaceholderScreen,
-  type PlaceholderConfig,
-  type ScreenProps,
-} from './PlaceholderScreen';
