@@ -29,6 +29,8 @@ const settings = {
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   mapTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
   videoPlayerUrl: process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL,
+  homeVideoId: process.env.EXPO_PUBLIC_HOME_VIDEO_ID,
+  homeVideoHash: process.env.EXPO_PUBLIC_HOME_VIDEO_HASH,
   contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
 };
 
@@ -126,6 +128,12 @@ export const WEBSITE_URL: string = (settings.websiteUrl ?? '').replace(/\/+$/, '
 // real host: the browser journeys answer for it themselves.
 export const LOCAL_VIDEO_PLAYER_URL = 'https://player.kindrove.test';
 export const VIDEO_PLAYER_URL: string = settings.videoPlayerUrl ?? LOCAL_VIDEO_PLAYER_URL;
+
+// The unlisted video the public home embeds from that player: its number and privacy hash.
+export const HOME_VIDEO: Readonly<{ id: string; hash: string }> = Object.freeze({
+  id: settings.homeVideoId ?? '100000001',
+  hash: settings.homeVideoHash ?? '0a1b2c3d4e',
+});
 
 // Where questions and corrections about the directory's lists go.
 export const PROGRAM_CONTACT_EMAIL: string = settings.contactEmail ?? LOCAL_CONTACT_EMAIL;

@@ -127,12 +127,16 @@ export function LegacySliderSnippet({ id, sliderData, ...slideProps }: LegacySli
                 carousel.current?.scrollTo(index);
                 setActiveIndex(index);
               }}
-              style={
-                active
-                  ? [styles.activeDot, { backgroundColor: theme.accent }]
-                  : [styles.dot, { borderColor: theme.accent, backgroundColor: 'white' }]
-              }
-            />
+              style={styles.dotTarget}
+            >
+              <View
+                style={
+                  active
+                    ? [styles.activeDot, { backgroundColor: theme.accent }]
+                    : [styles.dot, { borderColor: theme.accent, backgroundColor: 'white' }]
+                }
+              />
+            </Pressable>
           );
         })}
       </View>
@@ -143,6 +147,8 @@ export function LegacySliderSnippet({ id, sliderData, ...slideProps }: LegacySli
 export default LegacySliderSnippet;
 
 const styles = StyleSheet.create({
+  // Each dot sits in a target large enough to tap.
+  dotTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   outer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   slide: { alignItems: 'center', justifyContent: 'center' },
   item: { width: '95%', alignItems: 'center', justifyContent: 'center' },

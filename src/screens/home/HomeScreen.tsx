@@ -1,51 +1,127 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { Suspense, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Spacer } from '../../../content-components/components/Spacer';
+import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
+import { HelpButton } from '../../components/HelpButton';
 import { PageLayout } from '../../components/PageLayout';
 import { SectionTitle } from '../../components/SectionTitle';
 import { useTheme } from '../../theme';
+import { AccessProgram } from './AccessProgram';
+import { ABOUT_PARAGRAPHS, REFERENCES } from './homeTexts';
+import {
+  FeaturesSlider,
+  HomeClosing,
+  HomeQuoteSlider,
+  HomeVideo,
+  IntroSlider,
+} from './lazySliders';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
+
+const HERO_BANNER = require('../../images/hero-banner-image.png');
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
-/**
- * The public home's ways in: the program's login and its about page. The banner, sliders and
- * stories of the full home page are still to come.
- */
+/** The public home: the way into the program, what it is, carers' words and its features. */
 export function HomeScreen({ navigation }: Props) {
   const theme = useTheme();
-  const outlined = {
-    color: theme.colors.white,
-    textColor: theme.accent,
-    borderWidth: 1,
-  };
+  const [showVideo] = useState(true);
+  // The carousels' code, the video and the strip load from the next frame on, so the banner
+  // shows first.
+  const later = useAfterFirstFrame();
+  const open = (route: string) => () => navigation.navigate(route);
+  const outlined = { color: theme.colors.white, textColor: theme.accent, borderWidth: 1 };
+
   return (
-    <PageLayout navigation={navigation}>
-      <View style={styles.block}>
+    <PageLayout navigation={navigation} contentContainerStyle={styles.content}>
+      <ImageBackground source={HERO_BANNER} resizeMode="cover" style={styles.hero}>
+        <Spacer vertical={15} />
+        <HelpButton text="Get help now" onPress={open('Emergency')} />
+        <View style={styles.banner}>
+          <AccessProgram onPress={open('LoginScreen')} />
+        </View>
+        <Spacer vertical={15} />
+      </ImageBackground>
+
+      <View style={styles.intro}>
+        {later ? (
+          <Suspense fallback={null}>
+            <IntroSlider />
+          </Suspense>
+        ) : null}
+        <Spacer vertical={10} />
+        <AppText variant="caption" color={theme.colors.black}>
+          {REFERENCES}
+        </AppText>
+      </View>
+      <Spacer vertical={10} />
+
+      <View style={styles.about}>
         <SectionTitle
           title="About"
           subTitle="Learn more about this Fernley Foundation Funded Project"
           width="80%"
         />
-        <Spacer vertical={15} />
+        <Spacer vertical={10} />
+        {ABOUT_PARAGRAPHS.map((paragraph) => (
+          <AppText key={paragraph} variant="body" textStyles={styles.paragraph}>
+            {paragraph}
+          </AppText>
+        ))}
+        <Spacer vertical={10} />
         <View style={styles.row}>
-          <Button text="Learn more" onPress={() => navigation.navigate('About')} {...outlined} />
+          <Button text="Learn more" onPress={open('About')} {...outlined} />
           <Spacer horizontal={10} />
-          <Button
-            text="Access the program"
-            onPress={() => navigation.navigate('LoginScreen')}
-            {...outlined}
-          />
+          <Button text="Access the program" onPress={open('LoginScreen')} {...outlined} />
         </View>
         <Spacer vertical={15} />
+        {showVideo && later ? (
+          <Suspense fallback={null}>
+            <HomeVideo />
+          </Suspense>
+        ) : null}
       </View>
+
+      <View style={styles.sliderBlock}>
+        {later ? (
+          <Suspense fallback={null}>
+            <HomeQuoteSlider />
+          </Suspense>
+        ) : null}
+      </View>
+      <View style={styles.sliderBlock}>
+        {later ? (
+          <Suspense fallback={null}>
+            <FeaturesSlider navigation={navigation} />
+          </Suspense>
+        ) : null}
+      </View>
+
+      <Spacer vertical={10} />
+      {later ? (
+        <Suspense fallback={null}>
+          <HomeClosing />
+        </Suspense>
+      ) : null}
     </PageLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { padding: 20, alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  content: { width: '100%', paddingVertical: 0 },
+  hero: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  banner: { width: '90%', marginVertical: 20 },
+  intro: { alignSelf: 'stretch', backgroundColor: '#ade2e0', padding: 20 },
+  about: { alignSelf: 'stretch', padding: 20 },
+  paragraph: { textAlign: 'left', marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    flexWrap: 'wrap',
+  },
+  sliderBlock: { alignSelf: 'stretch', padding: 10 },
 });

@@ -6,7 +6,7 @@ import { MediaListScreen } from './MediaListScreen';
 import { StepAccordion } from './ToolboxChapters';
 import type { ToolboxScreenProps } from './types';
 import { pageTitleOf } from './useSnippetListScreen';
-import { VideoEmbed } from './VideoEmbed';
+import { VideoEmbed } from '../../components/VideoEmbed';
 
 /** The program's embedded videos, each under the title of its page. */
 export function VideoScreen(props: ToolboxScreenProps) {

@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { VIDEO_PLAYER_URL } from '../../../../api/config';
-import { openExternalUrl } from '../../../linking';
-import { getHeightOfPercent, getWidthOfPercent } from '../../../utils/screenMetrics';
+import { VIDEO_PLAYER_URL } from '../../../api/config';
+import { openExternalUrl } from '../../linking';
+import { getHeightOfPercent, getWidthOfPercent } from '../../utils/screenMetrics';
 import type { VideoEmbedProps } from './types';
 import { isPlayerAddress, videoDocument } from './videoDocument';
 
 const NO_ORIGIN_FILTER = ['*'];
 
 // The window size taken once, when the app starts.
-const size = { width: getWidthOfPercent(89), height: getHeightOfPercent(23) };
+const defaultSize = { width: getWidthOfPercent(89), height: getHeightOfPercent(23) };
 
 /** A video's embedded player; any address other than the player's opens outside the app. */
-export function VideoEmbed({ embed, title }: VideoEmbedProps) {
+export function VideoEmbed({ embed, title, size = defaultSize }: VideoEmbedProps) {
   const allow = (address: string) => {
     if (isPlayerAddress(address, VIDEO_PLAYER_URL)) return true;
     void openExternalUrl(address);

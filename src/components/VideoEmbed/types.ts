@@ -3,4 +3,6 @@ export interface VideoEmbedProps {
   embed: string;
   // Names the player for assistive technology.
   title: string;
+  // The player's size; by default a box fitted to the window when the app starts.
+  size?: { width: number; height: number };
 }

@@ -1,23 +1,23 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { VIDEO_PLAYER_URL } from '../../../../api/config';
+import { VIDEO_PLAYER_URL } from '../../../api/config';
 import {
   frameDocument,
   isFrameMessage,
-} from '../../../../content-components/components/CustomWebView/iframeDocument';
-import { openExternalUrl } from '../../../linking';
-import { getHeightOfPercent, getWidthOfPercent } from '../../../utils/screenMetrics';
+} from '../../../content-components/components/CustomWebView/iframeDocument';
+import { openExternalUrl } from '../../linking';
+import { getHeightOfPercent, getWidthOfPercent } from '../../utils/screenMetrics';
 import type { VideoEmbedProps } from './types';
 import { isPlayerAddress, videoDocument } from './videoDocument';
 
-const size = { width: getWidthOfPercent(89), height: getHeightOfPercent(23) };
+const defaultSize = { width: getWidthOfPercent(89), height: getHeightOfPercent(23) };
 
 /**
  * The browser build's player: a sandboxed frame (no access to the app's origin) whose policy
  * admits frames of the configured player only; its links open outside through the safe opener.
  */
-export function VideoEmbed({ embed, title }: VideoEmbedProps) {
+export function VideoEmbed({ embed, title, size = defaultSize }: VideoEmbedProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const srcDoc = useMemo(() => frameDocument(videoDocument(embed, VIDEO_PLAYER_URL), {}), [embed]);
 

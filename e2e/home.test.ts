@@ -1,0 +1,132 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { LOCAL_VIDEO_PLAYER_URL } from '../api/config';
+import { expectAccessible } from './support/audit';
+
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const carousel = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+const dot = (page: Page, name: string, slide: number, of: number) =>
+  carousel(page, name).getByRole('button', { name: `Slide ${slide} of ${of}`, exact: true });
+// The current dot is told by aria-current (a button may not carry aria-selected).
+const CURRENT = /^(true|step)$/;
+const INTRO = 'Facts about caring';
+const QUOTES = 'Carers’ words';
+const FEATURES = 'What the program offers';
+
+function trackProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+// The page's own content fits the window: nothing in it runs wider than the main landmark.
+async function expectFitsWindow(page: Page, width: number) {
+  const main = page.getByRole('main').filter({ visible: true }).first();
+  expect(await main.evaluate((element) => element.scrollWidth - element.clientWidth)).toBe(0);
+  const box = await main.boundingBox();
+  expect(box !== null && box.x >= 0 && box.x + box.width <= width).toBe(true);
+}
+
+// The outside player is not reached from here: what it would show is a stand-in page.
+async function standInPlayer(page: Page) {
+  const asked: string[] = [];
+  await page.context().route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Player</title>' });
+  });
+  return asked;
+}
+
+test('the public home shows its banner, three carousels that move by dots, arrows and by themselves, and the video of the configured player', async ({
+  page,
+}) => {
+  const problems = trackProblems(page);
+  const asked = await standInPlayer(page);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(
+    shown(page, 'Support for the family and friends of people with brain cancer'),
+  ).toBeVisible();
+  for (const name of [INTRO, QUOTES, FEATURES]) await expect(carousel(page, name)).toBeVisible();
+  await expectFitsWindow(page, 390);
+  await expect(dot(page, INTRO, 1, 5)).toHaveAttribute('aria-current', CURRENT);
+
+  // Autoplay, under the page's own clock: one slide on after five seconds.
+  await page.clock.runFor(4000);
+  await expect(dot(page, INTRO, 1, 5)).toHaveAttribute('aria-current', CURRENT);
+  await page.clock.runFor(2000);
+  await expect(dot(page, INTRO, 2, 5)).toHaveAttribute('aria-current', CURRENT);
+  await expect(dot(page, FEATURES, 2, 4)).toHaveAttribute('aria-current', CURRENT);
+  await expect(dot(page, QUOTES, 2, 4)).toHaveAttribute('aria-current', CURRENT);
+
+  // A dot, then the arrows.
+  await dot(page, INTRO, 4, 5).click();
+  await expect(dot(page, INTRO, 4, 5)).toHaveAttribute('aria-current', CURRENT);
+  await carousel(page, INTRO).getByRole('button', { name: 'Next slide' }).click();
+  await expect(dot(page, INTRO, 5, 5)).toHaveAttribute('aria-current', CURRENT);
+  await carousel(page, INTRO).getByRole('button', { name: 'Next slide' }).click();
+  await expect(dot(page, INTRO, 1, 5)).toHaveAttribute('aria-current', CURRENT);
+  await carousel(page, INTRO).getByRole('button', { name: 'Previous slide' }).click();
+  await expect(dot(page, INTRO, 5, 5)).toHaveAttribute('aria-current', CURRENT);
+  await expect(shown(page, /on your phone and on the web/)).toBeVisible();
+
+  // The video: a frame of the configured player only.
+  const video = page.locator('iframe[title="Video about Kindrove"]');
+  await video.scrollIntoViewIfNeeded();
+  const player = video.contentFrame().locator('iframe');
+  await expect(player).toHaveAttribute(
+    'src',
+    new RegExp(
+      `^${LOCAL_VIDEO_PLAYER_URL.replace(/\./g, '\\.')}/video/\\d+\\?h=[0-9a-f]{10}&title=0&byline=0&portrait=0$`,
+    ),
+  );
+  expect(asked.filter((url) => !url.startsWith(LOCAL_VIDEO_PLAYER_URL))).toEqual([]);
+
+  await expectAccessible(page, 'public home');
+  expect(problems).toEqual([]);
+});
+
+test.describe('each way out of the public home opens its screen', () => {
+  const ways: [string, (page: Page) => Promise<void>, string][] = [
+    ['Get help now', (page) => button(page, 'Get help now').first().click(), 'Get help'],
+    ['the banner', (page) => button(page, 'Access the program').first().click(), 'Login'],
+    ['the about block', (page) => button(page, 'Access the program').last().click(), 'Login'],
+    ['Learn more', (page) => button(page, 'Learn more').click(), 'About us'],
+    ['Research', (page) => feature(page, 1, 'Research'), 'About us'],
+    ['Support & Care', (page) => feature(page, 2, 'Support & Care'), 'Register'],
+    ['Information', (page) => feature(page, 3, 'Information'), 'Resources'],
+    ['Connect', (page) => feature(page, 4, 'Connect'), 'Our research'],
+  ];
+  async function feature(page: Page, slide: number, title: string) {
+    await dot(page, FEATURES, slide, 4).click();
+    await carousel(page, FEATURES)
+      .getByRole('button', { name: `LEARN MORE: ${title}`, exact: true })
+      .click();
+  }
+  for (const [way, open, heading] of ways) {
+    test(way, async ({ page }) => {
+      const problems = trackProblems(page);
+      await standInPlayer(page);
+      await page.goto('/');
+      await expect(carousel(page, FEATURES)).toBeVisible();
+      await open(page);
+      await expect(
+        page.getByRole('heading', { name: heading, exact: true }).filter({ visible: true }),
+      ).toBeVisible();
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
+test('the public home reads well at a desktop width', async ({ page }) => {
+  await standInPlayer(page);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/');
+  await expect(carousel(page, FEATURES)).toBeVisible();
+  await expect(button(page, 'Access the program').first()).toBeVisible();
+  await expectFitsWindow(page, 1280);
+  await expectAccessible(page, 'public home at desktop width');
+});

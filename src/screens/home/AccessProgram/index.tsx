@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Spacer } from '../../../../content-components/components/Spacer';
+import { AppText } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
+import { useTheme } from '../../../theme';
+
+export interface AccessProgramProps {
+  onPress: () => void;
+}
+
+const NAME_FONT = { fontSize: 34, lineHeight: 42 };
+
+/** The banner's card: the program's name, what it is for, and the way in. */
+export function AccessProgram({ onPress }: AccessProgramProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.box}>
+      <AppText variant="titleBoldExtraLarge" color={theme.colors.black} textStyles={NAME_FONT}>
+        Kind
+        <AppText variant="titleBoldExtraLarge" color={theme.accent} textStyles={NAME_FONT}>
+          rove
+        </AppText>
+      </AppText>
+      <AppText variant="bodyBold" color={theme.colors.black}>
+        Support for the family and friends of people with brain cancer
+      </AppText>
+      <Spacer vertical={10} />
+      <Button
+        text="Access the program"
+        onPress={onPress}
+        color={theme.colors.white}
+        textColor={theme.accent}
+      />
+      <Spacer vertical={5} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: 'rgba(255, 255, 255, 0.66)',
+    padding: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,144 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useRef, useState, type ReactElement } from 'react';
+import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import {
+  Carousel,
+  type CarouselHandle,
+} from '../../../../content-components/components/SliderSnippet/Carousel';
+import { useTheme } from '../../../theme';
+import { currentEntryAccessibility } from '../../../../content-components/utils/accessibility';
+
+export interface HomeCarouselProps<Item> {
+  sliderItems: readonly Item[];
+  width: number;
+  autoplay?: boolean;
+  autoplaySpeed?: number;
+  loop?: boolean;
+  renderItem: (slide: { item: Item; index: number }) => ReactElement;
+}
+
+const DEFAULT_AUTOPLAY_SPEED = 3000;
+// The height a slide is given until its content has been measured.
+const FIRST_HEIGHT = 240;
+const SLIDE_GAP = 10;
+// Swiping with a mouse is awkward, so the browser build adds arrows beside the dots.
+const SHOW_ARROWS = Platform.OS === 'web';
+
+/** The home page's carousel: slides as tall as the tallest one, dots under them, autoplay. */
+export function HomeCarousel<Item>({
+  sliderItems,
+  width,
+  autoplay = false,
+  autoplaySpeed = DEFAULT_AUTOPLAY_SPEED,
+  loop = false,
+  renderItem,
+}: HomeCarouselProps<Item>) {
+  const theme = useTheme();
+  const carousel = useRef<CarouselHandle>(null);
+  const [current, setCurrent] = useState(0);
+  const [height, setHeight] = useState(FIRST_HEIGHT);
+  const items = [...sliderItems];
+  const count = items.length;
+
+  // Slides hold text that can grow, so the carousel takes the height of its tallest slide.
+  const measure = (event: LayoutChangeEvent) => {
+    const measured = Math.ceil(event.nativeEvent.layout.height);
+    setHeight((known) => (measured > known ? measured : known));
+  };
+  const goTo = (index: number) => {
+    if (count === 0) return;
+    const next = ((index % count) + count) % count;
+    carousel.current?.scrollTo(next);
+    setCurrent(next);
+  };
+  const arrow = (label: string, name: 'left' | 'right', step: number) => (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={() => goTo(current + step)}
+      style={styles.arrow}
+    >
+      <AntDesign name={name} size={16} color={theme.accent} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.column}>
+      <Carousel
+        ref={carousel}
+        data={items}
+        width={width}
+        height={height}
+        autoplay={autoplay}
+        autoplayInterval={autoplaySpeed}
+        loop={loop}
+        onSnapToItem={setCurrent}
+        renderItem={(item, index) => (
+          <View style={[styles.slide, { width }]}>
+            <View style={{ width: width - SLIDE_GAP }} onLayout={measure}>
+              {renderItem({ item, index })}
+            </View>
+          </View>
+        )}
+      />
+      <View style={styles.dots}>
+        {SHOW_ARROWS && count > 1 ? arrow('Previous slide', 'left', -1) : null}
+        {items.map((_item, index) => {
+          const active = index === current;
+          return (
+            <Pressable
+              key={index}
+              role="button"
+              aria-label={`Slide ${index + 1} of ${count}`}
+              {...currentEntryAccessibility(active, 'step')}
+              hitSlop={8}
+              onPress={() => goTo(index)}
+              style={styles.dotTarget}
+            >
+              <View
+                style={
+                  active
+                    ? [styles.activeDot, { backgroundColor: theme.accent }]
+                    : [
+                        styles.dot,
+                        { borderColor: theme.accent, backgroundColor: theme.colors.white },
+                      ]
+                }
+              />
+            </Pressable>
+          );
+        })}
+        {SHOW_ARROWS && count > 1 ? arrow('Next slide', 'right', 1) : null}
+      </View>
+    </View>
+  );
+}
+
+export default HomeCarousel;
+
+const styles = StyleSheet.create({
+  // Each dot sits in a target large enough to tap.
+  dotTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  slide: { alignItems: 'center' },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: -13,
+    marginBottom: -10,
+    paddingVertical: 8,
+    backgroundColor: 'transparent',
+  },
+  activeDot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 0 },
+  dot: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 4,
+    marginHorizontal: 0,
+    transform: [{ scale: 0.6 }],
+  },
+  arrow: { paddingHorizontal: 12, paddingVertical: 4 },
+});

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAfterFirstFrame } from '../useAfterFirstFrame';
+
+/** The white box round a home carousel; it draws its carousel one step after it first appears. */
+export function SliderBox({
+  label,
+  children,
+}: {
+  // Names the carousel, so its dots read apart from the other carousels' dots.
+  label: string;
+  children: (width: number) => ReactNode;
+}) {
+  const ready = useAfterFirstFrame();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.box} role="group" aria-label={label}>
+      {ready ? children(Math.round(width * 0.8)) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    padding: 10,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+});
