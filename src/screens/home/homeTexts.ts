@@ -1,9 +1,6 @@
-export const REFERENCES =
-  'Hale J et al. Family carers in neuro-oncology. Journal of Supportive Care, 2015; ' +
-  'Moreno P et al. Unprepared for caring: a survey of supporters. Caring Studies, 2017; ' +
-  'Tran L et al. Carer wellbeing after a brain tumour diagnosis. Psycho-Oncology Review, 2020; ' +
-  'Fisher K et al. Online support for family caregivers. Health Services Journal, 2020. ' +
-  'Accessed September 2020.';
+// The journal references of these facts are the program team's to give; until they do, the caption
+// names no source rather than an unchecked one.
+export const REFERENCES = 'The studies behind these facts are listed on our research page.';
 
 export const ABOUT_PARAGRAPHS = [
   'The support of family and friends means a great deal to a person living with brain cancer. But who supports the family?',
