@@ -310,7 +310,10 @@ describe('CMSContentPage with malformed pages, as a faulty platform sends them',
   it('leaves a quiet gap where a snippet fails, the rest of its container drawn', async () => {
     const entry = MALFORMED_PAGES.find((candidate) => candidate.id === 3995)!;
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await showPage(entry.id, 'no-cache');
+    // A picture whose key is no text is not signed, and says so.
+    expect(warnings).toHaveBeenCalledWith('getS3SignedUrl', expect.any(TypeError));
     expect(reportsOf(errors)).toContain(
       'The content snippet 3995011 could not be drawn and is left out.',
     );
