@@ -19,6 +19,9 @@ jest.mock('react-native-screens', () => ({
 const loadAsync = jest.mocked(Font.loadAsync);
 
 describe('App', () => {
+  // The screens load on demand and the home's carousels report their moves a moment after.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+
   it('turns on native screens when it is loaded, before anything renders', () => {
     expect(enableScreens).toHaveBeenCalledTimes(1);
   });
@@ -55,6 +58,9 @@ describe('App', () => {
     await act(async () => finishLoad());
     // The public home's header, with its menu, shows that the tree is up.
     expect((await screen.findAllByRole('button', { name: 'Menu' })).length).toBeGreaterThan(0);
+    // The home itself and its parts below the banner come on demand.
+    await screen.findAllByRole('button', { name: 'Access the program' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   });
 
   it('goes on after one console warning when a font cannot be loaded', async () => {
@@ -65,6 +71,7 @@ describe('App', () => {
     // The public home's header, with its menu, shows that the tree is up.
     expect((await screen.findAllByRole('button', { name: 'Menu' })).length).toBeGreaterThan(0);
     expect(warned.mock.calls.filter(([first]) => first === failure)).toHaveLength(1);
+    await screen.findAllByRole('button', { name: 'Access the program' });
     warned.mockRestore();
   });
 });

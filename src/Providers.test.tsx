@@ -16,6 +16,7 @@ import { AppearanceProvider } from './context/AppearanceProvider';
 import { AppContextProvider } from './context/app';
 import { StorageService } from '../api/storage';
 import { createUser, mintTokens } from '../local-services/testing';
+import { loadIconFonts } from '../scripts/jest/iconFonts';
 import { AuthProvider } from './context/auth';
 import { ModuleContextProvider, ModuleNavContextProvider } from './context/module';
 import { navigationRef, Routes } from './navigation/Routes';
@@ -56,7 +57,12 @@ async function renderProviders(): Promise<RenderResult> {
   return result;
 }
 
+beforeAll(loadIconFonts);
+
 describe('Providers', () => {
+  // The screens load on demand and the home's carousels report their moves a moment after.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+
   it('mounts the stores in their fixed order, the session directly around the routes', async () => {
     await renderProviders();
     expect(providersAround(screen.UNSAFE_getByType(Routes))).toEqual([

@@ -141,6 +141,7 @@ describe('public start', () => {
     fireEvent.press(await drawerButton('About us'));
     await waitFor(() => expect(reportedNames()).toEqual(['About']));
     expect(focusedPath()).toEqual(['About', 'About']);
+    await settled();
   });
 });
 

@@ -21,6 +21,9 @@ const currentDot = (name: string) =>
     .map((dot) => dot.props.accessibilityLabel ?? dot.props['aria-label']);
 
 describe('HomeScreen', () => {
+  // The carousels report their moves to React in a microtask after each change.
+  afterEach(() => act(async () => undefined));
+
   it.each([
     ['Get help now', 0, 'Emergency'],
     ['Access the program', 0, 'LoginScreen'],
