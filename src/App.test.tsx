@@ -20,7 +20,7 @@ const loadAsync = jest.mocked(Font.loadAsync);
 
 describe('App', () => {
   // The screens load on demand and the home's carousels report their moves a moment after.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 600))));
 
   it('turns on native screens when it is loaded, before anything renders', () => {
     expect(enableScreens).toHaveBeenCalledTimes(1);

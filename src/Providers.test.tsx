@@ -61,7 +61,7 @@ beforeAll(loadIconFonts);
 
 describe('Providers', () => {
   // The screens load on demand and the home's carousels report their moves a moment after.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 600))));
 
   it('mounts the stores in their fixed order, the session directly around the routes', async () => {
     await renderProviders();

@@ -21,8 +21,8 @@ const currentDot = (name: string) =>
     .map((dot) => dot.props.accessibilityLabel ?? dot.props['aria-label']);
 
 describe('HomeScreen', () => {
-  // The carousels report their moves to React in a microtask after each change.
-  afterEach(() => act(async () => undefined));
+  // A carousel move ends half a second after it starts, reporting to React as it goes.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 600))));
 
   it.each([
     ['Get help now', 0, 'Emergency'],
