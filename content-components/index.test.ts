@@ -32,6 +32,8 @@ const NAMED: [string, () => Record<string, unknown>, string][] = [
   ['Item', () => require('./components/Item'), 'Item'],
   ['ListItems', () => require('./components/ListItems'), 'ListItems'],
   ['TileList', () => require('./components/TileList'), 'TileList'],
+  ['Login', () => require('./components/LibraryLoginForm'), 'LibraryLoginForm'],
+  ['ForgotPassword', () => require('./components/ForgotPassword'), 'ForgotPassword'],
   ['AppSnippet', () => require('./components/LegacyAppSnippet'), 'LegacyAppSnippet'],
   ['ButtonSnippet', () => require('./components/LegacyButtonSnippet'), 'LegacyButtonSnippet'],
   ['CodeSnippet', () => require('./components/LegacyCodeSnippet'), 'LegacyCodeSnippet'],

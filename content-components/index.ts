@@ -63,6 +63,8 @@ export { InternetInfo } from './components/InternetInfo';
 export { AppContext, AppContextProvider, AppContextConsumer } from '../src/context/app';
 export { CMSContentPage } from './components/CMSContentPage';
 export { AppText } from './components/AppText';
+export { LibraryLoginForm as Login } from './components/LibraryLoginForm';
+export { ForgotPassword } from './components/ForgotPassword';
 
 // Groups passed through whole: the contexts, the hooks and the theme context.
 // eslint-disable-next-line import/export
