@@ -34,6 +34,7 @@ const NAMED: [string, () => Record<string, unknown>, string][] = [
   ['TileList', () => require('./components/TileList'), 'TileList'],
   ['Login', () => require('./components/LibraryLoginForm'), 'LibraryLoginForm'],
   ['ForgotPassword', () => require('./components/ForgotPassword'), 'ForgotPassword'],
+  ['Register', () => require('./components/LibraryRegisterForm'), 'LibraryRegisterForm'],
   ['AppSnippet', () => require('./components/LegacyAppSnippet'), 'LegacyAppSnippet'],
   ['ButtonSnippet', () => require('./components/LegacyButtonSnippet'), 'LegacyButtonSnippet'],
   ['CodeSnippet', () => require('./components/LegacyCodeSnippet'), 'LegacyCodeSnippet'],

@@ -65,6 +65,7 @@ export { CMSContentPage } from './components/CMSContentPage';
 export { AppText } from './components/AppText';
 export { LibraryLoginForm as Login } from './components/LibraryLoginForm';
 export { ForgotPassword } from './components/ForgotPassword';
+export { LibraryRegisterForm as Register } from './components/LibraryRegisterForm';
 
 // Groups passed through whole: the contexts, the hooks and the theme context.
 // eslint-disable-next-line import/export

@@ -63,7 +63,7 @@ interface TextField {
   password?: boolean;
 }
 
-const TEXT_FIELDS: readonly TextField[] = [
+export const TEXT_FIELDS: readonly TextField[] = [
   {
     id: 'firstName',
     placeholder: 'First name',
