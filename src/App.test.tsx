@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 import { enableScreens } from 'react-native-screens';
 
 import App from './App';
+import { FONT_TABLE_ALIASES } from './theme/testing';
 import { APP_FONTS } from './useAppFontsLoaded';
 
 jest.mock('expo-font', () => ({
@@ -27,25 +28,7 @@ describe('App', () => {
   });
 
   it('loads the fourteen aliases and the stock outline icons in one request', () => {
-    expect(Object.keys(APP_FONTS).sort()).toEqual(
-      [
-        'ionicons',
-        'open-sans',
-        'open-sans-bold',
-        'title-regular',
-        'title-bold',
-        'body-regular',
-        'body-bold',
-        'body-light',
-        'body-thin',
-        'body-regular-italic',
-        'body-bold-italic',
-        'body-light-italic',
-        'body-thin-italic',
-        'space-mono',
-        'tavoro-icon-fonts',
-      ].sort(),
-    );
+    expect(Object.keys(APP_FONTS).sort()).toEqual(['ionicons', ...FONT_TABLE_ALIASES].sort());
   });
 
   it('renders nothing while the fonts load, then the provider tree', async () => {

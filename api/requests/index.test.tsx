@@ -5,13 +5,9 @@ import type { ReactElement } from 'react';
 import { LOCAL_PROJECT_ID } from '../localDefaults';
 import { START_PAGE_TRACKING } from '../tracking';
 import { StorageService, storageKeys } from '../storage';
+import { base, signInWithStepTrack } from '../testing';
 import { PRE_CHAPTER_STEP_ID } from '../../local-services/sample-program/userFlow';
-import {
-  createUser,
-  mintTokens,
-  postGraphQL,
-  receivedRequests,
-} from '../../local-services/testing';
+import { postGraphQL, receivedRequests } from '../../local-services/testing';
 import {
   AddBookmark,
   EndContentPageCompletion,
@@ -27,11 +23,6 @@ import {
   StartContentPageCompletion,
   StartUserflowStep,
 } from './index';
-import { TRACK_STEP } from './StartUserflowStep/document';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { jestServicesPortBase } = require('../../scripts/jest/ports');
-const base: number = jestServicesPortBase();
 
 interface Session {
   token: string;
@@ -46,23 +37,16 @@ interface Callbacks {
 }
 
 async function signIn(): Promise<Session> {
-  const user = await createUser(base);
-  const pair = await mintTokens(base, { email: user.email });
-  await StorageService.saveObjectAsync(storageKeys.AUTH, pair);
-  await StorageService.saveTokenAsync(pair.token);
-  const send = <T,>(query: string, variables: Record<string, unknown>) =>
-    postGraphQL<T>(base, 'tavoro', { query, variables, headers: { authorization: pair.token } });
-  const track = await send<{ userFlowStepTrack: { startUserFlowStep: { id: number } } }>(
-    print(TRACK_STEP),
-    { stepId: PRE_CHAPTER_STEP_ID },
-  );
-  const trackId = track.data!.userFlowStepTrack.startUserFlowStep.id;
-  const page = await send<{ userFlowStepTrack: { startContentPageCompletion: { id: number } } }>(
-    print(START_PAGE_TRACKING),
-    { trackingId: trackId, pageId: 3001 },
-  );
+  const { token, trackId } = await signInWithStepTrack();
+  const page = await postGraphQL<{
+    userFlowStepTrack: { startContentPageCompletion: { id: number } };
+  }>(base, 'tavoro', {
+    query: print(START_PAGE_TRACKING),
+    variables: { trackingId: trackId, pageId: 3001 },
+    headers: { authorization: token },
+  });
   const completionId = page.data!.userFlowStepTrack.startContentPageCompletion.id;
-  return { token: pair.token, trackId, completionId };
+  return { token, trackId, completionId };
 }
 
 // How a component tells its outcome: the callbacks it was given, and what it draws.

@@ -1,22 +1,25 @@
 import { localOrigin, localUrl } from '../../api/localDefaults';
+import { buildAppCompileRequest } from '../../content-components/components/AppSnippet/compileRequest';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../scripts/jest/ports');
 const base: number = jestServicesPortBase();
 
-// The request of an app snippet whose files are listed CSS, HTML, script.
-const APP_REQUEST = {
-  AppVersionId: 12,
-  AppComponentId: 34,
-  Files: [
-    { S3Key: 'apps/breathing/app.css', Type: 0 },
-    { S3Key: 'apps/breathing/index.html', Type: 2 },
-    { S3Key: 'apps/breathing/app.js', Type: 1 },
-  ],
-  Environment: 'production',
-  Fonts: { Header: 'hero-new', Paragraph: 'lato' },
-  CssStyles: '.program-rule { color: #123456; }',
-};
+// The request an app snippet sends for an app whose files are listed CSS, HTML, script.
+const APP_REQUEST = buildAppCompileRequest(
+  {
+    id: 41,
+    appVersionId: 12,
+    appApiKey: 'activity-key',
+    files: [
+      { fileType: 'CSS', location: { s3Key: 'apps/breathing/app.css' } },
+      { fileType: 'HTML', location: { s3Key: 'apps/breathing/index.html' } },
+      { fileType: 'JAVASCRIPT', location: { s3Key: 'apps/breathing/app.js' } },
+    ],
+  },
+  34,
+  '.program-rule { color: #123456; }',
+);
 
 async function compile(body: unknown): Promise<{ status: number; text: string }> {
   const response = await fetch(localUrl('compiler', base), {

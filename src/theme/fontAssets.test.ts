@@ -8,23 +8,7 @@ import {
 } from '../../content-components/theme/fontStyles';
 import { fontAssets } from './fontAssets';
 import { defaultFont, defaultFontBold } from './fontStyles';
-
-const TABLE_ALIASES = [
-  'open-sans',
-  'open-sans-bold',
-  'title-regular',
-  'title-bold',
-  'body-regular',
-  'body-bold',
-  'body-light',
-  'body-thin',
-  'body-regular-italic',
-  'body-bold-italic',
-  'body-light-italic',
-  'body-thin-italic',
-  'space-mono',
-  'tavoro-icon-fonts',
-];
+import { FONT_TABLE_ALIASES as TABLE_ALIASES } from './testing';
 
 it('registers exactly the aliases of the font table', () => {
   expect(Object.keys(fontAssets).sort()).toEqual([...TABLE_ALIASES].sort());

@@ -1,49 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { print } from 'graphql';
 
-import { StorageService, storageKeys } from '../../storage';
-import { PRE_CHAPTER_STEP_ID } from '../../../local-services/sample-program/userFlow';
-import {
-  createUser,
-  mintTokens,
-  postGraphQL,
-  receivedRequests,
-} from '../../../local-services/testing';
-import { TRACK_STEP } from '../StartUserflowStep/document';
+import { sentRequests, sentVariables, signInWithStepTrack } from '../../testing';
 import { QuestionAnswerRequests, type QuestionAnswerRequestsProps } from './index';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { jestServicesPortBase } = require('../../../scripts/jest/ports');
-const base: number = jestServicesPortBase();
-
-interface Session {
-  token: string;
-  trackId: number;
-}
-
-async function signIn(): Promise<Session> {
-  const user = await createUser(base);
-  const pair = await mintTokens(base, { email: user.email });
-  await StorageService.saveObjectAsync(storageKeys.AUTH, pair);
-  await StorageService.saveTokenAsync(pair.token);
-  const track = await postGraphQL<{ userFlowStepTrack: { startUserFlowStep: { id: number } } }>(
-    base,
-    'tavoro',
-    {
-      query: print(TRACK_STEP),
-      variables: { stepId: PRE_CHAPTER_STEP_ID },
-      headers: { authorization: pair.token },
-    },
-  );
-  return { token: pair.token, trackId: track.data!.userFlowStepTrack.startUserFlowStep.id };
-}
-
-async function sentAnswers(session: Session, operationName: string) {
-  const all = await receivedRequests(base, 'tavoro', operationName);
-  return all
-    .filter((request) => request.headers.authorization === session.token)
-    .map((request) => request.variables);
-}
+type Session = Awaited<ReturnType<typeof signInWithStepTrack>>;
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -111,7 +71,7 @@ describe('QuestionAnswerRequests', () => {
   it.each(kinds)(
     'sends a %s answer of question %d once and tells it was sent',
     async (inputType, questionId, inputValue, operation, sent) => {
-      const session = await signIn();
+      const session = await signInWithStepTrack();
       const answerSent = jest.fn();
       const { rerender } = render(
         dispatcher(session, { inputType, questionId, inputValue, answerSent }),
@@ -120,7 +80,7 @@ describe('QuestionAnswerRequests', () => {
       rerender(dispatcher(session, { inputType, questionId, inputValue, answerSent }));
       await new Promise((resolve) => setTimeout(resolve, 100));
 
-      const requests = await sentAnswers(session, operation);
+      const requests = await sentVariables(operation, session.token);
       expect(requests).toEqual([
         {
           contentSnippetQuestionId: questionId,
@@ -135,11 +95,11 @@ describe('QuestionAnswerRequests', () => {
   );
 
   it('sends a radio choice by its id, without a status', async () => {
-    const session = await signIn();
+    const session = await signInWithStepTrack();
     render(dispatcher(session, { inputType: 'Radio', questionId: 3003001, inputValue: 17 }));
     // The stand-in refuses a response outside the question's set; what matters is what was sent.
     await screen.findByRole('alert');
-    const [variables] = await sentAnswers(session, 'answerRadio');
+    const [variables] = await sentVariables('answerRadio', session.token);
     expect(variables).toEqual(expect.objectContaining({ questionResponseRadioId: 17 }));
     expect(variables).not.toHaveProperty('status');
   });
@@ -149,19 +109,18 @@ describe('QuestionAnswerRequests', () => {
     ['a radio question with nothing chosen', 'Radio', 3003001, undefined],
     ['a number question given a word', 'Number', 3003008, 'four'],
   ])('sends nothing and stays silent for %s', async (_, inputType, questionId, inputValue) => {
-    const session = await signIn();
+    const session = await signInWithStepTrack();
     const answerSent = jest.fn();
     render(dispatcher(session, { inputType, questionId, inputValue, answerSent }));
     await new Promise((resolve) => setTimeout(resolve, 300));
-    const all = await receivedRequests(base, 'tavoro', 'setAnswer');
-    const mine = all.filter((request) => request.headers.authorization === session.token);
+    const mine = await sentRequests('setAnswer', session.token);
     expect(mine).toHaveLength(0);
     expect(answerSent).not.toHaveBeenCalled();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('keeps a failed answer with its failure shown and sends it again on a retry', async () => {
-    const session = await signIn();
+    const session = await signInWithStepTrack();
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
     const answerSent = jest.fn();
     render(
@@ -183,13 +142,13 @@ describe('QuestionAnswerRequests', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again to save your answer' }));
     await waitFor(() => expect(answerSent).toHaveBeenCalledWith(true));
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(await sentAnswers(session, 'answerSinglelineText')).toEqual([
+    expect(await sentVariables('answerSinglelineText', session.token)).toEqual([
       expect.objectContaining({ text: 'Dad' }),
     ]);
   }, 10000);
 
   it('sends the newer answer when the value changes after a failure', async () => {
-    const session = await signIn();
+    const session = await signInWithStepTrack();
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
     const answerSent = jest.fn();
     const element = (inputValue: string) =>
@@ -198,13 +157,13 @@ describe('QuestionAnswerRequests', () => {
     await screen.findByRole('alert');
     rerender(element('My dad'));
     await waitFor(() => expect(answerSent).toHaveBeenCalledWith(true));
-    expect(await sentAnswers(session, 'answerSinglelineText')).toEqual([
+    expect(await sentVariables('answerSinglelineText', session.token)).toEqual([
       expect.objectContaining({ text: 'My dad' }),
     ]);
   });
 
   it('sends an answer given while another is on its way after it, and the last one is kept', async () => {
-    const session = await signIn();
+    const session = await signInWithStepTrack();
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     const realFetch = globalThis.fetch;
@@ -226,7 +185,7 @@ describe('QuestionAnswerRequests', () => {
     release();
     await waitFor(() => expect(answerSent).toHaveBeenCalledWith(true));
     expect(answerSent).toHaveBeenCalledTimes(1);
-    expect(await sentAnswers(session, 'answerSlider')).toEqual([
+    expect(await sentVariables('answerSlider', session.token)).toEqual([
       expect.objectContaining({ value: 3 }),
       expect.objectContaining({ value: 8 }),
     ]);

@@ -1,28 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { StorageService, storageKeys } from '../../../api/storage';
-import { createUser, mintTokens, receivedRequests } from '../../../local-services/testing';
+import { sentRequests, signIn as signInUser } from '../../../api/testing';
 import { LegacyImageSnippet } from '../LegacyImageSnippet';
 import { URIImage } from '../URIImage';
 import { ContentPageDetail, NO_DATA_TEXT, sectionsToShow } from './index';
 import { centreOffset, touchOffset } from './scrollRequests';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { jestServicesPortBase } = require('../../../scripts/jest/ports');
-const base: number = jestServicesPortBase();
-
-async function signIn() {
-  const user = await createUser(base);
-  const pair = await mintTokens(base, { email: user.email });
-  await StorageService.saveObjectAsync(storageKeys.AUTH, pair);
-  await StorageService.saveTokenAsync(pair.token);
-  return pair.token;
-}
-
-async function sectionRequests(token: string) {
-  const all = await receivedRequests(base, 'tavoro', 'GetSections');
-  return all.filter((request) => request.headers.authorization === token);
-}
+const signIn = async () => (await signInUser()).token;
+const sectionRequests = (token: string) => sentRequests('GetSections', token);
 
 describe('scroll requests', () => {
   it('brings an app centre to the middle of the screen', () => {

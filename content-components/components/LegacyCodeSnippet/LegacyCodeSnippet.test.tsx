@@ -1,19 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { StorageService, WEBSITE_CSS_KEY, storageKeys } from '../../../api/storage';
-import { createUser, mintTokens } from '../../../local-services/testing';
+import { StorageService, WEBSITE_CSS_KEY } from '../../../api/storage';
+import { signIn } from '../../../api/testing';
 import { LegacyCodeSnippet } from './index';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { jestServicesPortBase } = require('../../../scripts/jest/ports');
-const base: number = jestServicesPortBase();
-
-async function signIn() {
-  const user = await createUser(base);
-  const pair = await mintTokens(base, { email: user.email });
-  await StorageService.saveObjectAsync(storageKeys.AUTH, pair);
-  await StorageService.saveTokenAsync(pair.token);
-}
 
 const shownDocument = () =>
   (screen.getByTestId('custom-web-view').props as { source: { html: string } }).source.html;

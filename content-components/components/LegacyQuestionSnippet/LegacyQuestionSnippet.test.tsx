@@ -1,52 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { print } from 'graphql';
 
-import { StorageService, storageKeys } from '../../../api/storage';
-import { TRACK_STEP } from '../../../api/requests/StartUserflowStep/document';
+import { sentVariables, signInWithStepTrack } from '../../../api/testing';
 import { findSnippet } from '../../../local-services/sample-program/pages';
-import { PRE_CHAPTER_STEP_ID } from '../../../local-services/sample-program/userFlow';
-import {
-  createUser,
-  mintTokens,
-  postGraphQL,
-  receivedRequests,
-} from '../../../local-services/testing';
 import { savedAnswerValue } from '../../legacy/savedAnswerValue';
 import { answerPayload } from './answerPayload';
 import { LegacyQuestionSnippet, type LegacyQuestionRecord } from './index';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { jestServicesPortBase } = require('../../../scripts/jest/ports');
-const base: number = jestServicesPortBase();
-
-interface Session {
-  token: string;
-  trackId: number;
-}
-
-async function signIn(): Promise<Session> {
-  const user = await createUser(base);
-  const pair = await mintTokens(base, { email: user.email });
-  await StorageService.saveObjectAsync(storageKeys.AUTH, pair);
-  await StorageService.saveTokenAsync(pair.token);
-  const track = await postGraphQL<{ userFlowStepTrack: { startUserFlowStep: { id: number } } }>(
-    base,
-    'tavoro',
-    {
-      query: print(TRACK_STEP),
-      variables: { stepId: PRE_CHAPTER_STEP_ID },
-      headers: { authorization: pair.token },
-    },
-  );
-  return { token: pair.token, trackId: track.data!.userFlowStepTrack.startUserFlowStep.id };
-}
-
-async function sent(session: Session, operation: string) {
-  const all = await receivedRequests(base, 'tavoro', operation);
-  return all
-    .filter((request) => request.headers.authorization === session.token)
-    .map((request) => request.variables);
-}
+type Session = Awaited<ReturnType<typeof signInWithStepTrack>>;
 
 // A fresh copy of a sample question, as the section list gives it.
 const questionOf = (id: number) =>
@@ -97,16 +57,16 @@ describe('answerPayload', () => {
 
 describe('LegacyQuestionSnippet', () => {
   it('sends a typed text once the field is left, unless it is the loaded answer', async () => {
-    const session = await signIn();
+    const session = await signInWithStepTrack();
     render(question(session, 3003006, { savedAnswer: 'Tired' }));
     const field = screen.getByLabelText(/In one word/);
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'Hopeful');
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(await sent(session, 'answerSinglelineText')).toEqual([]);
+    expect(await sentVariables('answerSinglelineText', session.token)).toEqual([]);
     fireEvent(field, 'blur');
     await waitFor(async () =>
-      expect(await sent(session, 'answerSinglelineText')).toEqual([
+      expect(await sentVariables('answerSinglelineText', session.token)).toEqual([
         expect.objectContaining({ text: 'Hopeful', contentSnippetQuestionId: 3003006 }),
       ]),
     );
@@ -114,11 +74,13 @@ describe('LegacyQuestionSnippet', () => {
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'Tired');
     fireEvent(field, 'blur');
-    await waitFor(async () => expect(await sent(session, 'answerSinglelineText')).toHaveLength(2));
+    await waitFor(async () =>
+      expect(await sentVariables('answerSinglelineText', session.token)).toHaveLength(2),
+    );
   });
 
   it('shows "Response required" for a required field left empty and still sends it', async () => {
-    const session = await signIn();
+    const session = await signInWithStepTrack();
     render(question(session, 3003006, { savedAnswer: 'Tired' }));
     const field = screen.getByLabelText(/In one word/);
     fireEvent(field, 'focus');
@@ -126,7 +88,7 @@ describe('LegacyQuestionSnippet', () => {
     fireEvent(field, 'blur');
     expect(await screen.findByText('Response required')).toBeOnTheScreen();
     await waitFor(async () =>
-      expect(await sent(session, 'answerSinglelineText')).toEqual([
+      expect(await sentVariables('answerSinglelineText', session.token)).toEqual([
         expect.objectContaining({ text: '' }),
       ]),
     );
@@ -135,16 +97,24 @@ describe('LegacyQuestionSnippet', () => {
   });
 
   it('sends the checked boxes in list order, and an empty list once all are unchecked', async () => {
-    const session = await signIn();
+    const session = await signInWithStepTrack();
     render(question(session, 3003004));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Work' }));
-    await waitFor(async () => expect(await sent(session, 'answerCheckbox')).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await sentVariables('answerCheckbox', session.token)).toHaveLength(1),
+    );
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sleep' }));
-    await waitFor(async () => expect(await sent(session, 'answerCheckbox')).toHaveLength(2));
+    await waitFor(async () =>
+      expect(await sentVariables('answerCheckbox', session.token)).toHaveLength(2),
+    );
     fireEvent.press(screen.getByRole('checkbox', { name: 'Work' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sleep' }));
-    await waitFor(async () => expect(await sent(session, 'answerCheckbox')).toHaveLength(4));
-    const answers = (await sent(session, 'answerCheckbox')).map((v) => v.selectedAnswers);
+    await waitFor(async () =>
+      expect(await sentVariables('answerCheckbox', session.token)).toHaveLength(4),
+    );
+    const answers = (await sentVariables('answerCheckbox', session.token)).map(
+      (v) => v.selectedAnswers,
+    );
     expect(answers[1]).toEqual([
       { questionResponseCheckboxId: 300308 },
       { questionResponseCheckboxId: 300310 },
@@ -153,61 +123,63 @@ describe('LegacyQuestionSnippet', () => {
   });
 
   it('sends the id of the chosen radio response', async () => {
-    const session = await signIn();
+    const session = await signInWithStepTrack();
     render(question(session, 3003001));
     fireEvent.press(screen.getByRole('radio', { name: 'Not great' }));
     await waitFor(async () =>
-      expect(await sent(session, 'answerRadio')).toEqual([
+      expect(await sentVariables('answerRadio', session.token)).toEqual([
         expect.objectContaining({ questionResponseRadioId: 300305 }),
       ]),
     );
   });
 
   it('sends a slider value when it is released, its label following while it moves', async () => {
-    const session = await signIn();
+    const session = await signInWithStepTrack();
     render(question(session, 3003015));
     const slider = screen.getByLabelText(/How much distress/);
     fireEvent(slider, 'valueChange', 6);
     expect(screen.getByText('6', { includeHiddenElements: true })).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await sent(session, 'answerSlider')).toEqual([]);
+    expect(await sentVariables('answerSlider', session.token)).toEqual([]);
     fireEvent(slider, 'slidingComplete', 7);
     await waitFor(async () =>
-      expect(await sent(session, 'answerSlider')).toEqual([expect.objectContaining({ value: 7 })]),
+      expect(await sentVariables('answerSlider', session.token)).toEqual([
+        expect.objectContaining({ value: 7 }),
+      ]),
     );
   });
 
   it('sends a picked drop-down response by its id, marked NO_RESPONSE', async () => {
-    const session = await signIn();
+    const session = await signInWithStepTrack();
     render(question(session, 3003013));
     fireEvent(screen.getByLabelText(/Who do you care for/), 'valueChange', 1);
     await waitFor(async () =>
-      expect(await sent(session, 'answerDropDownList')).toEqual([
+      expect(await sentVariables('answerDropDownList', session.token)).toEqual([
         expect.objectContaining({ questionResponseDropDownListId: 300319, status: 'NO_RESPONSE' }),
       ]),
     );
   });
 
   it('sends a number from its stepper', async () => {
-    const session = await signIn();
+    const session = await signInWithStepTrack();
     render(question(session, 3003008, { savedAnswer: 3 }));
     fireEvent.press(screen.getByRole('button', { name: /increase|plus|\+/i }));
     await waitFor(async () =>
-      expect(await sent(session, 'answerNumber')).toEqual([
+      expect(await sentVariables('answerNumber', session.token)).toEqual([
         expect.objectContaining({ numberAnswered: 4 }),
       ]),
     );
   });
 
   it('sends no date the user has not picked', async () => {
-    const session = await signIn();
+    const session = await signInWithStepTrack();
     render(question(session, 3003011));
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(await sent(session, 'answerCalendar')).toEqual([]);
+    expect(await sentVariables('answerCalendar', session.token)).toEqual([]);
   });
 
   it('shows a summary without its question text and with inputs that take no change', async () => {
-    const session = await signIn();
+    const session = await signInWithStepTrack();
     const record = questionOf(3003001);
     const value = savedAnswerValue(
       { __typename: 'QuestionAnswerRadioType', questionResponseRadioId: 300304 },
@@ -220,18 +192,18 @@ describe('LegacyQuestionSnippet', () => {
     expect(screen.queryByRole('radio', { name: 'Good' })).toBeNull();
     fireEvent.press(radio);
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(await sent(session, 'answerRadio')).toEqual([]);
+    expect(await sentVariables('answerRadio', session.token)).toEqual([]);
   });
 
   it('keeps an answer whose save failed on screen and sends it again on a retry', async () => {
-    const session = await signIn();
+    const session = await signInWithStepTrack();
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
     render(question(session, 3003001));
     fireEvent.press(screen.getByRole('radio', { name: 'Good' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(/Your answer was not saved/);
     fireEvent.press(screen.getByRole('button', { name: 'Try again to save your answer' }));
     await waitFor(async () =>
-      expect(await sent(session, 'answerRadio')).toEqual([
+      expect(await sentVariables('answerRadio', session.token)).toEqual([
         expect.objectContaining({ questionResponseRadioId: 300303 }),
       ]),
     );

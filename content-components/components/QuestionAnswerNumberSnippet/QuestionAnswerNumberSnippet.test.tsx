@@ -2,9 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QUESTION_IDS, TIP_IDS } from '../../../local-services/sample-program/questionPages';
 import {
-  VisibleText,
-  questionPage,
-  renderWithPage,
+  renderQuestion,
   sentVariables,
   signInWithTrack,
   sleep,
@@ -28,12 +26,9 @@ function renderHours(trackId: number, answered?: number) {
             numberAnswered: answered,
           },
         };
-  return renderWithPage(
-    questionPage(answers),
-    <>
-      <QuestionAnswerNumberSnippet contentSnippetId={HOURS} userFlowStepTrackId={trackId} />
-      <VisibleText id={TIP_IDS.noHours} />
-    </>,
+  return renderQuestion(
+    <QuestionAnswerNumberSnippet contentSnippetId={HOURS} userFlowStepTrackId={trackId} />,
+    { answers, tips: [TIP_IDS.noHours] },
   );
 }
 

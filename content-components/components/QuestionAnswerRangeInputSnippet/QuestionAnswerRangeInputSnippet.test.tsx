@@ -2,9 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QUESTION_IDS, TIP_IDS } from '../../../local-services/sample-program/questionPages';
 import {
-  VisibleText,
-  questionPage,
-  renderWithPage,
+  renderQuestion,
   sentVariables,
   signInWithTrack,
   sleep,
@@ -19,12 +17,9 @@ const sent = (token: string) => sentVariables('setUserAnswerSlider', token);
 describe('QuestionAnswerRangeInputSnippet', () => {
   it('starts at the configured default, saves the value a drag ends on and shows its tip', async () => {
     const { token, trackId } = await signInWithTrack();
-    renderWithPage(
-      questionPage(),
-      <>
-        <QuestionAnswerRangeInputSnippet contentSnippetId={STRESS} userFlowStepTrackId={trackId} />
-        <VisibleText id={TIP_IDS.highStress} />
-      </>,
+    renderQuestion(
+      <QuestionAnswerRangeInputSnippet contentSnippetId={STRESS} userFlowStepTrackId={trackId} />,
+      { tips: [TIP_IDS.highStress] },
     );
     expect(screen.getByLabelText(LABEL).props.value).toBe(5);
     act(() => fireEvent(screen.getByLabelText(LABEL), 'slidingComplete', 9));
@@ -37,8 +32,7 @@ describe('QuestionAnswerRangeInputSnippet', () => {
 
   it('starts at the saved value, and in summary mode passes no change on', async () => {
     const { token, trackId } = await signInWithTrack();
-    renderWithPage(
-      questionPage(),
+    renderQuestion(
       <QuestionAnswerRangeInputSnippet
         contentSnippetId={99}
         userFlowStepTrackId={trackId}

@@ -2,20 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 
 import { storageSettings } from '../../../api/config';
-import { StorageService, storageKeys } from '../../../api/storage';
-import { createUser, mintTokens } from '../../../local-services/testing';
+import { signIn } from '../../../api/testing';
 import { VideoSnippet } from './index';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { jestServicesPortBase } = require('../../../scripts/jest/ports');
-const base: number = jestServicesPortBase();
-
-async function signIn() {
-  const user = await createUser(base);
-  const pair = await mintTokens(base, { email: user.email });
-  await StorageService.saveObjectAsync(storageKeys.AUTH, pair);
-  await StorageService.saveTokenAsync(pair.token);
-}
 
 it('plays the signed address of its asset, muted and at once', async () => {
   await signIn();

@@ -4,28 +4,14 @@ import * as SecureStore from 'expo-secure-store';
 
 import { ADD_BOOKMARK } from '../../../api/bookmarks';
 import { PROJECT_ID } from '../../../api/config';
-import { StorageService, USER_FLOW_IDS_KEY, storageKeys } from '../../../api/storage';
-import {
-  createUser,
-  mintTokens,
-  postGraphQL,
-  receivedRequests,
-} from '../../../local-services/testing';
+import { StorageService, USER_FLOW_IDS_KEY } from '../../../api/storage';
+import { base, sentRequests, signIn as signInUser } from '../../../api/testing';
+import { postGraphQL } from '../../../local-services/testing';
 import { useToolBoxActivities, useToolBoxBookmarks, useToolBoxMedia } from './featureHooks';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { jestServicesPortBase } = require('../../../scripts/jest/ports');
-const base: number = jestServicesPortBase();
-
 async function signIn() {
-  const user = await createUser(base);
-  const pair = await mintTokens(base, { email: user.email });
-  await StorageService.saveObjectAsync(storageKeys.AUTH, pair);
-  await StorageService.saveTokenAsync(pair.token);
-  const sentBy = async (operationName: string) =>
-    (await receivedRequests(base, operationName)).filter(
-      (request) => request.headers.authorization === pair.token,
-    );
+  const { user, pair } = await signInUser();
+  const sentBy = (operationName: string) => sentRequests(operationName, pair.token);
   const bookmark = (contentPageId: number) =>
     postGraphQL(base, 'tavoro', {
       query: print(ADD_BOOKMARK),

@@ -1,27 +1,10 @@
 import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { StorageService, storageKeys } from '../../../api/storage';
 import type { RequestError } from '../../../api/graphql/requestError';
-import {
-  createUser,
-  mintTokens,
-  receivedRequests,
-  trackingRecords,
-} from '../../../local-services/testing';
+import { base, signIn } from '../../../api/testing';
+import { receivedRequests, trackingRecords } from '../../../local-services/testing';
 import { useEndContentPageCompletion, useStartUserFlowStepUsingUrls, useTracking } from './index';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { jestServicesPortBase } = require('../../../scripts/jest/ports');
-const base: number = jestServicesPortBase();
-
-async function signIn() {
-  const user = await createUser(base);
-  const pair = await mintTokens(base, { email: user.email });
-  await StorageService.saveObjectAsync(storageKeys.AUTH, pair);
-  await StorageService.saveTokenAsync(pair.token);
-  return { user, pair };
-}
 
 describe('tracking hooks', () => {
   it('runs a step and a page through start and end, reporting the ids the server gives', async () => {

@@ -2,14 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Kind, visit, type ArgumentNode } from 'graphql';
 
 import { PROJECT_ID } from '../../../api/config';
-import { StorageService, storageKeys } from '../../../api/storage';
+import { base, sentRequests, signIn as signInUser } from '../../../api/testing';
 import {
   completeUserFlowStep,
   contactMessages,
-  createUser,
-  mintTokens,
   postGraphQL,
-  receivedRequests,
 } from '../../../local-services/testing';
 import {
   buildSendContactFormMutation,
@@ -19,10 +16,6 @@ import {
   useSendContactForm,
 } from './index';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { jestServicesPortBase } = require('../../../scripts/jest/ports');
-const base: number = jestServicesPortBase();
-
 const START = `mutation ($userFlowStepUrl: String!, $userFlowUrl: String!) {
   userFlowStepTrack { startUserFlowStepUsingUrls(userFlowStepUrl: $userFlowStepUrl, userFlowUrl: $userFlowUrl) { id } }
 }`;
@@ -31,10 +24,7 @@ const VIEW = `mutation ($contentPageId: Int!, $userFlowStepTrackId: Int!) {
 }`;
 
 async function signIn() {
-  const user = await createUser(base);
-  const pair = await mintTokens(base, { email: user.email });
-  await StorageService.saveObjectAsync(storageKeys.AUTH, pair);
-  await StorageService.saveTokenAsync(pair.token);
+  const { user, pair } = await signInUser();
   // Opens a session and a page of it, as the chapter player does.
   const viewPage = async (userFlowStepUrl: string, contentPageId: number) => {
     const send = (query: string, variables: Record<string, unknown>) =>
@@ -48,10 +38,7 @@ async function signIn() {
     await send(VIEW, { contentPageId, userFlowStepTrackId: trackId });
     return trackId;
   };
-  const sentBy = async (operationName: string) =>
-    (await receivedRequests(base, operationName)).filter(
-      (request) => request.headers.authorization === pair.token,
-    );
+  const sentBy = (operationName: string) => sentRequests(operationName, pair.token);
   return { user, pair, viewPage, sentBy };
 }
 

@@ -10,6 +10,7 @@ import {
   SUMMARY_IDS,
 } from '../../sample-program/questionPages';
 import { createUser, mintTokens, postGraphQL, questionRecords } from '../../testing';
+import { START_USING_URLS } from './trackingDocuments';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../../scripts/jest/ports');
@@ -17,9 +18,6 @@ const base: number = jestServicesPortBase();
 
 const { mutations } = CONTENT_PAGE_CONTEXT_GRAPHQL;
 
-const START_TRACK = `mutation startUserFlowStepUsingUrls($userFlowStepUrl: String!, $userFlowUrl: String!) {
-  userFlowStepTrack { startUserFlowStepUsingUrls(userFlowStepUrl: $userFlowStepUrl, userFlowUrl: $userFlowUrl) { id } }
-}`;
 const TRACK_ANSWERS = `query tracks($projectId: String!) {
   userFlowStepTrack { getTrackings(projectId: $projectId, userFlowUrl: "chapters") {
     id
@@ -73,7 +71,7 @@ async function signedIn() {
     const [result] = Object.values(root ?? {});
     return { result: result as never, errors: answer.errors?.map((error) => error.message) };
   };
-  const { result: track } = await send(START_TRACK, {
+  const { result: track } = await send(START_USING_URLS, {
     userFlowStepUrl: 'pre-chapter',
     userFlowUrl: 'chapters',
   });

@@ -1,22 +1,11 @@
 import { createUser, mintTokens, postGraphQL, trackingRecords } from '../../testing';
+import { END_PAGE, END_STEP, START_PAGE, START_USING_URLS } from './trackingDocuments';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../../scripts/jest/ports');
 const base: number = jestServicesPortBase();
 
-// The documents as the app's data hooks and request components send them.
-const START_USING_URLS = `mutation startUserFlowStepUsingUrls($userFlowStepUrl: String!, $userFlowUrl: String!) {
-  userFlowStepTrack { startUserFlowStepUsingUrls(userFlowStepUrl: $userFlowStepUrl, userFlowUrl: $userFlowUrl) { id } }
-}`;
-const START_PAGE = `mutation startContentPageCompletion($contentPageId: Int!, $userFlowStepTrackId: Int!) {
-  userFlowStepTrack { startContentPageCompletion(pageId: $contentPageId, trackingId: $userFlowStepTrackId) { id } }
-}`;
-const END_PAGE = `mutation endContentPageCompletion($contentPageCompletionId: Int!) {
-  userFlowStepTrack { endContentPageCompletion(trackingId: $contentPageCompletionId, status: COMPLETED) { id } }
-}`;
-const END_STEP = `mutation endUserFlowStep($userFlowStepTrackId: Int!) {
-  userFlowStepTrack { endUserFlowStep(trackingId: $userFlowStepTrackId, status: COMPLETED) { id } }
-}`;
+// The documents as the app's request components send them.
 const TRACK_STEP = `mutation trackStep($stepId: Int!) {
   userFlowStepTrack { startUserFlowStep(stepId: $stepId) { id started completed } }
 }`;

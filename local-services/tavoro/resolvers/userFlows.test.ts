@@ -6,6 +6,7 @@ import {
   postGraphQL,
   saveTrackAnswers,
 } from '../../testing';
+import { END_PAGE, END_STEP, START_PAGE, START_USING_URLS } from './trackingDocuments';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../../scripts/jest/ports');
@@ -46,18 +47,6 @@ const TRACKS = `query getUserFlowStepTracksWithAnswers($clusterIds: [Int], $proj
     }
     clustersResult(clusterIds: $clusterIds) { clusterId description result }
   } }
-}`;
-const START = `mutation startUserFlowStepUsingUrls($userFlowStepUrl: String!, $userFlowUrl: String!) {
-  userFlowStepTrack { startUserFlowStepUsingUrls(userFlowStepUrl: $userFlowStepUrl, userFlowUrl: $userFlowUrl) { id } }
-}`;
-const START_PAGE = `mutation startContentPageCompletion($contentPageId: Int!, $userFlowStepTrackId: Int!) {
-  userFlowStepTrack { startContentPageCompletion(pageId: $contentPageId, trackingId: $userFlowStepTrackId) { id } }
-}`;
-const END_PAGE = `mutation endContentPageCompletion($contentPageCompletionId: Int!) {
-  userFlowStepTrack { endContentPageCompletion(trackingId: $contentPageCompletionId, status: COMPLETED) { id } }
-}`;
-const END_STEP = `mutation endUserFlowStep($userFlowStepTrackId: Int!) {
-  userFlowStepTrack { endUserFlowStep(trackingId: $userFlowStepTrackId, status: COMPLETED) { id } }
 }`;
 
 interface Page {
@@ -103,7 +92,7 @@ async function signedIn() {
     (await flows())[0].userFlowSteps.find((candidate) => candidate.url === url)!;
   const start = async (userFlowStepUrl: string) => {
     const data = await send<{ userFlowStepTrack: { startUserFlowStepUsingUrls: { id: number } } }>(
-      START,
+      START_USING_URLS,
       { userFlowStepUrl, userFlowUrl: 'chapters' },
     );
     return data.userFlowStepTrack.startUserFlowStepUsingUrls.id;

@@ -3,17 +3,13 @@ import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { ContentPageRecord, ContentSnippet, QuestionAnswer } from '../../../../api/content';
-import { StorageService, storageKeys } from '../../../../api/storage';
+import { base, sentVariables, signIn } from '../../../../api/testing';
 import {
   QUESTIONS_CONTENT_GROUP,
   QUESTIONS_PAGE,
 } from '../../../../local-services/sample-program/questionPages';
-import {
-  createUser,
-  mintTokens,
-  postGraphQL,
-  receivedRequests,
-} from '../../../../local-services/testing';
+import { START_USING_URLS } from '../../../../local-services/tavoro/resolvers/trackingDocuments';
+import { postGraphQL } from '../../../../local-services/testing';
 import {
   ContentPageProvider,
   useContentPageContext,
@@ -21,37 +17,20 @@ import {
 import { getContentSnippet } from '../../../context/ContentPageContext/getters';
 import { getUpdatedContentGroupingElementsFromQuestionActionConditions } from '../../../context/ContentPageContext/questionActions';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { jestServicesPortBase } = require('../../../../scripts/jest/ports');
-export const base: number = jestServicesPortBase();
-
-const START_TRACK = `mutation startUserFlowStepUsingUrls($userFlowStepUrl: String!, $userFlowUrl: String!) {
-  userFlowStepTrack { startUserFlowStepUsingUrls(userFlowStepUrl: $userFlowStepUrl, userFlowUrl: $userFlowUrl) { id } }
-}`;
+export { base, sentVariables };
 
 /** A new user, signed in as the app stores a session, with a step track of their own. */
 export async function signInWithTrack() {
-  const user = await createUser(base);
-  const pair = await mintTokens(base, { email: user.email });
-  await StorageService.saveObjectAsync(storageKeys.AUTH, pair);
-  await StorageService.saveTokenAsync(pair.token);
+  const { user, token } = await signIn();
   const started = await postGraphQL<{
     userFlowStepTrack: { startUserFlowStepUsingUrls: { id: number } };
   }>(base, 'tavoro', {
-    query: START_TRACK,
+    query: START_USING_URLS,
     variables: { userFlowStepUrl: 'pre-chapter', userFlowUrl: 'chapters' },
-    headers: { authorization: pair.token },
+    headers: { authorization: token },
   });
   const trackId = started.data!.userFlowStepTrack.startUserFlowStepUsingUrls.id;
-  return { user, token: pair.token, trackId };
-}
-
-/** The variables of the requests of one operation that this user's session sent. */
-export async function sentVariables(operationName: string, token: string) {
-  const requests = await receivedRequests(base, 'tavoro', operationName);
-  return requests
-    .filter((request) => request.headers.authorization === token)
-    .map((request) => request.variables);
+  return { user, token, trackId };
 }
 
 type Answers = Partial<Record<number, QuestionAnswer>>;
@@ -90,6 +69,22 @@ export function renderWithPage(page: ContentPageRecord, children: ReactNode) {
     <ContentPageProvider>
       <LoadedPage page={page}>{children}</LoadedPage>
     </ContentPageProvider>,
+  );
+}
+
+/** Draws a question on the sample question page, with the page's tips it may show. */
+export function renderQuestion(
+  question: ReactNode,
+  { answers, tips = [] }: { answers?: Answers; tips?: number[] } = {},
+) {
+  return renderWithPage(
+    questionPage(answers),
+    <>
+      {question}
+      {tips.map((id) => (
+        <VisibleText key={id} id={id} />
+      ))}
+    </>,
   );
 }
 

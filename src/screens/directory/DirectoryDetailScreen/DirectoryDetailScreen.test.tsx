@@ -4,28 +4,13 @@ import { Marker } from 'react-native-maps';
 
 import { NO_DIRECTORY_ENTRY_MESSAGE } from '../../../../api/directory';
 import { DirectoryDetail } from '../DirectoryDetail';
-import { fakeNavigation, watchDirectoryRequests } from '../testing';
+import { fakeNavigation, renderScreen, watchDirectoryRequestsInEachTest } from '../testing';
 import { DirectoryDetailScreen } from './index';
 
-let requests: ReturnType<typeof watchDirectoryRequests>;
-beforeEach(() => {
-  requests = watchDirectoryRequests();
-});
-afterEach(() => {
-  requests.restore();
-  jest.restoreAllMocks();
-});
+const requests = watchDirectoryRequestsInEachTest();
 
-function renderDetail(params?: Record<string, unknown>) {
-  const navigation = fakeNavigation();
-  render(
-    <DirectoryDetailScreen
-      navigation={navigation as never}
-      route={{ key: 'detail', name: 'DirectoryDetail', params } as never}
-    />,
-  );
-  return navigation;
-}
+const renderDetail = (params?: Record<string, unknown>) =>
+  renderScreen(DirectoryDetailScreen, { key: 'detail', name: 'DirectoryDetail', params });
 
 const headerTitles = (navigation: ReturnType<typeof fakeNavigation>) =>
   navigation.setOptions.mock.calls.map(([options]) => options.title ?? options.headerTitle);

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { LOCATION_DENIED_WARNING } from '../useMyLocation';
-import { fakeNavigation, watchDirectoryRequests, withVariables } from '../testing';
+import { renderScreen, watchDirectoryRequestsInEachTest, withVariables } from '../testing';
 import {
   countText,
   DirectoryScreen,
@@ -17,27 +17,14 @@ jest.mock('expo-location', () => ({
 const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const position = Location.getCurrentPositionAsync as jest.Mock;
 
-let requests: ReturnType<typeof watchDirectoryRequests>;
 beforeEach(() => {
   permission.mockReset();
   position.mockReset();
-  requests = watchDirectoryRequests();
 });
-afterEach(() => {
-  requests.restore();
-  jest.restoreAllMocks();
-});
+const requests = watchDirectoryRequestsInEachTest();
 
-function renderDirectory() {
-  const navigation = fakeNavigation();
-  render(
-    <DirectoryScreen
-      navigation={navigation as never}
-      route={{ key: 'directory', name: 'Directory' } as never}
-    />,
-  );
-  return navigation;
-}
+const renderDirectory = () =>
+  renderScreen(DirectoryScreen, { key: 'directory', name: 'Directory' });
 
 const searches = () => requests.variablesOf('searchDirectories');
 const rows = () =>

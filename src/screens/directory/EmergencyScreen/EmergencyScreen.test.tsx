@@ -1,29 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { EMERGENCY_WARNING } from '../DirectoryScreen/directoryTexts';
-import { fakeNavigation, watchDirectoryRequests } from '../testing';
+import { renderScreen, watchDirectoryRequestsInEachTest } from '../testing';
 import { EmergencyScreen, filterByTitle, GET_HELP_FAILED_MESSAGE } from './index';
 
-let requests: ReturnType<typeof watchDirectoryRequests>;
-beforeEach(() => {
-  requests = watchDirectoryRequests();
-});
-afterEach(() => {
-  requests.restore();
-  jest.restoreAllMocks();
-});
+const requests = watchDirectoryRequestsInEachTest();
 
-function renderGetHelp() {
-  const navigation = fakeNavigation();
-  render(
-    <EmergencyScreen
-      navigation={navigation as never}
-      route={{ key: 'emergency', name: 'Emergency' } as never}
-    />,
-  );
-  return navigation;
-}
+const renderGetHelp = () => renderScreen(EmergencyScreen, { key: 'emergency', name: 'Emergency' });
 
 const titles = () =>
   screen

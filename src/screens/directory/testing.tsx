@@ -1,5 +1,7 @@
 // Test helpers of the directory screens: they watch the content platform's requests at the HTTP
 // boundary, hold some back or fail them, and leave every other request alone.
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 export interface SentOperation {
   operationName: string | null;
@@ -73,4 +75,29 @@ export function fakeNavigation() {
     getParent: jest.fn(() => undefined),
     toggleDrawer: jest.fn(),
   };
+}
+
+type DirectoryRequests = ReturnType<typeof watchDirectoryRequests>;
+
+/** Watches the requests of every test of the file afresh, and lets them go after each. */
+export function watchDirectoryRequestsInEachTest(): DirectoryRequests {
+  const requests = {} as DirectoryRequests;
+  beforeEach(() => {
+    Object.assign(requests, watchDirectoryRequests());
+  });
+  afterEach(() => {
+    requests.restore();
+    jest.restoreAllMocks();
+  });
+  return requests;
+}
+
+/** Draws a screen of a stack with a fake navigation, which it returns to look at. */
+export function renderScreen(
+  Screen: ComponentType<{ navigation: never; route: never }>,
+  route: { key: string; name: string; params?: Record<string, unknown> },
+) {
+  const navigation = fakeNavigation();
+  render(<Screen navigation={navigation as never} route={route as never} />);
+  return navigation;
 }
