@@ -1,4 +1,5 @@
 import { localOrigin, localUrl } from '../../api/localDefaults';
+import { BREATHING_APP } from '../../content-components/components/AppSnippet/__fixtures__/breathingApp';
 import { buildAppCompileRequest } from '../../content-components/components/AppSnippet/compileRequest';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -7,16 +8,7 @@ const base: number = jestServicesPortBase();
 
 // The request an app snippet sends for an app whose files are listed CSS, HTML, script.
 const APP_REQUEST = buildAppCompileRequest(
-  {
-    id: 41,
-    appVersionId: 12,
-    appApiKey: 'activity-key',
-    files: [
-      { fileType: 'CSS', location: { s3Key: 'apps/breathing/app.css' } },
-      { fileType: 'HTML', location: { s3Key: 'apps/breathing/index.html' } },
-      { fileType: 'JAVASCRIPT', location: { s3Key: 'apps/breathing/app.js' } },
-    ],
-  },
+  { ...BREATHING_APP, appVersionId: 12 },
   34,
   '.program-rule { color: #123456; }',
 );

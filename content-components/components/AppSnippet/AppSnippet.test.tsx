@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { storageSettings } from '../../../api/config';
 import { StorageService, storageKeys } from '../../../api/storage';
 import { themeOptions } from '../../theme/themeOptions';
+import { BREATHING_APP, BREATHING_APP_FILES } from './__fixtures__/breathingApp';
 import { compiledPageFor, signedAddressExpiry } from './compiledPages';
 import {
   AppSnippet,
@@ -13,18 +14,8 @@ import {
   windowCentreY,
 } from './index';
 
-const files = {
-  css: { fileType: 'CSS', location: { s3Key: 'apps/breathing/app.css' } },
-  html: { fileType: 'HTML', location: { s3Key: 'apps/breathing/index.html' } },
-  script: { fileType: 'JAVASCRIPT', location: { s3Key: 'apps/breathing/app.js' } },
-};
-
-const app = {
-  id: 41,
-  appVersionId: 7,
-  appApiKey: 'activity-key',
-  files: [files.css, files.html, files.script],
-};
+const files = BREATHING_APP_FILES;
+const app = BREATHING_APP;
 
 describe('buildAppCompileRequest', () => {
   it('sends the first three files in their order with the service numbers of their kinds', () => {

@@ -2,20 +2,12 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { storageSettings } from '../../../api/config';
 import { StorageService } from '../../../api/storage';
+import { BREATHING_APP } from '../AppSnippet/__fixtures__/breathingApp';
 import { LegacyAppSnippet, legacyAppCompileRequest, legacyAppDetailsScript } from './index';
 
 const snippet = {
   appComponentId: 9,
-  app: {
-    id: 41,
-    appVersionId: 7,
-    appApiKey: 'activity-key',
-    files: [
-      { fileType: 'CSS', location: { s3Key: 'apps/breathing/app.css' } },
-      { fileType: 'HTML', location: { s3Key: 'apps/breathing/index.html' } },
-      { fileType: 'JAVASCRIPT', location: { s3Key: 'apps/breathing/app.js' } },
-    ],
-  },
+  app: BREATHING_APP,
 };
 
 it('sends its compile request without a stylesheet', () => {
