@@ -17,23 +17,44 @@ const requestFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
   requestFrame((time: number) => act(() => callback(time)));
 
+// The worklets' test double hands a call from an animation back to JavaScript in a microtask,
+// after the act that drew the frame has ended; on a device that call is simply the next update,
+// so here it runs inside act as well. A carousel reports its visible slides this way.
+type Callback = (...args: unknown[]) => unknown;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const worklets = require('react-native-worklets') as {
+  runOnJS: (fn: Callback) => Callback;
+  scheduleOnRN: (fn: Callback, ...args: unknown[]) => void;
+};
+worklets.runOnJS =
+  (fn) =>
+  (...args) =>
+    queueMicrotask(() =>
+      act(() => {
+        fn(...args);
+      }),
+    );
+worklets.scheduleOnRN = (fn, ...args) => worklets.runOnJS(fn)(...args);
+
 // An unexpected console.error fails the test that caused it. A test that provokes one spies on
 // console.error (jest.spyOn(console, 'error').mockImplementation(...)) and expects the call.
+// One printed by a hook before the first test counts against that test; one printed once the
+// last test has ended (a late update) fails the file.
 const reportError = console.error;
 let unexpectedErrors: string[] = [];
 console.error = (...args: unknown[]) => {
   unexpectedErrors.push(format(...args));
   reportError(...args);
 };
-beforeEach(() => {
-  unexpectedErrors = [];
-});
-afterEach(() => {
+
+function failOnUnexpectedErrors(where: string) {
   const found = unexpectedErrors;
   unexpectedErrors = [];
   if (found.length > 0) {
     throw new Error(
-      `Unexpected console.error in this test:\n${found.map((text) => text.slice(0, 300)).join('\n')}`,
+      `Unexpected console.error ${where}:\n${found.map((text) => text.slice(0, 300)).join('\n')}`,
     );
   }
-});
+}
+afterEach(() => failOnUnexpectedErrors('in this test'));
+afterAll(() => failOnUnexpectedErrors('after the last test of this file'));

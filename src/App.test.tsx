@@ -38,7 +38,8 @@ describe('App', () => {
     expect(loadAsync).toHaveBeenCalledWith(APP_FONTS);
     expect(screen.toJSON()).toBeNull();
 
-    await act(async () => finishLoad());
+    // The tree appears while the test waits for it, as the screens' code arrives.
+    finishLoad();
     // The public home's header, with its menu, shows that the tree is up.
     expect((await screen.findAllByRole('button', { name: 'Menu' })).length).toBeGreaterThan(0);
     // The home itself and its parts below the banner come on demand.

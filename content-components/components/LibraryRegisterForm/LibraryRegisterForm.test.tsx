@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadTavoroIconFont } from '../TavoroIcon';
+import { loadIconFonts } from '../../../scripts/jest/iconFonts';
 import { fillIn } from '../../../src/screens/account/forms/testing';
 import { LibraryRegisterForm } from '.';
 
-beforeAll(loadTavoroIconFont);
+beforeAll(loadIconFonts);
 
 function fillAll(rePassword: string) {
   fillIn('First-Name', 'Jane');
