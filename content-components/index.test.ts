@@ -35,6 +35,7 @@ const NAMED: [string, () => Record<string, unknown>, string][] = [
   ['Login', () => require('./components/LibraryLoginForm'), 'LibraryLoginForm'],
   ['ForgotPassword', () => require('./components/ForgotPassword'), 'ForgotPassword'],
   ['Register', () => require('./components/LibraryRegisterForm'), 'LibraryRegisterForm'],
+  ['Profile', () => require('./components/Profile'), 'Profile'],
   ['AppSnippet', () => require('./components/LegacyAppSnippet'), 'LegacyAppSnippet'],
   ['ButtonSnippet', () => require('./components/LegacyButtonSnippet'), 'LegacyButtonSnippet'],
   ['CodeSnippet', () => require('./components/LegacyCodeSnippet'), 'LegacyCodeSnippet'],

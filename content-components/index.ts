@@ -66,6 +66,7 @@ export { AppText } from './components/AppText';
 export { LibraryLoginForm as Login } from './components/LibraryLoginForm';
 export { ForgotPassword } from './components/ForgotPassword';
 export { LibraryRegisterForm as Register } from './components/LibraryRegisterForm';
+export { Profile } from './components/Profile';
 
 // Groups passed through whole: the contexts, the hooks and the theme context.
 // eslint-disable-next-line import/export

@@ -29,6 +29,8 @@ export interface InputProps<Id = string> extends InputRules, Omit<TextInputProps
   initiallyValid?: boolean;
   rePassword?: boolean;
   isInputValid?: boolean;
+  // The border while the field neither has focus nor shows a verdict (the palette's gray).
+  idleBorderColor?: string;
   source?: string;
   theme?: Theme;
   style?: StyleProp<TextStyle>;
@@ -48,6 +50,7 @@ export function Input<Id = string>({
   minLength,
   rePassword,
   isInputValid,
+  idleBorderColor = colors.gray,
   source,
   theme: givenTheme,
   style,
@@ -85,7 +88,7 @@ export function Input<Id = string>({
       ? verdict
         ? colors.gray
         : colors.red
-      : colors.gray;
+      : idleBorderColor;
   const glyph =
     validityShown || showsValidity
       ? { color: verdict ? theme.accent : colors.red, opacity: 1 }

@@ -51,5 +51,5 @@ export function useAccountForm<Values extends FormValues>(
   const errorHintOf = (id: keyof Values): string | undefined =>
     formState.iconSource[id] === INVALID_FIELD_ICON ? errorTexts[id] : undefined;
 
-  return { formState, onInputChange, errorHintOf };
+  return { formState, dispatch, onInputChange, errorHintOf };
 }
