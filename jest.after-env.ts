@@ -1,6 +1,6 @@
 import { act, configure } from '@testing-library/react-native';
-import { format } from 'node:util';
 
+import { guardConsole } from './scripts/jest/consoleGuard';
 import { resetSecureStore } from './scripts/jest/secureStoreMock';
 
 // Test files run in parallel against shared stand-ins; on a busy machine an answer can take a
@@ -36,25 +36,9 @@ worklets.runOnJS =
     );
 worklets.scheduleOnRN = (fn, ...args) => worklets.runOnJS(fn)(...args);
 
-// An unexpected console.error fails the test that caused it. A test that provokes one spies on
-// console.error (jest.spyOn(console, 'error').mockImplementation(...)) and expects the call.
-// One printed by a hook before the first test counts against that test; one printed once the
-// last test has ended (a late update) fails the file.
-const reportError = console.error;
-let unexpectedErrors: string[] = [];
-console.error = (...args: unknown[]) => {
-  unexpectedErrors.push(format(...args));
-  reportError(...args);
-};
-
-function failOnUnexpectedErrors(where: string) {
-  const found = unexpectedErrors;
-  unexpectedErrors = [];
-  if (found.length > 0) {
-    throw new Error(
-      `Unexpected console.error ${where}:\n${found.map((text) => text.slice(0, 300)).join('\n')}`,
-    );
-  }
-}
-afterEach(() => failOnUnexpectedErrors('in this test'));
-afterAll(() => failOnUnexpectedErrors('after the last test of this file'));
+// An unexpected console.error or console.warn fails the test that caused it; a test that provokes
+// one spies on it and asserts the call. One printed by a hook before the first test counts against
+// that test; one printed once the last test has ended (a late update) fails the file.
+const consoleGuard = guardConsole();
+afterEach(() => consoleGuard.check('in this test'));
+afterAll(() => consoleGuard.check('after the last test of this file'));

@@ -76,18 +76,3 @@ const nodeNetwork = (globalThis as unknown as { __NODE_NETWORK__?: Record<string
 for (const [name, value] of Object.entries(nodeNetwork ?? {})) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
-
-// Notices the libraries print once as they load, about the test renderer's stand-in platform
-// rather than anything a test does (the drawer's use of InteractionManager, push notifications
-// outside a development build). Every other warning is printed.
-const LIBRARY_LOAD_NOTICES = [
-  'InteractionManager has been deprecated',
-  'expo-notifications: Android Push notifications (remote notifications) functionality',
-];
-const printWarning = console.warn;
-console.warn = (...args: unknown[]) => {
-  const [first] = args;
-  if (typeof first === 'string' && LIBRARY_LOAD_NOTICES.some((notice) => first.startsWith(notice)))
-    return;
-  printWarning(...args);
-};

@@ -4,6 +4,7 @@ import {
   HttpLink,
   InMemoryCache,
   type PossibleTypesMap,
+  type TypePolicies,
 } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 
@@ -21,6 +22,26 @@ export function createHeaderLink(headers: HeaderSource): ApolloLink {
   }));
 }
 
+// The platforms group their queries under one object per subject (`userFlowStep { getStepByUrl
+// ... }`). Such an object has no id, so two queries under one subject are one object in the cache:
+// each answer adds its fields to it rather than replacing the one before.
+const NAMESPACES = [
+  'AssetQuery',
+  'BookmarkQuery',
+  'ContentGroupQuery',
+  'ContentPageQuery',
+  'ContentSectionQuery',
+  'ContentSnippetQuery',
+  'DirectoryQuery',
+  'UserFlowQuery',
+  'UserFlowStepQuery',
+  'UserFlowStepTrackQuery',
+  'UserQuery',
+];
+const namespacePolicies: TypePolicies = Object.fromEntries(
+  NAMESPACES.map((name) => [name, { merge: true }]),
+);
+
 interface ClientOptions {
   uri: string;
   links?: ApolloLink[];
@@ -29,8 +50,15 @@ interface ClientOptions {
 
 export function createClient({ uri, links = [], possibleTypes }: ClientOptions): ApolloClient {
   return new ApolloClient({
-    link: ApolloLink.from([createRequestErrorLink(), ...links, new HttpLink({ uri, fetch: fetchWithTimeout() })]),
-    cache: new InMemoryCache(possibleTypes ? { possibleTypes } : {}),
+    link: ApolloLink.from([
+      createRequestErrorLink(),
+      ...links,
+      new HttpLink({ uri, fetch: fetchWithTimeout() }),
+    ]),
+    cache: new InMemoryCache({
+      typePolicies: namespacePolicies,
+      ...(possibleTypes && { possibleTypes }),
+    }),
     devtools: { enabled: false },
   });
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml, {
   defaultHTMLElementModels,
@@ -73,14 +73,20 @@ export function HTMLTextView({ html, textColor, handleLink, htmlTagStyles, ...re
     () => ({ html: typeof html === 'string' ? flattenDeepHtml(html) : '' }),
     [html],
   );
+  // Callers pass a new handler on every draw; the renderer takes new renderer props as a costly
+  // redraw of the whole tree, so it gets one set that calls the latest handler.
+  const linkHandler = useRef(handleLink);
+  useEffect(() => {
+    linkHandler.current = handleLink;
+  }, [handleLink]);
   const renderersProps = useMemo(
     () => ({
       a: {
         onPress: (_event: unknown, href: string, attributes: Record<string, string>) =>
-          handleLink?.(attributes.href ?? href),
+          linkHandler.current?.(attributes.href ?? href),
       },
     }),
-    [handleLink],
+    [],
   );
 
   return (

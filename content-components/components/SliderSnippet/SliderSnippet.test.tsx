@@ -33,6 +33,9 @@ describe('SliderSnippet', () => {
 
   it('stays on its first slide without autoplay until a dot is pressed', () => {
     jest.useFakeTimers();
+    // The HTML renderer takes any draw within 60 ms of clock zero for a burst of redraws and
+    // says so; the fake clock starts at zero, so it moves on a little first.
+    jest.advanceTimersByTime(1000);
     try {
       render(<SliderSnippet slider={slider} id={99} />);
       act(() => {
