@@ -1,18 +1,23 @@
 /**
- * Every GraphQL document the app sends must be valid for the service it goes to. Add each module
- * that defines documents to DOCUMENT_MODULES with its service.
+ * Every GraphQL document the app sends must be valid for the service it goes to, and goes out as
+ * the same text as before: a change to how a document is written never changes what is sent.
+ * Add each module that defines documents to DOCUMENT_MODULES with its service.
  */
 import {
   Kind,
   NoUnusedFragmentsRule,
+  print,
   specifiedRules,
   validate,
   type DocumentNode,
   type GraphQLSchema,
 } from 'graphql';
 import { createSchema } from 'graphql-yoga';
+import { createHash } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
 
 import { loadTypeDefs } from '../local-services/graphql/loadTypeDefs';
+import SENT_TEXTS from './documentTexts.json';
 
 type Service = 'tavoro' | 'ostrel' | 'pimbel';
 
@@ -114,4 +119,45 @@ it.each(cases)('%s is valid for its service', (_, service, document) => {
     hasOperation ? specifiedRules : fragmentOnlyRules,
   );
   expect(errors.map((e) => e.message)).toEqual([]);
+});
+
+// Every exported name of a document, two names of one document included.
+function namedDocuments(value: unknown, path: string, found: Map<string, DocumentNode>) {
+  if (typeof value !== 'object' || value === null) return;
+  if (isDocument(value)) {
+    found.set(path, value);
+    return;
+  }
+  for (const [key, child] of Object.entries(value)) {
+    namedDocuments(child, path ? `${path}.${key}` : key, found);
+  }
+}
+
+const sentTexts = new Map<string, DocumentNode>();
+for (const [label, , module] of DOCUMENT_MODULES) {
+  const found = new Map<string, DocumentNode>();
+  namedDocuments(module, '', found);
+  for (const [name, document] of found) sentTexts.set(`${label}: ${name}`, document);
+}
+const fingerprint = (document: DocumentNode) =>
+  createHash('sha256').update(print(document)).digest('hex').slice(0, 24);
+
+describe('the text each document sends', () => {
+  if (process.env.RECORD_DOCUMENT_TEXTS === '1') {
+    it('is recorded', () => {
+      const table = Object.fromEntries(
+        [...sentTexts].map(([name, doc]) => [name, fingerprint(doc)]),
+      );
+      writeFileSync(`${__dirname}/documentTexts.json`, `${JSON.stringify(table, null, 2)}\n`);
+    });
+    return;
+  }
+
+  it('is known for every document, and every known one is still there', () => {
+    expect([...sentTexts.keys()].sort()).toEqual(Object.keys(SENT_TEXTS).sort());
+  });
+
+  it.each([...sentTexts])('%s is unchanged', (name, document) => {
+    expect(fingerprint(document)).toBe((SENT_TEXTS as Record<string, string>)[name]);
+  });
 });
