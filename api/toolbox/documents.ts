@@ -1,6 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { PROJECT_ID } from '../config';
+import { typedDocument } from '../content/document';
+import { ASSET_FRAGMENT, TOOLBOX_INCLUDE_FLAGS } from './selections';
 
 interface ToolboxAsset {
   fileName: string | null;
@@ -174,7 +176,7 @@ export interface GetToolboxDataByFlagsResult {
   contentSnippet: { getContentSnippetsForToolbox: (ToolboxDataEntry | null)[] | null } | null;
 }
 
-export interface GetToolboxDataByFlagsVariables {
+export interface GetToolboxDataByFlagsVariables extends Record<string, unknown> {
   includeApps?: boolean;
   includeAudios?: boolean;
   includeContentPage?: boolean;
@@ -186,18 +188,26 @@ export interface GetToolboxDataByFlagsVariables {
   userFlowIds: (number | null)[];
 }
 
+// An audio, document or video snippet: its file and, when asked, its page.
+const fileSnippet = (type: string, flag: string) => `
+        ... on ${type} @include(if: $${flag}) {
+          asset {
+            ...assetFragment
+          }
+          contentPage @include(if: $includeContentPage) {
+            ...contentPageFragment
+          }
+          __typename
+        }`;
+
 // The project identifier is written into the text when the constant is built; it comes from
-// the configuration, never from a caller.
-export const GET_TOOLBOX_DATA = gql(`
-  query getContentSnippetsForToolbox(
-    $includeApps: Boolean = false
-    $includeAudios: Boolean = false
-    $includeContentPage: Boolean = false
-    $includeDocuments: Boolean = false
-    $includeEmbeds: Boolean = false
-    $includeForms: Boolean = false
-    $includeUserFlowStep: Boolean = false
-    $includeVideos: Boolean = false
+// the configuration, never from a caller. Its page and step fragments select less than the
+// library's fragments of the same names, so it is parsed on its own (see typedDocument).
+export const GET_TOOLBOX_DATA = typedDocument<
+  GetToolboxDataByFlagsResult,
+  GetToolboxDataByFlagsVariables
+>(`
+  query getContentSnippetsForToolbox(${TOOLBOX_INCLUDE_FLAGS}
     $userFlowIds: [Int]!
   ) {
     contentSnippet {
@@ -210,25 +220,7 @@ export const GET_TOOLBOX_DATA = gql(`
             ...contentPageFragment
           }
           __typename
-        }
-        ... on ContentSnippetAudioType @include(if: $includeAudios) {
-          asset {
-            ...assetFragment
-          }
-          contentPage @include(if: $includeContentPage) {
-            ...contentPageFragment
-          }
-          __typename
-        }
-        ... on ContentSnippetDocumentType @include(if: $includeDocuments) {
-          asset {
-            ...assetFragment
-          }
-          contentPage @include(if: $includeContentPage) {
-            ...contentPageFragment
-          }
-          __typename
-        }
+        }${fileSnippet('ContentSnippetAudioType', 'includeAudios')}${fileSnippet('ContentSnippetDocumentType', 'includeDocuments')}
         ... on ContentSnippetEmbedType @include(if: $includeEmbeds) {
           code
           contentPage @include(if: $includeContentPage) {
@@ -244,28 +236,11 @@ export const GET_TOOLBOX_DATA = gql(`
           form {
             title
           }
-        }
-        ... on ContentSnippetVideoType @include(if: $includeVideos) {
-          asset {
-            ...assetFragment
-          }
-          contentPage @include(if: $includeContentPage) {
-            ...contentPageFragment
-          }
-          __typename
-        }
+        }${fileSnippet('ContentSnippetVideoType', 'includeVideos')}
       }
     }
   }
-
-  fragment assetFragment on AssetType {
-    assetId
-    contentType
-    fileName
-    fileSizeInBytes
-    s3Key
-  }
-
+${ASSET_FRAGMENT}
   fragment contentPageFragment on ContentPageType {
     id
     title
@@ -295,4 +270,4 @@ export const GET_TOOLBOX_DATA = gql(`
       __typename
     }
   }
-`) as TypedDocumentNode<GetToolboxDataByFlagsResult, GetToolboxDataByFlagsVariables>;
+`);

@@ -1,5 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { typedDocument } from '../../../api/content/document';
+import { ASSET_FRAGMENT, TOOLBOX_INCLUDE_FLAGS } from '../../../api/toolbox/selections';
 import type { BookmarkForUserRecord, ToolboxSnippetRecord } from './types';
 
 const USER_FLOW_STEP_SELECTION = `
@@ -59,7 +61,7 @@ export const GET_BOOKMARKS_FOR_USER_QUERY: TypedDocumentNode<
 export interface GetContentSnippetsForToolboxResult {
   contentSnippet: { getContentSnippetsForToolbox: ToolboxSnippetRecord[] | null } | null;
 }
-export interface GetContentSnippetsForToolboxVariables {
+export interface GetContentSnippetsForToolboxVariables extends Record<string, unknown> {
   includeApps?: boolean;
   includeAudios?: boolean;
   includeContentPage?: boolean;
@@ -71,18 +73,12 @@ export interface GetContentSnippetsForToolboxVariables {
   projectId: string;
   userFlowIds: number[];
 }
-export const GET_CONTENT_SNIPPETS_FOR_TOOL_BOX: TypedDocumentNode<
+// Its page and step fragments select more than the app's toolbox fragments of the same names, so
+// it is parsed on its own (see typedDocument).
+export const GET_CONTENT_SNIPPETS_FOR_TOOL_BOX = typedDocument<
   GetContentSnippetsForToolboxResult,
   GetContentSnippetsForToolboxVariables
-> = gql`
-  fragment assetFragment on AssetType {
-    assetId
-    contentType
-    fileName
-    fileSizeInBytes
-    s3Key
-  }
-
+>(`${ASSET_FRAGMENT}
   fragment userFlowStepFragment on UserFlowStepType {
     ${USER_FLOW_STEP_SELECTION}
   }
@@ -97,15 +93,7 @@ export const GET_CONTENT_SNIPPETS_FOR_TOOL_BOX: TypedDocumentNode<
     }
   }
 
-  query getContentSnippetsForToolbox(
-    $includeApps: Boolean = false
-    $includeAudios: Boolean = false
-    $includeContentPage: Boolean = false
-    $includeDocuments: Boolean = false
-    $includeEmbeds: Boolean = false
-    $includeForms: Boolean = false
-    $includeUserFlowStep: Boolean = false
-    $includeVideos: Boolean = false
+  query getContentSnippetsForToolbox(${TOOLBOX_INCLUDE_FLAGS}
     $projectId: String!
     $userFlowIds: [Int]!
   ) {
@@ -147,4 +135,4 @@ export const GET_CONTENT_SNIPPETS_FOR_TOOL_BOX: TypedDocumentNode<
       }
     }
   }
-`;
+`);
