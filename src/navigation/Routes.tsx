@@ -10,9 +10,14 @@ import { analytics } from '../analytics';
 import { AuthContext } from '../context/auth';
 import { PublicMenuDrawer } from './drawers';
 import { lazyScreen } from './lazyScreen';
+import { ContentGroupScreen } from './screens';
 
-// The signed-in program loads only once there is a session.
-const AppMenuDrawer = lazyScreen(() => import('./AppMenuDrawer'), 'AppMenuDrawer');
+// The signed-in program loads only once there is a session; the dashboard, its first screen,
+// is fetched alongside rather than after it.
+const AppMenuDrawer = lazyScreen(() => {
+  ContentGroupScreen.preload();
+  return import('./AppMenuDrawer');
+}, 'AppMenuDrawer');
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

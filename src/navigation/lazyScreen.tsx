@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Preloader } from '../../content-components/components/Preloader';
@@ -14,26 +14,56 @@ export function ScreenLoading() {
   );
 }
 
+type Loaded = { screen: ComponentType<object> } | { error: unknown };
+
+export type LazyScreen<P> = ((props: P) => ReactElement) & {
+  displayName: string;
+  /** Starts fetching the screen's code now, so that it draws at once when it is first shown. */
+  preload(): Promise<unknown>;
+};
+
 /**
- * A screen whose code loads the first time it is shown, so it stays out of the first bundle:
- * `lazyScreen(() => import('../screens/x/XScreen'), 'XScreen')`, or without a name for a
- * default export.
+ * A screen whose code loads the first time it is shown (or preloaded), so it stays out of the
+ * first bundle: `lazyScreen(() => import('../screens/x/XScreen'), 'XScreen')`, or without a name
+ * for a default export. It is not a Suspense boundary: React holds a revealed boundary back for a
+ * moment, and nested screens would add those moments up; a screen whose code is in draws at once.
  */
 export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends string = 'default'>(
   load: () => Promise<M>,
   name: K = 'default' as K,
-) {
-  // The props pass through untouched; only the caller's view of them is typed.
-  const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
+): LazyScreen<PropsOf<M[K]>> {
+  let loaded: Loaded | undefined;
+  let loading: Promise<Loaded> | undefined;
+  const preload = (): Promise<Loaded> => {
+    loading ??= load().then(
+      // The props pass through untouched; only the caller's view of them is typed.
+      (module) => (loaded = { screen: module[name] as ComponentType<object> }),
+      (error: unknown) => (loaded = { error }),
     );
+    return loading;
+  };
+
+  function LazyScreen(props: object) {
+    const [shown, setShown] = useState(() => loaded);
+    useEffect(() => {
+      if (shown) return undefined;
+      let mounted = true;
+      preload().then((result) => {
+        if (mounted) setShown(result);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [shown]);
+    if (!shown) return <ScreenLoading />;
+    // A chunk that cannot be fetched goes to the nearest error boundary, as a failed render does.
+    if ('error' in shown) throw shown.error;
+    const Screen = shown.screen;
+    return <Screen {...props} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen as (props: PropsOf<M[K]>) => ReactElement;
+  LazyScreen.preload = preload;
+  return LazyScreen as unknown as LazyScreen<PropsOf<M[K]>>;
 }
 
 const styles = StyleSheet.create({
