@@ -159,6 +159,7 @@ describe('signed-in start', () => {
     await signedInStart();
     fireEvent.press(screen.getByRole('button', { name: 'Directory' }));
     await waitFor(() => expect(reportedNames()).toEqual(['ContentGroup', 'Directory']));
+    await settled();
   });
 });
 
