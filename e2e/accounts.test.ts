@@ -4,6 +4,7 @@ import { storageKeys } from '../api/storage/storageKeys';
 import { SAMPLE_PASSWORD } from '../local-services/sample-program/users';
 import { createUser, passwordResetRequests } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
+import { fillIn } from './support/locators';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -28,14 +29,6 @@ async function openLoginFromHome(page: Page) {
   const entry = page.getByRole('button', { name: 'Access the program' });
   await entry.first().click();
   await expect(shown(page, 'Get access to your account')).toBeVisible();
-}
-
-// Types into a field and leaves it, which is when the form hears of it. Screens below the top
-// one stay in the page, hidden.
-async function fillIn(page: Page, label: string, text: string) {
-  const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await field.fill(text);
-  await field.blur();
 }
 
 async function logIn(page: Page, email: string, password: string) {

@@ -9,8 +9,8 @@ import {
   trackingRecords,
 } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
-import { sessionCard } from './support/locators';
-import { button, logIn, shown } from './support/signedIn';
+import { button, sessionCard, shown } from './support/locators';
+import { logIn } from './support/signedIn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { contactMessages, createUser } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
+import { button, fillIn, shown } from './support/locators';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -15,19 +16,8 @@ const PAGE_TEXTS = {
 };
 const CHAPTER_TEXT = /Each session takes about fifteen minutes/;
 
-// Screens below the top one stay in the page, hidden: only what shows counts.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const link = (page: Page, name: string) =>
   page.getByRole('link', { name, exact: true }).filter({ visible: true });
-
-async function fillIn(page: Page, label: string, text: string) {
-  const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
-  await field.fill(text);
-  await field.blur();
-}
 
 async function showsOnly(page: Page, own: RegExp) {
   await expect(shown(page, own).first()).toBeVisible();

@@ -3,11 +3,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   completeUserFlowStep,
   createUser,
-  mintTokens,
   saveTrackAnswers,
   type TestUser,
 } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
+import { signInAs } from './support/session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -16,28 +16,6 @@ const base: number = E2E_SERVICES_PORT_BASE;
 const CONTENT_SNIPPETS_PAGE = 3051;
 // The questions of the sample program's "Stress" cluster, shown by the page's cluster result.
 const STRESS_QUESTIONS = [5001, 5006, 5008];
-
-async function signIn(page: Page, user: TestUser) {
-  const { token, refreshToken } = await mintTokens(base, { email: user.email });
-  const userData = {
-    id: user.id,
-    firstname: user.firstname,
-    lastname: user.lastname,
-    nameInitials: `${user.firstname[0]}${user.lastname[0]}`,
-    email: user.email,
-  };
-  await page.addInitScript(
-    ([session, auth, data]) => {
-      // Init scripts run in every frame; the web views' sandboxed frames have no storage.
-      if (window !== window.top) return;
-      window.localStorage.setItem('OSTREL_TOKEN_FOR_TAVORO', session);
-      window.localStorage.setItem('auth', auth);
-      window.localStorage.setItem('userData', data);
-    },
-    [token, JSON.stringify({ token, refreshToken }), JSON.stringify(userData)],
-  );
-  return token;
-}
 
 // A step track of the user with answers to the cluster's questions.
 async function trackWithStressAnswers(user: TestUser): Promise<number> {
@@ -113,7 +91,7 @@ test('the content snippets page shows each web view at its posted height and han
   page.on('pageerror', (error) => problems.push(error.message));
 
   const user = await createUser(base);
-  await signIn(page, user);
+  await signInAs(page, user);
   const trackId = await trackWithStressAnswers(user);
   await page.goto(`/?preview=${CONTENT_SNIPPETS_PAGE}&track=${trackId}`);
   await expect(page.getByRole('heading', { name: 'Content snippets' })).toBeVisible();

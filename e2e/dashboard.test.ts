@@ -1,15 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import {
-  completeUserFlowStep,
-  createUser,
-  mintTokens,
-  postGraphQL,
-  type TestUser,
-} from '../local-services/testing';
+import { completeUserFlowStep, createUser, postGraphQL } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
 import { sessionCard } from './support/locators';
+import { signInAs } from './support/session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -21,28 +16,6 @@ const SESSION_TITLES = [
   'Noticing stress',
   'Coping strategies',
 ];
-
-// Signs in as the login screen would: the session and the user's record in the secure store,
-// which is the page's localStorage in the browser build.
-async function signIn(page: Page, user: TestUser) {
-  const { token, refreshToken } = await mintTokens(base, { email: user.email });
-  const userData = {
-    id: user.id,
-    firstname: user.firstname,
-    lastname: user.lastname,
-    nameInitials: `${user.firstname[0]}${user.lastname[0]}`,
-    email: user.email,
-  };
-  await page.addInitScript(
-    ([session, auth, data]) => {
-      window.localStorage.setItem('OSTREL_TOKEN_FOR_TAVORO', session);
-      window.localStorage.setItem('auth', auth);
-      window.localStorage.setItem('userData', data);
-    },
-    [token, JSON.stringify({ token, refreshToken }), JSON.stringify(userData)],
-  );
-  return token;
-}
 
 // Opens a session and one of its pages on the content platform, as the chapter player does.
 async function viewPage(token: string, userFlowStepUrl: string, contentPageId: number) {
@@ -72,7 +45,7 @@ test('the dashboard locks the chapters until the pre-chapter is complete, then o
   page.on('pageerror', (error) => problems.push(error.message));
 
   const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
-  const token = await signIn(page, user);
+  const token = await signInAs(page, user);
   await page.goto('/');
 
   await expect(page.getByText('Welcome,')).toBeVisible();
@@ -114,7 +87,7 @@ test('with the content platform out of reach, the dashboard and the chapter page
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
-  await signIn(page, user);
+  await signInAs(page, user);
 
   // The content platform refuses connections; the page and the other services are still there.
   const platform = `http://127.0.0.1:${base}/graphql`;

@@ -1,7 +1,9 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { createUser, mintTokens } from '../local-services/testing';
+import { createUser } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
+import { button, field, shown } from './support/locators';
+import { signInAs } from './support/session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -9,13 +11,6 @@ const base: number = E2E_SERVICES_PORT_BASE;
 
 const MELBOURNE = { latitude: -37.8136, longitude: 144.9631 };
 
-// Screens below the top one stay in the page, hidden: only what shows counts.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 const serviceList = (page: Page) =>
   page.getByRole('list', { name: 'Services' }).filter({ visible: true });
 const serviceRows = (page: Page) => serviceList(page).getByRole('button');
@@ -45,23 +40,7 @@ const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 async function signIn(page: Page) {
-  const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
-  const { token, refreshToken } = await mintTokens(base, { email: user.email });
-  const userData = {
-    id: user.id,
-    firstname: user.firstname,
-    lastname: user.lastname,
-    nameInitials: 'RC',
-    email: user.email,
-  };
-  await page.addInitScript(
-    ([session, auth, data]) => {
-      window.localStorage.setItem('OSTREL_TOKEN_FOR_TAVORO', session);
-      window.localStorage.setItem('auth', auth);
-      window.localStorage.setItem('userData', data);
-    },
-    [token, JSON.stringify({ token, refreshToken }), JSON.stringify(userData)],
-  );
+  await signInAs(page, await createUser(base, { firstname: 'Robin', lastname: 'Carter' }));
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Directory' })).toBeVisible();
 }

@@ -1,12 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { createUser, type TestUser } from '../local-services/testing';
+import { createUser } from '../local-services/testing';
 import {
   COPE_STATEMENTS,
   STRESS_STATEMENTS,
 } from '../local-services/sample-program/pages/letterQuestions';
 import { expectAccessible } from './support/audit';
-import { sessionCard } from './support/locators';
+import { button, sessionCard, shown } from './support/locators';
+import { logIn } from './support/signedIn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -18,26 +19,6 @@ const COPE_LABELS = [
   'A medium amount',
   'I’ve been doing this a lot',
 ];
-
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function logIn(page: Page, user: TestUser) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Access the program' }).first().click();
-  for (const [label, text] of [
-    ['E-Mail', user.email],
-    ['Password', user.password],
-  ]) {
-    const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
-    await field.fill(text);
-    await field.blur();
-  }
-  await button(page, 'Login').click();
-  await expect(page.getByRole('tab', { name: 'Modules' })).toBeVisible();
-}
 
 async function slideTo(slider: Locator, fraction: number) {
   const box = (await slider.boundingBox())!;
@@ -61,7 +42,7 @@ test('both letters show the answers given in the chapter player, with their seve
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
-  await logIn(page, user);
+  await logIn(page, user.email, user.password);
 
   // The pre-chapter's letter questions, on its last page.
   await button(page, 'Begin').click();

@@ -2,11 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { LOCAL_VIDEO_PLAYER_URL } from '../api/config';
 import { expectAccessible } from './support/audit';
+import { button, shown } from './support/locators';
 
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const carousel = (page: Page, name: string) => page.getByLabel(name, { exact: true });
 const dot = (page: Page, name: string, slide: number, of: number) =>
   carousel(page, name).getByRole('button', { name: `Slide ${slide} of ${of}`, exact: true });

@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { createUser, mintTokens } from '../local-services/testing';
+import { createUser } from '../local-services/testing';
 import { expectAccessible, expectNoSidewaysScroll } from './support/audit';
+import { signInAs } from './support/session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -11,20 +12,7 @@ const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function signIn(page: Page) {
-  const user = await createUser(base, { firstname: 'Robin', lastname: 'Ash' });
-  const { token, refreshToken } = await mintTokens(base, { email: user.email });
-  await page.addInitScript(
-    ([session, auth, data]) => {
-      localStorage.setItem('OSTREL_TOKEN_FOR_TAVORO', session);
-      localStorage.setItem('auth', auth);
-      localStorage.setItem('userData', data);
-    },
-    [
-      token,
-      JSON.stringify({ token, refreshToken }),
-      JSON.stringify({ id: user.id, firstname: 'Robin', lastname: 'Ash', nameInitials: 'RA' }),
-    ],
-  );
+  await signInAs(page, await createUser(base, { firstname: 'Robin', lastname: 'Ash' }));
 }
 
 const focusedIsInside = (area: Locator) =>

@@ -1,35 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { LOCAL_PROJECT_ID } from '../api/localDefaults';
-import { createUser, mintTokens, postGraphQL, receivedRequests } from '../local-services/testing';
+import { postGraphQL, receivedRequests } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
+import { signInWithTrack } from './support/session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
 const base: number = E2E_SERVICES_PORT_BASE;
-
-// A carer signed in as the login screen leaves it, with a step track to answer in.
-async function signIn(page: Page) {
-  const user = await createUser(base);
-  const { token, refreshToken } = await mintTokens(base, { email: user.email });
-  const started = await postGraphQL<{
-    userFlowStepTrack: { startUserFlowStepUsingUrls: { id: number } };
-  }>(base, 'tavoro', {
-    query: `mutation ($u: String!, $f: String!) { userFlowStepTrack { startUserFlowStepUsingUrls(userFlowStepUrl: $u, userFlowUrl: $f) { id } } }`,
-    variables: { u: 'pre-chapter', f: 'chapters' },
-    headers: { authorization: token },
-  });
-  await page.addInitScript(
-    ([session, auth]) => {
-      // The session belongs to the app's page, not to the sandboxed frames of its web views.
-      if (window !== window.top) return;
-      window.localStorage.setItem('OSTREL_TOKEN_FOR_TAVORO', session);
-      window.localStorage.setItem('auth', auth);
-    },
-    [token, JSON.stringify({ token, refreshToken })],
-  );
-  return { token, trackId: started.data!.userFlowStepTrack.startUserFlowStepUsingUrls.id };
-}
 
 async function storedTexts(token: string, trackId: number) {
   const answer = await postGraphQL<{
@@ -55,7 +33,7 @@ test('a sample page through the older renderer: sections, refresh and the comple
 }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  const { token } = await signIn(page);
+  const { token } = await signInWithTrack(page);
 
   await page.goto('/?legacyPreview=3002');
   await expect(page.getByRole('heading', { name: 'Page 3002 (older renderer)' })).toBeVisible();
@@ -76,7 +54,7 @@ test('a sample page through the older renderer: sections, refresh and the comple
 test('an answer to an older question is stored and shown again after a reload', async ({
   page,
 }) => {
-  const { token, trackId } = await signIn(page);
+  const { token, trackId } = await signInWithTrack(page);
   await page.goto(`/?legacyPreview=3003&track=${trackId}`);
   const field = page.getByLabel('In one word, how would you describe today?', { exact: true });
   await expect(field).toBeVisible();

@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
-import { createUser, mintTokens, postGraphQL, receivedRequests } from '../local-services/testing';
+import { receivedRequests } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
+import { signInWithTrack } from './support/session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -9,26 +10,6 @@ const base: number = E2E_SERVICES_PORT_BASE;
 
 const WELLBEING_PAGE = 3003;
 const DISTRESS = 'How much distress do you feel right now, from 0 to 10?';
-
-async function signIn(page: Page) {
-  const user = await createUser(base);
-  const { token, refreshToken } = await mintTokens(base, { email: user.email });
-  const started = await postGraphQL<{
-    userFlowStepTrack: { startUserFlowStepUsingUrls: { id: number } };
-  }>(base, 'tavoro', {
-    query: `mutation ($u: String!, $f: String!) { userFlowStepTrack { startUserFlowStepUsingUrls(userFlowStepUrl: $u, userFlowUrl: $f) { id } } }`,
-    variables: { u: 'pre-chapter', f: 'chapters' },
-    headers: { authorization: token },
-  });
-  await page.addInitScript(
-    ([session, auth]) => {
-      localStorage.setItem('OSTREL_TOKEN_FOR_TAVORO', session);
-      localStorage.setItem('auth', auth);
-    },
-    [token, JSON.stringify({ token, refreshToken })],
-  );
-  return { token, trackId: started.data!.userFlowStepTrack.startUserFlowStepUsingUrls.id };
-}
 
 // The slider values the app sent to the content platform for this track, oldest first.
 async function savedValues(trackId: number): Promise<unknown[]> {
@@ -53,7 +34,7 @@ test('the range slider takes the value under the pointer, follows a drag, moves 
 }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  const { trackId } = await signIn(page);
+  const { trackId } = await signInWithTrack(page);
   await page.goto(`/?preview=${WELLBEING_PAGE}&track=${trackId}`);
   const slider = page.getByRole('slider', { name: DISTRESS });
   await slider.scrollIntoViewIfNeeded();

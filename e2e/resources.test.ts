@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { createUser, registeredDirectories } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
+import { button, field, fillIn, shown } from './support/locators';
+import { logIn } from './support/signedIn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -15,26 +17,9 @@ const RESOURCES = [
   'Sleep and stress for carers',
 ];
 
-// Screens below the top one stay in the page, hidden: only what shows counts.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-async function fillIn(page: Page, label: string, text: string) {
-  await field(page, label).fill(text);
-  await field(page, label).blur();
-}
-
 async function signIn(page: Page) {
   const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
-  await page.goto('/');
-  await button(page, 'Access the program').first().click();
-  await fillIn(page, 'E-Mail', user.email);
-  await fillIn(page, 'Password', user.password);
-  await button(page, 'Login').click();
+  await logIn(page, user.email, user.password);
   await expect(page.getByRole('tab', { name: 'Resources' })).toBeVisible();
   return user;
 }

@@ -1,31 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { createUser, mintTokens } from '../local-services/testing';
+import { createUser } from '../local-services/testing';
 import { expectNoSidewaysScroll } from './support/audit';
+import { signInAs } from './support/session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
 const base: number = E2E_SERVICES_PORT_BASE;
 
 async function signIn(page: Page) {
-  const user = await createUser(base, { firstname: 'Robin', lastname: 'Ashworth-Kingsley' });
-  const { token, refreshToken } = await mintTokens(base, { email: user.email });
-  await page.addInitScript(
-    ([session, auth, data]) => {
-      localStorage.setItem('OSTREL_TOKEN_FOR_TAVORO', session);
-      localStorage.setItem('auth', auth);
-      localStorage.setItem('userData', data);
-    },
-    [
-      token,
-      JSON.stringify({ token, refreshToken }),
-      JSON.stringify({
-        id: user.id,
-        firstname: 'Robin',
-        lastname: 'Ashworth-Kingsley',
-        nameInitials: 'RA',
-      }),
-    ],
+  await signInAs(
+    page,
+    await createUser(base, { firstname: 'Robin', lastname: 'Ashworth-Kingsley' }),
   );
 }
 

@@ -7,9 +7,10 @@ import {
   createUser,
   mintTokens,
   postGraphQL,
-  type TestUser,
 } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
+import { button, shown } from './support/locators';
+import { logIn } from './support/signedIn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -24,11 +25,6 @@ const TOOLBOX_CARDS = [
   'Directory',
 ];
 
-// Screens below the top one stay in the page, hidden: only what shows counts.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 // A session's block, closed at first.
 async function openBlock(page: Page, name: string) {
   await page
@@ -47,21 +43,6 @@ const row = (page: Page, name: string) =>
     .getByText(name, { exact: true });
 const chip = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).filter({ visible: true });
-
-async function logIn(page: Page, user: TestUser) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Access the program' }).first().click();
-  for (const [label, text] of [
-    ['E-Mail', user.email],
-    ['Password', user.password],
-  ]) {
-    const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
-    await field.fill(text);
-    await field.blur();
-  }
-  await button(page, 'Login').click();
-  await expect(page.getByRole('tab', { name: 'Modules' })).toBeVisible();
-}
 
 async function openToolbox(page: Page) {
   await page.getByRole('tab', { name: 'Toolbox' }).click();
@@ -93,7 +74,7 @@ test('bookmarked pages show by chapter and session, and open the chapter player 
     variables: { contentPageId: 3013 },
     headers: { authorization: token },
   });
-  await logIn(page, user);
+  await logIn(page, user.email, user.password);
 
   // A page bookmarked in the chapter player.
   await button(page, 'Review').click();
@@ -151,7 +132,7 @@ test('activities and media list the program’s items; documents, audio and vide
     if (request.url().includes('X-Amz-Signature')) bucketRequests.push(request.url());
   });
   const user = await carerPastThePreChapter();
-  await logIn(page, user);
+  await logIn(page, user.email, user.password);
   await openToolbox(page);
 
   // Activities: the app and the form of the pre-chapter, under the session's block.

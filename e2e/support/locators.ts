@@ -2,6 +2,22 @@ import type { Page } from '@playwright/test';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+// Screens below the top one stay in the page, hidden: only what shows counts.
+export const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+export const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/** Types into a field and leaves it, as a person moving on to the next one. */
+export async function fillIn(page: Page, label: string, text: string) {
+  await field(page, label).fill(text);
+  await field(page, label).blur();
+}
+
 /** A session card of the dashboard: named by its progress ring, then its title. */
 export const sessionCard = (page: Page, title: string) =>
   page

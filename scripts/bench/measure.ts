@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 
-import { createUser, mintTokens } from '../../local-services/testing';
+import { signInAs } from '../../e2e/support/session';
+import { createUser } from '../../local-services/testing';
 import { gzipSize } from './stats';
 
 export interface LoadFigures {
@@ -45,24 +46,8 @@ async function bytesOf(responses: Response[]): Promise<{ jsGzip: number; allGzip
 
 async function signedInContext(browser: Browser, servicesBase: number): Promise<BrowserContext> {
   const user = await createUser(servicesBase, { firstname: 'Robin', lastname: 'Carter' });
-  const { token, refreshToken } = await mintTokens(servicesBase, { email: user.email });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const userData = {
-    id: user.id,
-    firstname: user.firstname,
-    lastname: user.lastname,
-    nameInitials: 'RC',
-    email: user.email,
-  };
-  await context.addInitScript(
-    ([session, auth, data]) => {
-      if (window !== window.top) return;
-      window.localStorage.setItem('OSTREL_TOKEN_FOR_TAVORO', session);
-      window.localStorage.setItem('auth', auth);
-      window.localStorage.setItem('userData', data);
-    },
-    [token, JSON.stringify({ token, refreshToken }), JSON.stringify(userData)],
-  );
+  await signInAs(context, user, servicesBase);
   return context;
 }
 
