@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../hooks/useTheme';
-import { CustomWebView } from '../CustomWebView';
-import { Preloader } from '../Preloader';
+import { CompiledApp } from '../CompiledApp';
 import { appDetailsScript, readApiAppDetails } from './appDetails';
 import { buildAppCompileRequest, type AppRecord } from './compileRequest';
 import { compiledPageFor } from './compiledPages';
@@ -17,16 +16,13 @@ export {
   type AppCompileRequest,
 } from './compileRequest';
 
+export { windowCentreY } from '../CompiledApp';
+
 export interface AppSnippetProps {
   app?: AppRecord | null;
   appComponentId?: number | null;
   handleLink?: (url: string) => void;
   appSnippetCenterY?: (centerY: number) => void;
-}
-
-// The vertical centre of a box in the window, unless its top has scrolled above the window.
-export function windowCentreY(top: number, height: number): number | undefined {
-  return top >= 0 ? top + height / 2 : undefined;
 }
 
 /** An interactive activity: compiled by the compile service, shown from the bucket. */
@@ -37,7 +33,6 @@ export function AppSnippet({
   appSnippetCenterY,
 }: AppSnippetProps) {
   const theme = useTheme();
-  const box = useRef<View>(null);
   const [loading, setLoading] = useState(true);
   const [pageAddress, setPageAddress] = useState('');
   const [detailsText, setDetailsText] = useState('');
@@ -74,21 +69,14 @@ export function AppSnippet({
   const onLoadJS = useMemo(() => (detailsText ? appDetailsScript(detailsText) : ''), [detailsText]);
 
   return (
-    <View
-      ref={box}
+    <CompiledApp
+      loading={loading}
+      pageAddress={pageAddress}
+      onLoadJS={onLoadJS}
+      handleLink={handleLink}
+      appSnippetCenterY={appSnippetCenterY}
       style={styles.box}
-      onLayout={() => {
-        box.current?.measureInWindow((_x, top, _width, height) => {
-          const centre = windowCentreY(top, height);
-          if (centre !== undefined) appSnippetCenterY?.(centre);
-        });
-      }}
-    >
-      {loading ? <Preloader /> : null}
-      {pageAddress ? (
-        <CustomWebView uri={pageAddress} onLoadJS={onLoadJS} handleLink={handleLink} />
-      ) : null}
-    </View>
+    />
   );
 }
 

@@ -78,17 +78,23 @@ export function appTextStyle(
   return style;
 }
 
-export function AppText({ children, text, textStyles, headingLevel, ...styling }: AppTextProps) {
-  const theme = useTheme();
-  const shown = children !== undefined && children !== null ? children : text;
+/** A text run at its heading level, showing its children, else its `text`. */
+export function TextRun({
+  children,
+  text,
+  headingLevel,
+  style,
+}: Pick<AppTextProps, 'children' | 'text' | 'headingLevel'> & { style: StyleProp<TextStyle> }) {
   return (
-    <Text
-      {...(headingLevel ? headingAccessibility(headingLevel) : null)}
-      style={[appTextStyle(theme, styling), textStyles]}
-    >
-      {shown}
+    <Text {...(headingLevel ? headingAccessibility(headingLevel) : null)} style={style}>
+      {children !== undefined && children !== null ? children : text}
     </Text>
   );
+}
+
+export function AppText({ textStyles, ...props }: AppTextProps) {
+  const style = appTextStyle(useTheme(), props);
+  return <TextRun {...props} style={[style, textStyles]} />;
 }
 
 export default AppText;

@@ -1,10 +1,10 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { HEIGHT_REPORT_SCRIPT, INJECTION_DELAY_MS, PAGE_START_SCRIPT } from './scripts';
 import type { AutoResizeHeightWebViewHandle, AutoResizeHeightWebViewProps } from './types';
-import { allowedSource, useAutoResizeHeight } from './useAutoResizeHeight';
+import { allowedSource, useAutoResizeHeight, withoutSizingProps } from './useAutoResizeHeight';
 
 const NO_ORIGIN_FILTER = ['*'];
 
@@ -12,38 +12,18 @@ const NO_ORIGIN_FILTER = ['*'];
 export const AutoResizeHeightWebView = forwardRef<
   AutoResizeHeightWebViewHandle,
   AutoResizeHeightWebViewProps
->(function AutoResizeHeightWebView(
-  {
+>(function AutoResizeHeightWebView(props, ref) {
+  const sizing = useAutoResizeHeight(props, ref);
+  const {
     source,
-    defaultHeight = 100,
-    needAnimate = true,
-    AnimationDuration = 500,
-    needAutoResetHeight = true,
     onLoadEnd,
-    onMessage,
-    handleLink,
     style,
     bounces = true,
     scrollEnabled = false,
     automaticallyAdjustContentInsets = true,
     scalesPageToFit = true,
     ...webViewProps
-  },
-  ref,
-) {
-  const sizing = useAutoResizeHeight({
-    defaultHeight,
-    needAnimate,
-    AnimationDuration,
-    needAutoResetHeight,
-    onMessage,
-    handleLink,
-  });
-  const { resetHeight, resetSmallHeight } = sizing;
-  useImperativeHandle(ref, () => ({ resetHeight, resetSmallHeight }), [
-    resetHeight,
-    resetSmallHeight,
-  ]);
+  } = withoutSizingProps(props);
 
   const webView = useRef<WebView>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { frameDocument, isFrameMessage } from '../CustomWebView/iframeDocument';
@@ -15,33 +15,10 @@ interface LoadedPage {
 export const AutoResizeHeightWebView = forwardRef<
   AutoResizeHeightWebViewHandle,
   AutoResizeHeightWebViewProps
->(function AutoResizeHeightWebView(
-  {
-    source,
-    defaultHeight = 100,
-    needAnimate = true,
-    AnimationDuration = 500,
-    needAutoResetHeight = true,
-    onLoadEnd,
-    onMessage,
-    handleLink,
-    title,
-  },
-  ref,
-) {
-  const sizing = useAutoResizeHeight({
-    defaultHeight,
-    needAnimate,
-    AnimationDuration,
-    needAutoResetHeight,
-    onMessage,
-    handleLink,
-  });
-  const { resetHeight, resetSmallHeight, takeMessage, shouldStartLoad } = sizing;
-  useImperativeHandle(ref, () => ({ resetHeight, resetSmallHeight }), [
-    resetHeight,
-    resetSmallHeight,
-  ]);
+>(function AutoResizeHeightWebView(props, ref) {
+  const { source, onLoadEnd, title } = props;
+  const sizing = useAutoResizeHeight(props, ref);
+  const { takeMessage, shouldStartLoad } = sizing;
 
   const frame = useRef<HTMLIFrameElement>(null);
   const shown = allowedSource(source);

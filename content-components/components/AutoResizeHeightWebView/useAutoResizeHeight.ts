@@ -1,17 +1,36 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Linking, Platform } from 'react-native';
 
 import { isAllowedWebViewAddress } from '../../utils/html';
 import { heightFromMessage } from './scripts';
-import type { AutoResizeMessageEvent, AutoResizeSource } from './types';
+import type {
+  AutoResizeHeightWebViewHandle,
+  AutoResizeHeightWebViewProps,
+  AutoResizeSource,
+} from './types';
 
-interface Options {
-  defaultHeight: number;
-  needAnimate: boolean;
-  AnimationDuration: number;
-  needAutoResetHeight: boolean;
-  onMessage?: (event: AutoResizeMessageEvent) => void;
-  handleLink?: (link: string) => void;
+type SizingProps = Pick<
+  AutoResizeHeightWebViewProps,
+  | 'defaultHeight'
+  | 'needAnimate'
+  | 'AnimationDuration'
+  | 'needAutoResetHeight'
+  | 'onMessage'
+  | 'handleLink'
+>;
+
+/** The props that go on to the web view: all but the ones the height handling takes. */
+export function withoutSizingProps<P extends SizingProps>(props: P): Omit<P, keyof SizingProps> {
+  const {
+    defaultHeight,
+    needAnimate,
+    AnimationDuration,
+    needAutoResetHeight,
+    onMessage,
+    handleLink,
+    ...rest
+  } = props;
+  return rest;
 }
 
 // The given document and the bucket's pages, also at a fragment of themselves.
@@ -30,16 +49,19 @@ export function allowedSource(source: AutoResizeSource | undefined): AutoResizeS
 
 /**
  * The height of the web view: `defaultHeight` until the page's first height message, which is
- * the only one it takes unless asked again; each change fades the view in.
+ * the only one it takes unless asked again; each change fades the view in. The handle asks again.
  */
-export function useAutoResizeHeight({
-  defaultHeight,
-  needAnimate,
-  AnimationDuration,
-  needAutoResetHeight,
-  onMessage,
-  handleLink,
-}: Options) {
+export function useAutoResizeHeight(
+  {
+    defaultHeight = 100,
+    needAnimate = true,
+    AnimationDuration = 500,
+    needAutoResetHeight = true,
+    onMessage,
+    handleLink,
+  }: SizingProps,
+  ref: Ref<AutoResizeHeightWebViewHandle>,
+) {
   const [height, setHeight] = useState(defaultHeight);
   const [opacity] = useState(() => new Animated.Value(1));
   const firstHeightMessage = useRef<string | undefined>(undefined);
@@ -70,6 +92,11 @@ export function useAutoResizeHeight({
     setHeight(defaultHeight);
     fadeIn();
   }, [defaultHeight, fadeIn]);
+
+  useImperativeHandle(ref, () => ({ resetHeight, resetSmallHeight }), [
+    resetHeight,
+    resetSmallHeight,
+  ]);
 
   const takeMessage = useCallback(
     (text: string) => {

@@ -1,17 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { LegacyTheme } from '../../theme/legacyTheme';
 import { jsonForScript, UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD } from '../../utils/html';
-import { readApiAppDetails, windowCentreY } from '../AppSnippet';
+import { readApiAppDetails } from '../AppSnippet';
 import {
   buildAppCompileRequest,
   type AppCompileRequest,
   type AppRecord,
 } from '../AppSnippet/compileRequest';
 import { compiledPageFor } from '../AppSnippet/compiledPages';
-import { CustomWebView } from '../CustomWebView';
-import { Preloader } from '../Preloader';
+import { CompiledApp } from '../CompiledApp';
 
 export interface LegacyAppSnippetProps {
   id?: number;
@@ -44,7 +43,6 @@ export function LegacyAppSnippet({
   handleLink,
   appSnippetCenterY,
 }: LegacyAppSnippetProps) {
-  const box = useRef<View>(null);
   // The compiled page of the id it was compiled for; the snippet waits while they differ.
   const [compiled, setCompiled] = useState<{ id: number | undefined; address: string }>();
   const [detailsText, setDetailsText] = useState('');
@@ -80,21 +78,14 @@ export function LegacyAppSnippet({
   );
 
   return (
-    <View
-      ref={box}
+    <CompiledApp
+      loading={loading}
+      pageAddress={pageAddress}
+      onLoadJS={onLoadJS}
+      handleLink={handleLink}
+      appSnippetCenterY={appSnippetCenterY}
       style={styles.box}
-      onLayout={() => {
-        box.current?.measureInWindow((_x, top, _width, height) => {
-          const centre = windowCentreY(top, height);
-          if (centre !== undefined) appSnippetCenterY?.(centre);
-        });
-      }}
-    >
-      {loading ? <Preloader /> : null}
-      {pageAddress ? (
-        <CustomWebView uri={pageAddress} onLoadJS={onLoadJS} handleLink={handleLink} />
-      ) : null}
-    </View>
+    />
   );
 }
 

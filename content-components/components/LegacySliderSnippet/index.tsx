@@ -1,12 +1,11 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../theme/types';
 import { screenMetrics } from '../../utils/screenMetrics';
 import { LegacyImageSnippet } from '../LegacyImageSnippet';
 import { LegacyTextSnippet } from '../LegacyTextSnippet';
 import { QuoteSnippet } from '../QuoteSnippet';
-import { Carousel, type CarouselHandle } from '../SliderSnippet/Carousel';
+import { SlideCarousel } from '../SliderSnippet/SlideCarousel';
 
 export interface LegacySliderItem {
   type?: string | null;
@@ -34,7 +33,6 @@ export interface LegacySliderSnippetProps {
   loaded?: unknown;
 }
 
-const AUTOPLAY_INTERVAL = 5000;
 const ignoreLink = () => undefined;
 
 type SlideProps = Omit<LegacySliderSnippetProps, 'sliderData' | 'id' | 'loaded'> & {
@@ -89,57 +87,24 @@ function Slide({
 /** The older carousel of quotes, HTML texts and pictures, with pagination dots. */
 export function LegacySliderSnippet({ id, sliderData, ...slideProps }: LegacySliderSnippetProps) {
   const { theme, width } = slideProps;
-  const carousel = useRef<CarouselHandle>(null);
-  const [activeIndex, setActiveIndex] = useState(0);
   const items = [...(sliderData?.sliderItems ?? [])];
   const height = screenMetrics.height.p50;
 
   return (
     <View style={styles.outer} nativeID={id === undefined ? undefined : String(id)}>
-      <Carousel
-        ref={carousel}
-        data={items}
+      <SlideCarousel
+        slides={items}
+        settings={sliderData}
         width={width}
         height={height}
-        autoplay={sliderData?.autoplay === true}
-        autoplayInterval={AUTOPLAY_INTERVAL}
-        loop={sliderData?.infinite === true}
-        onSnapToItem={setActiveIndex}
-        renderItem={(item) => (
+        accent={theme.accent}
+        dotsStyle={styles.dots}
+        renderSlide={(item) => (
           <View style={[styles.slide, { width, minHeight: height }]}>
             <Slide item={item} {...slideProps} />
           </View>
         )}
       />
-      <View style={styles.dots}>
-        {items.map((item, index) => {
-          const active = index === activeIndex;
-          return (
-            <Pressable
-              key={index}
-              role="button"
-              aria-label={`Slide ${index + 1} of ${items.length}`}
-              // A button may not carry aria-selected: the browser build is told by aria-current.
-              accessibilityState={{ selected: active }}
-              {...({ 'aria-current': active ? 'true' : undefined } as object)}
-              hitSlop={8}
-              onPress={() => {
-                carousel.current?.scrollTo(index);
-                setActiveIndex(index);
-              }}
-              style={styles.dotTarget}
-            >
-              <View
-                style={
-                  active
-                    ? [styles.activeDot, { backgroundColor: theme.accent }]
-                    : [styles.dot, { borderColor: theme.accent, backgroundColor: 'white' }]
-                }
-              />
-            </Pressable>
-          );
-        })}
-      </View>
     </View>
   );
 }
@@ -147,28 +112,10 @@ export function LegacySliderSnippet({ id, sliderData, ...slideProps }: LegacySli
 export default LegacySliderSnippet;
 
 const styles = StyleSheet.create({
-  // Each dot sits in a target large enough to tap.
-  dotTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   outer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   slide: { alignItems: 'center', justifyContent: 'center' },
   item: { width: '95%', alignItems: 'center', justifyContent: 'center' },
   code: { borderWidth: 2, borderRadius: 8, padding: 10 },
   image: { width: '95%' },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: -13,
-    marginBottom: -20,
-    paddingVertical: 8,
-  },
-  activeDot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 4 },
-  dot: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 4,
-    marginHorizontal: 0,
-    transform: [{ scale: 0.6 }],
-  },
+  dots: { marginTop: -13, marginBottom: -20, paddingVertical: 8 },
 });

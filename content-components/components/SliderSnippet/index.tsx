@@ -1,15 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import type { SliderItemRecord, SliderSnippet as SliderSnippetRecord } from '../../../api/content';
 import { useTheme } from '../../hooks/useTheme';
 import { findCustomSnippetStyle } from '../../theme/customStyles';
-import { currentEntryAccessibility } from '../../utils/accessibility';
 import { getWidthOfPercent } from '../../utils/screenMetrics';
 import { HTMLCodeViewer } from '../HTMLCodeViewer';
 import { ImageSnippet } from '../ImageSnippet';
 import { QuoteSnippet } from '../QuoteSnippet';
-import { Carousel, type CarouselHandle } from './Carousel';
+import { SlideCarousel } from './SlideCarousel';
 
 export interface SliderSnippetProps {
   slider?: SliderSnippetRecord['slider'];
@@ -18,7 +17,6 @@ export interface SliderSnippetProps {
 }
 
 export const SLIDER_WIDTH = Math.min(getWidthOfPercent(90), 400);
-const AUTOPLAY_INTERVAL = 5000;
 const FIRST_SLIDE_HEIGHT = 200;
 
 const ignoreLink = () => undefined;
@@ -68,8 +66,6 @@ export function SliderSlide({
 /** A carousel of quote, HTML and image slides with pagination dots. */
 export function SliderSnippet({ slider, width = SLIDER_WIDTH, id }: SliderSnippetProps) {
   const theme = useTheme();
-  const carousel = useRef<CarouselHandle>(null);
-  const [activeIndex, setActiveIndex] = useState(0);
   const [slideHeights, setSlideHeights] = useState<Readonly<Record<number, number>>>({});
   const custom = findCustomSnippetStyle(theme.snippet.customStyles, id)?.slider;
   const { item: itemStyle, ...frameStyle } = custom ?? {};
@@ -93,16 +89,14 @@ export function SliderSnippet({ slider, width = SLIDER_WIDTH, id }: SliderSnippe
         frameStyle,
       ]}
     >
-      <Carousel
-        ref={carousel}
-        data={items}
+      <SlideCarousel
+        slides={items}
+        settings={slider}
         width={width}
         height={slideHeight}
-        autoplay={slider?.autoplay === true}
-        autoplayInterval={AUTOPLAY_INTERVAL}
-        loop={slider?.infinite === true}
-        onSnapToItem={setActiveIndex}
-        renderItem={(item, index) => (
+        accent={theme.accent}
+        dotsStyle={styles.dots}
+        renderSlide={(item, index) => (
           <View style={[styles.slide, { width }]}>
             <View onLayout={(event) => measure(index, event)} style={styles.slideContent}>
               <SliderSlide item={item} index={index} slideWidth={width} itemStyle={itemStyle} />
@@ -110,30 +104,6 @@ export function SliderSnippet({ slider, width = SLIDER_WIDTH, id }: SliderSnippe
           </View>
         )}
       />
-      <View style={styles.dots}>
-        {items.map((item, index) => {
-          const active = index === activeIndex;
-          return (
-            <Pressable
-              key={item.id ?? index}
-              accessibilityRole="button"
-              accessibilityLabel={`Slide ${index + 1} of ${items.length}`}
-              {...currentEntryAccessibility(active, true)}
-              hitSlop={6}
-              onPress={() => {
-                carousel.current?.scrollTo(index);
-                setActiveIndex(index);
-              }}
-              style={[
-                active ? styles.activeDot : styles.dot,
-                active
-                  ? { backgroundColor: theme.accent }
-                  : { borderColor: theme.accent, backgroundColor: 'white' },
-              ]}
-            />
-          );
-        })}
-      </View>
     </View>
   );
 }
@@ -145,16 +115,7 @@ const styles = StyleSheet.create({
   quote: { width: '100%', borderWidth: 1, borderRadius: 8, padding: 12 },
   code: { width: '90%', borderWidth: 2, borderRadius: 8, padding: 8 },
   image: { width: '95%', backgroundColor: 'white', alignItems: 'center', padding: 4 },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: 8 },
-  activeDot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 6 },
-  dot: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 4,
-    marginHorizontal: 4,
-    transform: [{ scale: 0.6 }],
-  },
+  dots: { paddingTop: 8 },
 });
 
 export default SliderSnippet;

@@ -1,31 +1,14 @@
-import type { ReactNode } from 'react';
-import { Text, type DimensionValue, type StyleProp, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
-import { headingAccessibility } from '../../../content-components/utils/accessibility';
+import {
+  TextRun,
+  type AppTextProps,
+  type AppTextVariant as LibraryTextVariant,
+} from '../../../content-components/components/AppText';
 import { lineHeights, useTheme, type Theme } from '../../theme';
 
-export type AppTextVariant =
-  | 'title'
-  | 'titleBold'
-  | 'titleBoldLarge'
-  | 'titleBoldExtraLarge'
-  | 'body'
-  | 'bodySmall'
-  | 'bodyBold'
-  | 'caption';
-
-export interface AppTextProps {
-  children?: ReactNode;
-  text?: ReactNode;
-  color?: string;
-  textStyles?: StyleProp<TextStyle>;
-  // Marks the text as a heading of this level (1 is the screen's title).
-  headingLevel?: number;
-  lineHeight?: number;
-  width?: DimensionValue;
-  padding?: DimensionValue;
-  variant?: AppTextVariant | string;
-}
+export type { AppTextProps };
+export type AppTextVariant = Exclude<LibraryTextVariant, 'subTitle'>;
 
 const BASE_LINE_HEIGHT = lineHeights.body;
 const COMPUTED_LINE_HEIGHT_RATIO = 1.4;
@@ -86,18 +69,12 @@ export function appTextStyle(
   return { ...base, ...variantStyle(theme, variant) };
 }
 
-/** The app's text run: theme colours and fonts, centred, with the app's text variants. */
-export function AppText({ children, text, textStyles, headingLevel, ...styling }: AppTextProps) {
-  const theme = useTheme();
-  const shown = children !== undefined && children !== null ? children : text;
-  return (
-    <Text
-      {...(headingLevel ? headingAccessibility(headingLevel) : null)}
-      style={[appTextStyle(theme, styling), textStyles]}
-    >
-      {shown}
-    </Text>
-  );
+/**
+ * The app's text run. Unlike the library's (left-aligned, on the content theme's typography), it
+ * is centred, in the app theme's fonts and text colour, at the body's line height.
+ */
+export function AppText({ textStyles, ...props }: AppTextProps) {
+  return <TextRun {...props} style={[appTextStyle(useTheme(), props), textStyles]} />;
 }
 
 export default AppText;

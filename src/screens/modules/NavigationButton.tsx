@@ -1,10 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Spacer } from '../../../content-components/components/Spacer';
-import { AppText } from '../../components/AppText';
-import { Row } from '../../components/Row';
-import { useTheme } from '../../theme';
+import { RedButton } from '../../components/RedButton';
 
 export interface NavigationButtonProps {
   text: string;
@@ -14,38 +11,15 @@ export interface NavigationButtonProps {
 
 /** The red help-button shape with its label first and an arrow after it. */
 export function NavigationButton({ text, onPress, viewStyles }: NavigationButtonProps) {
-  const { colors } = useTheme();
   return (
-    <View style={styles.frame}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        onPress={onPress}
-        style={[
-          styles.touchable,
-          { backgroundColor: colors.red_800, shadowColor: colors.background },
-          viewStyles,
-        ]}
-      >
-        <Row paddingHorizontal={10}>
-          <AppText variant="bodyBold" color={colors.white} text={text} />
-          <Spacer />
-          {/* The classic "rightcircle" glyph; the icon set now spells it with a hyphen. */}
-          <AntDesign name="right-circle" size={20} color="white" />
-        </Row>
-      </TouchableOpacity>
-    </View>
+    <RedButton
+      text={text}
+      onPress={onPress}
+      viewStyles={viewStyles}
+      // The classic "rightcircle" glyph; the icon set now spells it with a hyphen.
+      after={<AntDesign name="right-circle" size={20} color="white" />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    backgroundColor: 'transparent',
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  touchable: { height: 40, borderRadius: 8, paddingHorizontal: 6, justifyContent: 'center' },
-});
 
 export default NavigationButton;
