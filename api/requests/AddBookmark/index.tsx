@@ -1,28 +1,12 @@
 import { ADD_BOOKMARK, type AddBookmarkResult } from '../../bookmarks';
-import { MutationRequest } from '../MutationRequest';
-import type { OnCompleteCallbacks } from '../RequestComponent';
-import { withTavoroClient } from '../withTavoroClient';
+import { bookmarkRequest, type BookmarkRequestProps } from '../BookmarkRequest';
 
 type Bookmark = NonNullable<AddBookmarkResult['bookmark']>['addBookmark'];
 
-export type AddBookmarkProps = { contentPageId: number } & OnCompleteCallbacks<
-  Bookmark | undefined
->;
+export type AddBookmarkProps = BookmarkRequestProps<Bookmark | undefined>;
 
-const resultOf = (data: AddBookmarkResult) => data.bookmark?.addBookmark;
-
-function AddBookmarkRequest({ contentPageId, onComplete }: AddBookmarkProps) {
-  return (
-    <MutationRequest
-      mutation={ADD_BOOKMARK}
-      variables={{ contentPageId }}
-      resultOf={resultOf}
-      showLoader
-      failure="timed"
-      onComplete={onComplete}
-      label="AddBookmark"
-    />
-  );
-}
-
-export const AddBookmark = withTavoroClient(AddBookmarkRequest, 'AddBookmark');
+export const AddBookmark = bookmarkRequest(
+  ADD_BOOKMARK,
+  (data): Bookmark | undefined => data.bookmark?.addBookmark,
+  'AddBookmark',
+);

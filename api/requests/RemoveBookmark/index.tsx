@@ -1,26 +1,10 @@
-import { REMOVE_BOOKMARK, type RemoveBookmarkResult } from '../../bookmarks';
-import { MutationRequest } from '../MutationRequest';
-import type { OnCompleteCallbacks } from '../RequestComponent';
-import { withTavoroClient } from '../withTavoroClient';
+import { REMOVE_BOOKMARK } from '../../bookmarks';
+import { bookmarkRequest, type BookmarkRequestProps } from '../BookmarkRequest';
 
-export type RemoveBookmarkProps = {
-  contentPageId: number;
-} & OnCompleteCallbacks<boolean | null | undefined>;
+export type RemoveBookmarkProps = BookmarkRequestProps<boolean | null | undefined>;
 
-const resultOf = (data: RemoveBookmarkResult) => data.bookmark?.removeBookmark;
-
-function RemoveBookmarkRequest({ contentPageId, onComplete }: RemoveBookmarkProps) {
-  return (
-    <MutationRequest
-      mutation={REMOVE_BOOKMARK}
-      variables={{ contentPageId }}
-      resultOf={resultOf}
-      showLoader
-      failure="timed"
-      onComplete={onComplete}
-      label="RemoveBookmark"
-    />
-  );
-}
-
-export const RemoveBookmark = withTavoroClient(RemoveBookmarkRequest, 'RemoveBookmark');
+export const RemoveBookmark = bookmarkRequest(
+  REMOVE_BOOKMARK,
+  (data): boolean | null | undefined => data.bookmark?.removeBookmark,
+  'RemoveBookmark',
+);

@@ -28,6 +28,11 @@ export * from './notificationTypes';
 
 export const INVALID_RANGE_MESSAGE = 'Invalid date range!';
 const TOAST_MS = 2500;
+// The range's two pickers: the id each reports with, and its title.
+const DATE_FIELDS = [
+  ['dateFrom', 'Date from'],
+  ['dateTo', 'Date to'],
+] as const;
 
 export interface NotificationProps {
   data: NotificationItem[];
@@ -120,24 +125,17 @@ export function Notification({ data, onDetailClick, onDismiss, theme }: Notifica
               </Picker>
             </View>
             <View style={styles.dates}>
-              <View style={styles.dateHalf}>
-                <DatePickerMinimal
-                  id="dateFrom"
-                  title="Date from"
-                  onInputChange={onDate}
-                  buttonStyle={styles.dateButton}
-                  textStyle={styles.dateText}
-                />
-              </View>
-              <View style={styles.dateHalf}>
-                <DatePickerMinimal
-                  id="dateTo"
-                  title="Date to"
-                  onInputChange={onDate}
-                  buttonStyle={styles.dateButton}
-                  textStyle={styles.dateText}
-                />
-              </View>
+              {DATE_FIELDS.map(([id, title]) => (
+                <View key={id} style={styles.dateHalf}>
+                  <DatePickerMinimal
+                    id={id}
+                    title={title}
+                    onInputChange={onDate}
+                    buttonStyle={styles.dateButton}
+                    textStyle={styles.dateText}
+                  />
+                </View>
+              ))}
             </View>
             <Divider style={styles.topDivider} />
             {rows.length === 0 ? (
