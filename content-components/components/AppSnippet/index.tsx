@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../hooks/useTheme';
 import { CompiledApp } from '../CompiledApp';
@@ -26,12 +25,8 @@ export interface AppSnippetProps {
 }
 
 /** An interactive activity: compiled by the compile service, shown from the bucket. */
-export function AppSnippet({
-  app,
-  appComponentId,
-  handleLink,
-  appSnippetCenterY,
-}: AppSnippetProps) {
+export function AppSnippet(props: AppSnippetProps) {
+  const { app, appComponentId } = props;
   const theme = useTheme();
   const [loading, setLoading] = useState(true);
   const [pageAddress, setPageAddress] = useState('');
@@ -68,20 +63,7 @@ export function AppSnippet({
 
   const onLoadJS = useMemo(() => (detailsText ? appDetailsScript(detailsText) : ''), [detailsText]);
 
-  return (
-    <CompiledApp
-      loading={loading}
-      pageAddress={pageAddress}
-      onLoadJS={onLoadJS}
-      handleLink={handleLink}
-      appSnippetCenterY={appSnippetCenterY}
-      style={styles.box}
-    />
-  );
+  return <CompiledApp {...props} loading={loading} pageAddress={pageAddress} onLoadJS={onLoadJS} />;
 }
-
-const styles = StyleSheet.create({
-  box: { marginHorizontal: 0 },
-});
 
 export default AppSnippet;

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomWebView } from '../CustomWebView';
 import { Preloader } from '../Preloader';
@@ -11,7 +11,8 @@ export interface CompiledAppProps {
   onLoadJS: string;
   handleLink?: (url: string) => void;
   appSnippetCenterY?: (centerY: number) => void;
-  style?: StyleProp<ViewStyle>;
+  // The older snippets reach a little past their section's sides.
+  marginHorizontal?: number;
 }
 
 // The vertical centre of a box in the window, unless its top has scrolled above the window.
@@ -26,13 +27,13 @@ export function CompiledApp({
   onLoadJS,
   handleLink,
   appSnippetCenterY,
-  style,
+  marginHorizontal = 0,
 }: CompiledAppProps) {
   const box = useRef<View>(null);
   return (
     <View
       ref={box}
-      style={style}
+      style={{ marginHorizontal }}
       onLayout={() => {
         box.current?.measureInWindow((_x, top, _width, height) => {
           const centre = windowCentreY(top, height);

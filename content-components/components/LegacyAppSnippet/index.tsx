@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { LegacyTheme } from '../../theme/legacyTheme';
 import { jsonForScript, UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD } from '../../utils/html';
@@ -37,12 +36,8 @@ export function legacyAppDetailsScript(detailsText: string): string {
 }
 
 /** The older interactive activity: compiled by the compile service once per app and version. */
-export function LegacyAppSnippet({
-  id,
-  snippet,
-  handleLink,
-  appSnippetCenterY,
-}: LegacyAppSnippetProps) {
+export function LegacyAppSnippet(props: LegacyAppSnippetProps) {
+  const { id, snippet } = props;
   // The compiled page of the id it was compiled for; the snippet waits while they differ.
   const [compiled, setCompiled] = useState<{ id: number | undefined; address: string }>();
   const [detailsText, setDetailsText] = useState('');
@@ -79,18 +74,13 @@ export function LegacyAppSnippet({
 
   return (
     <CompiledApp
+      {...props}
       loading={loading}
+      marginHorizontal={-10}
       pageAddress={pageAddress}
       onLoadJS={onLoadJS}
-      handleLink={handleLink}
-      appSnippetCenterY={appSnippetCenterY}
-      style={styles.box}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { marginHorizontal: -10 },
-});
 
 export default LegacyAppSnippet;

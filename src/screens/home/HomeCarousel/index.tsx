@@ -6,8 +6,8 @@ import {
   Carousel,
   type CarouselHandle,
 } from '../../../../content-components/components/SliderSnippet/Carousel';
+import { CarouselDots } from '../../../../content-components/components/SliderSnippet/CarouselDots';
 import { useTheme } from '../../../theme';
-import { currentEntryAccessibility } from '../../../../content-components/utils/accessibility';
 
 export interface HomeCarouselProps<Item> {
   sliderItems: readonly Item[];
@@ -82,35 +82,17 @@ export function HomeCarousel<Item>({
           </View>
         )}
       />
-      <View style={styles.dots}>
-        {SHOW_ARROWS && count > 1 ? arrow('Previous slide', 'left', -1) : null}
-        {items.map((_item, index) => {
-          const active = index === current;
-          return (
-            <Pressable
-              key={index}
-              role="button"
-              aria-label={`Slide ${index + 1} of ${count}`}
-              {...currentEntryAccessibility(active, 'step')}
-              hitSlop={8}
-              onPress={() => goTo(index)}
-              style={styles.dotTarget}
-            >
-              <View
-                style={
-                  active
-                    ? [styles.activeDot, { backgroundColor: theme.accent }]
-                    : [
-                        styles.dot,
-                        { borderColor: theme.accent, backgroundColor: theme.colors.white },
-                      ]
-                }
-              />
-            </Pressable>
-          );
-        })}
-        {SHOW_ARROWS && count > 1 ? arrow('Next slide', 'right', 1) : null}
-      </View>
+      <CarouselDots
+        count={count}
+        activeIndex={current}
+        onSelect={goTo}
+        accent={theme.accent}
+        dotColor={theme.colors.white}
+        currentKind="step"
+        style={styles.dots}
+        before={SHOW_ARROWS && count > 1 ? arrow('Previous slide', 'left', -1) : null}
+        after={SHOW_ARROWS && count > 1 ? arrow('Next slide', 'right', 1) : null}
+      />
     </View>
   );
 }
@@ -118,27 +100,8 @@ export function HomeCarousel<Item>({
 export default HomeCarousel;
 
 const styles = StyleSheet.create({
-  // Each dot sits in a target large enough to tap.
-  dotTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', justifyContent: 'center' },
   slide: { alignItems: 'center' },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: -13,
-    marginBottom: -10,
-    paddingVertical: 8,
-    backgroundColor: 'transparent',
-  },
-  activeDot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 0 },
-  dot: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 4,
-    marginHorizontal: 0,
-    transform: [{ scale: 0.6 }],
-  },
+  dots: { marginTop: -13, marginBottom: -10, paddingVertical: 8, backgroundColor: 'transparent' },
   arrow: { paddingHorizontal: 12, paddingVertical: 4 },
 });
