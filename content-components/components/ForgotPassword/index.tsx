@@ -1,24 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { EMAIL_ERROR_TEXT } from '../../../src/screens/account/forms/EmailField';
-import {
-  forgotPasswordInitialState,
-  type ForgotPasswordValues,
-} from '../../../src/screens/account/forms/ForgotPasswordForm';
 import { colors } from '../../theme/colors';
-import { fontStyles } from '../../theme/fontStyles';
-import { useAccountForm } from '../../../src/screens/account/forms/useAccountForm';
-import { formReducer } from '../../utils/forms/formReducer';
-import { Button } from '../Button';
-import { Input } from '../Input';
-import { LinkButton } from '../LinkButton';
+import { EMAIL_FIELD, useForgotPasswordForm } from '../../utils/forms';
+import { AccountFormInput } from '../AccountFormInput';
 import {
+  LibraryFormButton,
   LibraryFormCard,
+  LibraryFormLinkRow,
   useLibraryFormTheme,
   type LibraryFormImageProps,
 } from '../LibraryFormCard';
-
-const ERROR_TEXTS = { email: EMAIL_ERROR_TEXT };
 
 export interface ForgotPasswordProps extends LibraryFormImageProps {
   onSend: (email: string) => void;
@@ -34,53 +23,22 @@ export function ForgotPassword({
   ...images
 }: ForgotPasswordProps) {
   const theme = useLibraryFormTheme(givenTheme);
-  const { formState, onInputChange, errorHintOf } = useAccountForm(
-    formReducer<ForgotPasswordValues>,
-    forgotPasswordInitialState,
-    ERROR_TEXTS,
-  );
-  const { inputValues, iconSource, formIsValid } = formState;
+  const form = useForgotPasswordForm();
+  const { inputValues, formIsValid } = form.formState;
 
   return (
     <LibraryFormCard theme={theme} {...images}>
-      <Input<'email'>
-        id="email"
-        placeholder="Username"
-        label="E-Mail"
-        errorText={EMAIL_ERROR_TEXT}
-        accessibilityHint={errorHintOf('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        required
-        email
-        initialValue=""
-        source={iconSource.email}
-        theme={theme}
-        onInputChange={onInputChange}
-      />
-      <Button
+      <AccountFormInput field={EMAIL_FIELD} form={form} theme={theme} />
+      <LibraryFormButton
         title="Send"
+        // Unlike the app's form, a reset already sent is not sent again.
         disabled={!formIsValid || sent}
-        style={[styles.main, { backgroundColor: theme.accent ?? colors.accent }]}
+        color={theme.accent ?? colors.accent}
         onPress={() => onSend(inputValues.email)}
       />
-      <View style={styles.row}>
-        <Text style={fontStyles.textInput}>Back to </Text>
-        <LinkButton title="Login" textStyle={fontStyles.textInputBold} onPress={onGoBack} />
-      </View>
+      <LibraryFormLinkRow text="Back to " link="Login" onPress={onGoBack} />
     </LibraryFormCard>
   );
 }
-
-const styles = StyleSheet.create({
-  main: { marginTop: 10, height: 40 },
-  row: {
-    marginTop: 10,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-});
 
 export default ForgotPassword;

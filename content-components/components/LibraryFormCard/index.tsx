@@ -18,6 +18,9 @@ import { screenMetrics } from '../../utils/screenMetrics';
 import { Card } from '../Card';
 import { TavoroIcon } from '../TavoroIcon';
 
+export { LibraryFormButton } from './LibraryFormButton';
+export { LibraryFormLinkRow } from './LibraryFormLinkRow';
+
 // A host app may hand a theme that carries the palette's names at its top level.
 export type LibraryFormTheme = Theme & Partial<Palette>;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadTavoroIconFont } from '../TavoroIcon';
-import { fillIn } from '../../../src/screens/account/forms/testing';
+import { fillIn } from '../../utils/forms/testing';
 import { LibraryLoginForm } from '.';
 
 function renderForm(withSignup: boolean) {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadIconFonts } from '../../../scripts/jest/iconFonts';
-import { fillIn } from '../../../src/screens/account/forms/testing';
+import { fillIn } from '../../utils/forms/testing';
 import { LibraryRegisterForm } from '.';
 
 beforeAll(loadIconFonts);

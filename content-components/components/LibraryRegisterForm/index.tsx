@@ -1,48 +1,37 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TEXT_FIELDS, type RegistrationDetails } from '../../../src/screens/account/forms/Register';
-import { useAccountForm } from '../../../src/screens/account/forms/useAccountForm';
 import { colors } from '../../theme/colors';
-import { fontStyles } from '../../theme/fontStyles';
-import { createFormState } from '../../utils/forms';
-import { formReducer as passwordFormReducer } from '../../utils/forms/passwordFormReducer';
-import { screenMetrics } from '../../utils/screenMetrics';
-import { Button } from '../Button';
-import { CheckBox } from '../CheckBox';
-import { Input } from '../Input';
-import { LinkButton } from '../LinkButton';
 import {
+  REGISTER_FIELDS,
+  REGISTER_TEXT_FIELDS_AT_START,
+  registrationDetails,
+  createFormState,
+  useAccountForm,
+  withPlaceholder,
+  type RegisterTextValues,
+  type RegistrationDetails,
+} from '../../utils/forms';
+import { formReducer as passwordFormReducer } from '../../utils/forms/passwordFormReducer';
+import { AccountFormInput } from '../AccountFormInput';
+import { CheckBox } from '../CheckBox';
+import {
+  LibraryFormButton,
   LibraryFormCard,
+  LibraryFormLinkRow,
   useLibraryFormTheme,
   type LibraryFormImageProps,
 } from '../LibraryFormCard';
 
-type LibraryRegisterValues = {
-  firstName: string;
-  lastName: string;
-  email: string;
-  password: string;
-  rePassword: string;
-  checked: boolean;
-};
-type TextFieldId = Exclude<keyof LibraryRegisterValues, 'checked'>;
+type LibraryRegisterValues = RegisterTextValues & { checked: boolean };
 
+// The app's registration with one box in place of its three.
 const initialState = () =>
   createFormState<LibraryRegisterValues>({
-    firstName: ['', false, 'profile'],
-    lastName: ['', false, 'profile'],
-    email: ['', false, 'mail'],
-    password: ['', false, 'key'],
-    rePassword: ['', false, 'key'],
+    ...REGISTER_TEXT_FIELDS_AT_START,
     checked: [false, false, 'NA'],
   });
 
-const FIELDS = TEXT_FIELDS.map((field) =>
-  field.id === 'rePassword' ? { ...field, placeholder: 'Repeat password' } : field,
-);
-const ERROR_TEXTS = Object.fromEntries(
-  FIELDS.map(({ id, errorText }) => [id, errorText]),
-) as Record<TextFieldId, string>;
+const FIELDS = withPlaceholder(REGISTER_FIELDS, 'rePassword', 'Repeat password');
 
 export interface LibraryRegisterFormProps extends LibraryFormImageProps {
   orRegister: (details: RegistrationDetails) => void;
@@ -56,36 +45,14 @@ export function LibraryRegisterForm({
   ...images
 }: LibraryRegisterFormProps) {
   const theme = useLibraryFormTheme(givenTheme);
-  const { formState, onInputChange, errorHintOf } = useAccountForm(
-    passwordFormReducer<LibraryRegisterValues>,
-    initialState,
-    ERROR_TEXTS,
-  );
-  const { inputValues, inputValidities, iconSource, formIsValid } = formState;
+  const form = useAccountForm(passwordFormReducer<LibraryRegisterValues>, initialState, FIELDS);
+  const { onInputChange } = form;
+  const { inputValues, formIsValid } = form.formState;
 
   return (
     <LibraryFormCard theme={theme} {...images}>
       {FIELDS.map((field) => (
-        <Input<TextFieldId>
-          key={field.id}
-          id={field.id}
-          placeholder={field.placeholder}
-          label={field.label}
-          errorText={field.errorText}
-          accessibilityHint={errorHintOf(field.id)}
-          keyboardType={field.email ? 'email-address' : 'default'}
-          secureTextEntry={field.password}
-          autoCapitalize="none"
-          required
-          email={field.email}
-          minLength={field.password ? 5 : undefined}
-          rePassword={field.password}
-          isInputValid={field.password ? inputValidities[field.id] : undefined}
-          initialValue=""
-          source={iconSource[field.id]}
-          theme={theme}
-          onInputChange={onInputChange}
-        />
+        <AccountFormInput key={field.id} field={field} form={form} theme={theme} />
       ))}
       <View style={styles.row}>
         <CheckBox
@@ -94,31 +61,20 @@ export function LibraryRegisterForm({
           accessibilityLabel="Agree to Terms & Conditions"
           onPress={() => onInputChange('checked', !inputValues.checked, !inputValues.checked)}
         />
-        <View style={styles.agree}>
-          <Text style={fontStyles.textInput}>Agree to </Text>
-          <LinkButton
-            title="Terms & Conditions"
-            textStyle={fontStyles.textInputBold}
-            onPress={onTCScreen}
-          />
-        </View>
+        <LibraryFormLinkRow
+          text="Agree to "
+          link="Terms & Conditions"
+          onPress={onTCScreen}
+          style={styles.agree}
+        />
       </View>
-      <Button
+      <LibraryFormButton
         title="Join"
+        compact
         disabled={!formIsValid}
-        style={{
-          height: screenMetrics.isSmall ? 34 : 40,
-          backgroundColor: theme.black ?? colors.black,
-        }}
-        onPress={() =>
-          orRegister({
-            firstName: inputValues.firstName,
-            lastName: inputValues.lastName,
-            email: inputValues.email,
-            password: inputValues.password,
-            formIsValid: true,
-          })
-        }
+        color={theme.black ?? colors.black}
+        style={styles.join}
+        onPress={() => orRegister(registrationDetails(inputValues))}
       />
     </LibraryFormCard>
   );
@@ -132,7 +88,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  agree: { flexDirection: 'row', alignItems: 'center', marginTop: -5, marginLeft: -10 },
+  agree: { marginTop: -5, marginLeft: -10 },
+  join: { marginTop: 0 },
 });
 
 export default LibraryRegisterForm;

@@ -7,7 +7,7 @@ import { ostrelClient } from '../../../api/graphql/clients';
 import { StorageService, storageKeys } from '../../../api/storage';
 import { createUser, mintTokens, postGraphQL } from '../../../local-services/testing';
 import { resetSecureStore } from '../../../scripts/jest/secureStoreMock';
-import { fillIn } from '../../../src/screens/account/forms/testing';
+import { fillIn } from '../../utils/forms/testing';
 import { loadTavoroIconFont } from '../TavoroIcon';
 import { Profile, SAVE_FAILED_TEXT, type ProfileRecord } from '.';
 
@@ -86,7 +86,12 @@ function ProfileHost() {
   };
 
   return (
-    <Profile profile={profile} onUpdate={onUpdate} onRefresh={refresh} isRefreshing={isRefreshing} />
+    <Profile
+      profile={profile}
+      onUpdate={onUpdate}
+      onRefresh={refresh}
+      isRefreshing={isRefreshing}
+    />
   );
 }
 

@@ -1,18 +1,21 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EMAIL_ERROR_TEXT } from '../../../src/screens/account/forms/EmailField';
-import { TEXT_FIELDS } from '../../../src/screens/account/forms/Register';
-import { useAccountForm } from '../../../src/screens/account/forms/useAccountForm';
 import { colors } from '../../theme/colors';
 import { defaultFont, defaultFontBold } from '../../theme/fontStyles';
+import {
+  EMAIL_FIELD,
+  FIRST_NAME_FIELD,
+  LAST_NAME_FIELD,
+  useAccountForm,
+  type AccountTextField,
+} from '../../utils/forms';
 import { formReducer as passwordFormReducer } from '../../utils/forms/passwordFormReducer';
 import { RFValue } from '../../utils/screenMetrics';
-import { Button } from '../Button';
+import { AccountFormInput } from '../AccountFormInput';
 import { Card } from '../Card';
 import { IconButton } from '../IconButton';
-import { Input } from '../Input';
-import { useLibraryFormTheme, type LibraryFormTheme } from '../LibraryFormCard';
+import { LibraryFormButton, useLibraryFormTheme, type LibraryFormTheme } from '../LibraryFormCard';
 import {
   profileFormValues,
   profileInitialState,
@@ -27,25 +30,12 @@ export type { ProfileRecord } from './profileForm';
 
 export const SAVE_FAILED_TEXT = 'Your changes could not be saved. Please try again.';
 
-const registerField = (id: 'firstName' | 'lastName') => {
-  const { placeholder, label, errorText } = TEXT_FIELDS.find((field) => field.id === id)!;
-  return { placeholder, label, errorText };
-};
-
 // The registration's name fields under the profile's own ids, and the login's e-mail field.
-const FIELDS: readonly {
-  id: ProfileFieldId;
-  placeholder: string;
-  label: string;
-  errorText: string;
-  email?: boolean;
-}[] = [
-  { id: 'firstname', ...registerField('firstName') },
-  { id: 'lastname', ...registerField('lastName') },
-  { id: 'email', placeholder: 'Username', label: 'E-Mail', errorText: EMAIL_ERROR_TEXT, email: true },
+const FIELDS: readonly AccountTextField<ProfileFieldId>[] = [
+  { ...FIRST_NAME_FIELD, id: 'firstname' },
+  { ...LAST_NAME_FIELD, id: 'lastname' },
+  EMAIL_FIELD,
 ];
-
-const ERROR_TEXTS = Object.fromEntries(FIELDS.map(({ id, errorText }) => [id, errorText]));
 
 export interface ProfileProps<Record extends ProfileRecord = ProfileRecord> {
   profile?: Record | null;
@@ -73,12 +63,9 @@ export function Profile<Record extends ProfileRecord = ProfileRecord>({
   theme: givenTheme,
 }: ProfileProps<Record>) {
   const theme = useLibraryFormTheme(givenTheme);
-  const { formState, dispatch, onInputChange, errorHintOf } = useAccountForm(
-    passwordFormReducer<ProfileValues>,
-    profileInitialState,
-    ERROR_TEXTS,
-  );
-  const { inputValues, formIsValid } = formState;
+  const form = useAccountForm(passwordFormReducer<ProfileValues>, profileInitialState, FIELDS);
+  const { dispatch } = form;
+  const { inputValues, formIsValid } = form.formState;
   const [editing, setEditing] = useState(false);
   const [saveState, setSaveState] = useState<SaveState>('idle');
 
@@ -160,33 +147,25 @@ export function Profile<Record extends ProfileRecord = ProfileRecord>({
                   key={field.id}
                   style={[styles.column, index < FIELDS.length - 1 && styles.columnGap]}
                 >
-                  <Input<ProfileFieldId>
-                    id={field.id}
-                    placeholder={field.placeholder}
-                    label={field.label}
-                    errorText={field.errorText}
-                    accessibilityHint={errorHintOf(field.id)}
-                    keyboardType={field.email ? 'email-address' : 'default'}
-                    autoCapitalize="none"
-                    required
-                    email={field.email}
+                  <AccountFormInput
+                    field={field}
+                    form={form}
+                    showGlyph={false}
                     editable={editable}
                     aria-disabled={!editable}
                     idleBorderColor={editable ? gray : grayLight}
                     initialValue={inputValues[field.id]}
                     theme={theme}
-                    onInputChange={onInputChange}
                   />
                 </View>
               );
             })}
             {editing ? (
               <View style={styles.column}>
-                <Button
+                <LibraryFormButton
                   title="Save"
                   disabled={!formIsValid || saveState === 'saving'}
-                  aria-busy={saveState === 'saving'}
-                  style={[styles.save, { backgroundColor: theme.accent ?? colors.accent }]}
+                  color={theme.accent ?? colors.accent}
                   onPress={save}
                 />
                 {saveState === 'failed' ? (
@@ -232,7 +211,6 @@ const styles = StyleSheet.create({
   },
   column: { width: '90%', marginLeft: 20 },
   columnGap: { marginBottom: 5 },
-  save: { minHeight: 40 },
   failure: { ...defaultFont, color: colors.red, fontSize: RFValue(13), marginTop: 8 },
 });
 

@@ -64,7 +64,7 @@ export function isInitialValues<Values extends FormValues>(
 
 /** A form's first state: each field with its value, validity and own glyph; never valid. */
 export function createFormState<Values extends FormValues>(fields: {
-  [Id in keyof Values]: [value: Values[Id], isValid: boolean, icon: string];
+  [Id in keyof Values]: readonly [value: Values[Id], isValid: boolean, icon: string];
 }): FormState<Values> {
   const ids = Object.keys(fields) as (keyof Values)[];
   const pick = <T>(index: 0 | 1 | 2) =>

@@ -17,3 +17,6 @@ export {
   passwordNotMatchedWithRePassword,
   rePasswordNotMatchedWithPassword,
 } from './passwordFormReducer';
+export * from './accountFields';
+export { useAccountForm, type AccountForm } from './useAccountForm';
+export { useLoginForm, useForgotPasswordForm } from './accountForms';

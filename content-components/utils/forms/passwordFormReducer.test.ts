@@ -1,4 +1,5 @@
-import { createFormState, type FormState } from './formState';
+import { registerInitialState, type RegisterValues } from './accountFields';
+import type { FormState } from './formState';
 import {
   FORM_INITIAL_VALUES,
   FORM_INPUT_UPDATE,
@@ -7,29 +8,10 @@ import {
   rePasswordNotMatchedWithPassword,
 } from './passwordFormReducer';
 
-type RegisterValues = {
-  firstName: string;
-  lastName: string;
-  email: string;
-  password: string;
-  rePassword: string;
-  ageChecked: boolean;
-  supporterChecked: boolean;
-  termsChecked: boolean;
-};
 type Id = keyof RegisterValues;
 
-const fresh = (): FormState<RegisterValues> =>
-  createFormState<RegisterValues>({
-    firstName: ['', false, 'profile'],
-    lastName: ['', false, 'profile'],
-    email: ['', false, 'mail'],
-    password: ['', false, 'key'],
-    rePassword: ['', false, 'key'],
-    ageChecked: [false, false, 'NA'],
-    supporterChecked: [false, false, 'NA'],
-    termsChecked: [false, false, 'NA'],
-  });
+// The registration form's first state.
+const fresh = registerInitialState;
 
 const update = <K extends Id>(input: K, value: RegisterValues[K], isValid: boolean) =>
   ({ type: FORM_INPUT_UPDATE, input, value, isValid }) as const;

@@ -1,16 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { createFormState } from '../../../../content-components/utils/forms';
+import { AccountFormInput } from '../../../../content-components/components/AccountFormInput';
+import {
+  EMAIL_FIELD,
+  forgotPasswordInitialState,
+  useForgotPasswordForm,
+  type ForgotPasswordValues,
+} from '../../../../content-components/utils/forms';
 import { AppText } from '../../../components/AppText';
 import { NavigationLink } from '../../../components/NavigationLink';
 import type { Theme } from '../../../theme';
-import { EMAIL_ERROR_TEXT, EmailField } from './EmailField';
 import { FormButton } from './FormButton';
 import type { FormNavigation } from './formNavigation';
-import { formReducer } from './formReducer';
-import { useAccountForm } from './useAccountForm';
 
-export type ForgotPasswordValues = { email: string };
+export { forgotPasswordInitialState, type ForgotPasswordValues };
 
 export interface ForgotPasswordFormProps {
   onSend: (email: string) => void;
@@ -20,32 +23,18 @@ export interface ForgotPasswordFormProps {
   isLoading?: boolean;
 }
 
-export const forgotPasswordInitialState = () =>
-  createFormState<ForgotPasswordValues>({ email: ['', false, 'profile'] });
-
-const ERROR_TEXTS = { email: EMAIL_ERROR_TEXT };
-
 export function ForgotPasswordForm({
   onSend,
   theme,
   navigation,
   isLoading,
 }: ForgotPasswordFormProps) {
-  const { formState, onInputChange, errorHintOf } = useAccountForm(
-    formReducer<ForgotPasswordValues>,
-    forgotPasswordInitialState,
-    ERROR_TEXTS,
-  );
-  const { inputValues, iconSource, formIsValid } = formState;
+  const form = useForgotPasswordForm();
+  const { inputValues, formIsValid } = form.formState;
 
   return (
     <View>
-      <EmailField
-        accessibilityHint={errorHintOf('email')}
-        source={iconSource.email}
-        theme={theme}
-        onInputChange={onInputChange}
-      />
+      <AccountFormInput field={EMAIL_FIELD} form={form} theme={theme} />
       <View style={styles.send}>
         <FormButton
           text="Send"

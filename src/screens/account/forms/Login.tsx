@@ -1,15 +1,17 @@
 import { View } from 'react-native';
 
-import { Input } from '../../../../content-components/components/Input';
-import { createFormState } from '../../../../content-components/utils/forms';
+import { AccountFormInput } from '../../../../content-components/components/AccountFormInput';
+import {
+  LOGIN_FIELDS,
+  loginInitialState,
+  useLoginForm,
+  type LoginValues,
+} from '../../../../content-components/utils/forms';
 import type { Theme } from '../../../theme';
 import { AccountActions } from './AccountActions';
-import { EMAIL_ERROR_TEXT, EmailField } from './EmailField';
 import type { FormNavigation } from './formNavigation';
-import { formReducer } from './formReducer';
-import { useAccountForm } from './useAccountForm';
 
-export type LoginValues = { email: string; password: string };
+export { loginInitialState, type LoginValues };
 
 export interface LoginProps {
   onLogin: (credentials: LoginValues) => void;
@@ -20,46 +22,15 @@ export interface LoginProps {
   isLoading?: boolean;
 }
 
-export const loginInitialState = () =>
-  createFormState<LoginValues>({ email: ['', false, 'profile'], password: ['', false, 'key'] });
-
-const ERROR_TEXTS = {
-  email: EMAIL_ERROR_TEXT,
-  password: 'Please enter a valid password.',
-};
-
 export function Login({ onLogin, onSignup, theme, navigation, isLoading }: LoginProps) {
-  const { formState, onInputChange, errorHintOf } = useAccountForm(
-    formReducer<LoginValues>,
-    loginInitialState,
-    ERROR_TEXTS,
-  );
-  const { inputValues, iconSource, formIsValid } = formState;
+  const form = useLoginForm();
+  const { inputValues, formIsValid } = form.formState;
 
   return (
     <View>
-      <EmailField
-        accessibilityHint={errorHintOf('email')}
-        source={iconSource.email}
-        theme={theme}
-        onInputChange={onInputChange}
-      />
-      <Input<keyof LoginValues>
-        id="password"
-        placeholder="Password"
-        label="Password"
-        errorText={ERROR_TEXTS.password}
-        accessibilityHint={errorHintOf('password')}
-        secureTextEntry
-        keyboardType="default"
-        autoCapitalize="none"
-        required
-        minLength={5}
-        initialValue=""
-        source={iconSource.password}
-        theme={theme}
-        onInputChange={onInputChange}
-      />
+      {LOGIN_FIELDS.map((field) => (
+        <AccountFormInput key={field.id} field={field} form={form} theme={theme} />
+      ))}
       <AccountActions
         columnWidth="40%"
         switchQuestion="Don't have an account?"

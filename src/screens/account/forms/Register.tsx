@@ -1,7 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Input } from '../../../../content-components/components/Input';
-import { createFormState } from '../../../../content-components/utils/forms';
+import { AccountFormInput } from '../../../../content-components/components/AccountFormInput';
+import {
+  REGISTER_FIELDS,
+  registrationDetails,
+  registerInitialState,
+  useAccountForm,
+  type RegisterValues,
+  type RegistrationDetails,
+} from '../../../../content-components/utils/forms';
 import { formReducer as passwordFormReducer } from '../../../../content-components/utils/forms/passwordFormReducer';
 import { AppText } from '../../../components/AppText';
 import { NavigationLink } from '../../../components/NavigationLink';
@@ -10,29 +17,10 @@ import { AccountCheckbox } from './AccountCheckbox';
 import { AccountActions } from './AccountActions';
 import type { FormNavigation } from './formNavigation';
 import { formStyles } from './styles';
-import { useAccountForm } from './useAccountForm';
 
-export type RegisterValues = {
-  firstName: string;
-  lastName: string;
-  email: string;
-  password: string;
-  rePassword: string;
-  ageChecked: boolean;
-  supporterChecked: boolean;
-  termsChecked: boolean;
-};
-
-type TextFieldId = 'firstName' | 'lastName' | 'email' | 'password' | 'rePassword';
 type CheckId = 'ageChecked' | 'supporterChecked' | 'termsChecked';
 
-export interface RegistrationDetails {
-  firstName: string;
-  lastName: string;
-  email: string;
-  password: string;
-  formIsValid: boolean;
-}
+export { registerInitialState, type RegisterValues, type RegistrationDetails };
 
 export interface RegisterProps {
   orRegister: (details: RegistrationDetails) => void;
@@ -42,77 +30,17 @@ export interface RegisterProps {
   isLoading?: boolean;
 }
 
-export const registerInitialState = () =>
-  createFormState<RegisterValues>({
-    firstName: ['', false, 'profile'],
-    lastName: ['', false, 'profile'],
-    email: ['', false, 'mail'],
-    password: ['', false, 'key'],
-    rePassword: ['', false, 'key'],
-    ageChecked: [false, false, 'NA'],
-    supporterChecked: [false, false, 'NA'],
-    termsChecked: [false, false, 'NA'],
-  });
-
-interface TextField {
-  id: TextFieldId;
-  placeholder: string;
-  label: string;
-  errorText: string;
-  email?: boolean;
-  password?: boolean;
-}
-
-export const TEXT_FIELDS: readonly TextField[] = [
-  {
-    id: 'firstName',
-    placeholder: 'First name',
-    label: 'First-Name',
-    errorText: 'Please enter a first name',
-  },
-  {
-    id: 'lastName',
-    placeholder: 'Last name',
-    label: 'Last-Name',
-    errorText: 'Please enter a last name',
-  },
-  {
-    id: 'email',
-    placeholder: 'Email',
-    label: 'E-Mail',
-    errorText: 'Please enter a valid email address.',
-    email: true,
-  },
-  {
-    id: 'password',
-    placeholder: 'Password',
-    label: 'Password',
-    errorText: 'Please enter a valid password.',
-    password: true,
-  },
-  {
-    id: 'rePassword',
-    placeholder: 'Confirm password',
-    label: 'Re-password',
-    errorText: 'Password did not match',
-    password: true,
-  },
-];
-
-const ERROR_TEXTS = Object.fromEntries(
-  TEXT_FIELDS.map(({ id, errorText }) => [id, errorText]),
-) as Record<TextFieldId, string>;
-
 const TERMS_LABEL = 'I have read and agreed to the Privacy Statement and Terms and Conditions';
 
 export function Register({ orRegister, onLogin, navigation, isLoading }: RegisterProps) {
   const theme = useTheme();
-  const { formState, onInputChange, errorHintOf } = useAccountForm(
+  const form = useAccountForm(
     passwordFormReducer<RegisterValues>,
     registerInitialState,
-    ERROR_TEXTS,
+    REGISTER_FIELDS,
   );
-  const { inputValues, inputValidities, iconSource, formIsValid } = formState;
+  const { onInputChange } = form;
+  const { inputValues, formIsValid } = form.formState;
 
   // A box reports at once: ticked is valid, unticked is not.
   const toggle = (id: CheckId) => onInputChange(id, !inputValues[id], !inputValues[id]);
@@ -121,26 +49,8 @@ export function Register({ orRegister, onLogin, navigation, isLoading }: Registe
 
   return (
     <View>
-      {TEXT_FIELDS.map((field) => (
-        <Input<TextFieldId>
-          key={field.id}
-          id={field.id}
-          placeholder={field.placeholder}
-          label={field.label}
-          errorText={field.errorText}
-          accessibilityHint={errorHintOf(field.id)}
-          keyboardType={field.email ? 'email-address' : 'default'}
-          secureTextEntry={field.password}
-          autoCapitalize="none"
-          required
-          email={field.email}
-          minLength={field.password ? 5 : undefined}
-          rePassword={field.password}
-          isInputValid={field.password ? inputValidities[field.id] : undefined}
-          initialValue=""
-          source={iconSource[field.id]}
-          onInputChange={onInputChange}
-        />
+      {REGISTER_FIELDS.map((field) => (
+        <AccountFormInput key={field.id} field={field} form={form} />
       ))}
       <AccountCheckbox
         checked={inputValues.ageChecked}
@@ -195,15 +105,7 @@ export function Register({ orRegister, onLogin, navigation, isLoading }: Registe
         submitText="Register"
         submitDisabled={!formIsValid}
         isLoading={isLoading}
-        onSubmit={() =>
-          orRegister({
-            firstName: inputValues.firstName,
-            lastName: inputValues.lastName,
-            email: inputValues.email,
-            password: inputValues.password,
-            formIsValid: true,
-          })
-        }
+        onSubmit={() => orRegister(registrationDetails(inputValues))}
       />
     </View>
   );

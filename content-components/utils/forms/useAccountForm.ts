@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import type { AccountTextField } from './accountFields';
 import {
   FORM_INPUT_UPDATE,
   INVALID_FIELD_ICON,
   type FormAction,
   type FormState,
   type FormValues,
-} from '../../../../content-components/utils/forms';
+} from './formState';
 
 type Reducer<Values extends FormValues> = (
   state: FormState<Values>,
@@ -27,9 +28,10 @@ interface Report<Values> {
 export function useAccountForm<Values extends FormValues>(
   reducer: Reducer<Values>,
   initialState: () => FormState<Values>,
-  errorTexts: Partial<Record<keyof Values, string>>,
+  fields: readonly AccountTextField<Extract<keyof Values, string>>[],
 ) {
   const [formState, dispatch] = useReducer(reducer, undefined, initialState);
+  const errorTextOf = (id: keyof Values) => fields.find((field) => field.id === id)?.errorText;
   const [lastReport, setLastReport] = useState<Report<Values> | null>(null);
 
   // Kept the same for the form's life: the inputs report again whenever it changes.
@@ -42,14 +44,16 @@ export function useAccountForm<Values extends FormValues>(
   );
 
   const reportedInvalid = lastReport !== null && !formState.inputValidities[lastReport.id];
-  const announcement = reportedInvalid ? errorTexts[lastReport.id] : undefined;
+  const announcement = reportedInvalid ? errorTextOf(lastReport.id) : undefined;
   useEffect(() => {
     if (announcement) AccessibilityInfo.announceForAccessibility(announcement);
     // Every report counts, so leaving a field invalid a second time is announced again.
   }, [announcement, lastReport?.count]);
 
   const errorHintOf = (id: keyof Values): string | undefined =>
-    formState.iconSource[id] === INVALID_FIELD_ICON ? errorTexts[id] : undefined;
+    formState.iconSource[id] === INVALID_FIELD_ICON ? errorTextOf(id) : undefined;
 
   return { formState, dispatch, onInputChange, errorHintOf };
 }
+
+export type AccountForm<Values extends FormValues> = ReturnType<typeof useAccountForm<Values>>;
