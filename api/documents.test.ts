@@ -6,6 +6,7 @@
 import {
   Kind,
   NoUnusedFragmentsRule,
+  parse,
   print,
   specifiedRules,
   validate,
@@ -121,8 +122,15 @@ it.each(cases)('%s is valid for its service', (_, service, document) => {
   expect(errors.map((e) => e.message)).toEqual([]);
 });
 
-// Every exported name of a document, two names of one document included.
+// Fragments and operations exported as text, for other documents to take in.
+const DEFINITION_TEXT = /^\s*(fragment|query|mutation) /;
+
+// Every exported name of a document or of a definition text, two names of one included.
 function namedDocuments(value: unknown, path: string, found: Map<string, DocumentNode>) {
+  if (typeof value === 'string' && DEFINITION_TEXT.test(value)) {
+    found.set(path, parse(value, { noLocation: true }));
+    return;
+  }
   if (typeof value !== 'object' || value === null) return;
   if (isDocument(value)) {
     found.set(path, value);
