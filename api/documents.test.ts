@@ -154,7 +154,9 @@ describe('the text each document sends', () => {
   if (process.env.RECORD_DOCUMENT_TEXTS === '1') {
     it('is recorded', () => {
       const table = Object.fromEntries(
-        [...sentTexts].map(([name, doc]) => [name, fingerprint(doc)]),
+        [...sentTexts]
+          .sort(([a], [b]) => a.localeCompare(b))
+          .map(([name, doc]) => [name, fingerprint(doc)]),
       );
       writeFileSync(`${__dirname}/documentTexts.json`, `${JSON.stringify(table, null, 2)}\n`);
     });

@@ -1,4 +1,5 @@
 import { typedDocument } from './document';
+import { PAGE_LIST_ITEM_SELECTION } from './pageFragments/contentPage';
 import type { ContentPageRecord } from './types';
 
 export type ContentPageListItem = Pick<
@@ -33,18 +34,7 @@ export const GET_ALL_CONTENT_PAGES = typedDocument<
 >(`
 query GetContentPages($contentGroupId: Int, $userFlowStepTrackId: Int!) {
   contentPage {
-    searchContentPages(contentGroupId: $contentGroupId, status: [UNPUBLISHED, PUBLISHED]) {
-      id
-      title
-      url
-      status
-      sort
-      parentId
-      isBookmarked
-      isCompleted(stepTrackingId: $userFlowStepTrackId)
-      userFlowStep {
-        url
-      }
+    searchContentPages(contentGroupId: $contentGroupId, status: [UNPUBLISHED, PUBLISHED]) {${PAGE_LIST_ITEM_SELECTION}
     }
   }
 }

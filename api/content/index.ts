@@ -1,28 +1,13 @@
 export * from './enums';
 export * from './types';
+// The slider configuration shares its constant name with the slider snippet's fragment: here the
+// name is the snippet's, named outright, which sets aside the two that come with the whole sets;
+// the configuration is SliderFragment and QuestionConfigurationFragments.FRAGMENT_SLIDER.
+/* eslint-disable import/export */
 export * from './fragments';
-export {
-  CalendarFragment,
-  CheckboxFragment,
-  DropDownFragment,
-  MatchFragment,
-  MultilineFragment,
-  MultiResponseTextFragment,
-  NumberFragment,
-  RadioFragment,
-  SingleLineFragment,
-  SliderFragment,
-  FRAGMENT_CALENDAR,
-  FRAGMENT_CHECKBOX,
-  FRAGMENT_DROPDOWNLIST,
-  FRAGMENT_MATCH,
-  FRAGMENT_MULTILINE,
-  FRAGMENT_MULTI_RESPONSE_TEXT,
-  FRAGMENT_NUMBER,
-  FRAGMENT_RADIO,
-  FRAGMENT_SINGLELINE,
-} from './fragments/questionConfigurations';
-// The slider configuration shares its constant name with the slider snippet's fragment.
+export * from './fragments/questionConfigurations';
+export { FRAGMENT_SLIDER } from './fragments';
+/* eslint-enable import/export */
 export * as QuestionConfigurationFragments from './fragments/questionConfigurations';
 export { CONTENT_PAGE_FRAGMENTS, contentPageFragmentTexts } from './pageFragments';
 export type { ContentPageFragments } from './pageFragments';

@@ -1,5 +1,6 @@
 import type { DirectoryRecord } from '../../content-components/hooks/userFlows/types';
 import { typedDocument } from '../content/document';
+import { DIRECTORY_ADDRESS_SELECTION } from './selections';
 
 export type DirectoryDetailRecord = Pick<
   DirectoryRecord,
@@ -21,17 +22,7 @@ export const GET_DIRECTORY_USING_FRIENDLY_URL_QUERY = typedDocument<
 >(`
 query getDirectoryUsingFriendlyUrl($friendlyUrl: String!, $projectId: String!) {
   directory {
-    getDirectoryUsingFriendlyUrl: get(projectId: $projectId, url: $friendlyUrl) {
-      address {
-        city
-        country
-        latitude
-        line1
-        longitude
-        postcode
-        state
-        suburb
-      }
+    getDirectoryUsingFriendlyUrl: get(projectId: $projectId, url: $friendlyUrl) {${DIRECTORY_ADDRESS_SELECTION}
       description
       email
       friendlyUrl

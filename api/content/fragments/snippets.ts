@@ -12,87 +12,67 @@ import {
   sliderSnippetSelection,
   summarySnippetSelection,
 } from '../snippetSelections';
+import { fragmentOn } from '../document';
 
 // Snippet fragments of the API package, used by the section documents. Those that spread other
 // fragments (form, question, summary, and everything holding an asset) only work in a document
 // that carries those too.
 
-export const FRAGMENT_APP = `
-fragment app on ContentSnippetAppType {
+export const FRAGMENT_APP = fragmentOn('app', 'ContentSnippetAppType')`
 ${APP_SNIPPET_SELECTION}
-}
 `;
 
-export const FRAGMENT_AUDIO = `
-fragment audio on ContentSnippetAudioType {
+export const FRAGMENT_AUDIO = fragmentOn('audio', 'ContentSnippetAudioType')`
   assetId
-}
 `;
 
-export const FRAGMENT_BUTTON = `
-fragment button on ContentSnippetButtonType {
+export const FRAGMENT_BUTTON = fragmentOn('button', 'ContentSnippetButtonType')`
 ${buttonSnippetSelection()}
-}
 `;
 
-export const FRAGMENT_CODE = `
-fragment code on ContentSnippetCodeType {
+export const FRAGMENT_CODE = fragmentOn('code', 'ContentSnippetCodeType')`
   location {
     assetId
     contentType
     fileName
     s3Key
   }
-}
 `;
 
-export const FRAGMENT_DOCUMENT = `
-fragment document on ContentSnippetDocumentType {
+export const FRAGMENT_DOCUMENT = fragmentOn('document', 'ContentSnippetDocumentType')`
   assetId
   asset {
     s3Key
     contentType
     fileName
   }
-}
 `;
 
-export const FRAGMENT_EMBED = `
-fragment embed on ContentSnippetEmbedType {
+export const FRAGMENT_EMBED = fragmentOn('embed', 'ContentSnippetEmbedType')`
 ${EMBED_SNIPPET_SELECTION}
-}
 `;
 
-export const FRAGMENT_IMAGE = `
-fragment image on ContentSnippetImageType {
+export const FRAGMENT_IMAGE = fragmentOn('image', 'ContentSnippetImageType')`
 ${IMAGE_SNIPPET_SELECTION}
-}
 `;
 
-export const FRAGMENT_IMAGE_MAP = `
-fragment imageMap on ContentSnippetImageMapType {
+export const FRAGMENT_IMAGE_MAP = fragmentOn('imageMap', 'ContentSnippetImageMapType')`
 ${IMAGE_MAP_SNIPPET_SELECTION}
-}
 `;
 
-export const FRAGMENT_MAP = `
-fragment map on ContentSnippetMapType {
+export const FRAGMENT_MAP = fragmentOn('map', 'ContentSnippetMapType')`
 ${MAP_SNIPPET_SELECTION}
-}
 `;
 
-export const FRAGMENT_QUESTION = `
-fragment question on ContentSnippetQuestionType {
+export const FRAGMENT_QUESTION = fragmentOn('question', 'ContentSnippetQuestionType')`
   configuration {
     id
     ${CONFIGURATION_SPREADS}
   }
   __typename
-}
 `;
 
-export const FRAGMENT_QUESTION_WITH_ANSWER = `
-fragment question on ContentSnippetQuestionType {
+export const FRAGMENT_QUESTION_WITH_ANSWER = fragmentOn('question', 'ContentSnippetQuestionType')`
   configuration {
     id
     ${CONFIGURATION_SPREADS}
@@ -102,17 +82,13 @@ fragment question on ContentSnippetQuestionType {
     ${ANSWER_FIELDS_SELECTION}
   }
   __typename
-}
 `;
 
-export const FRAGMENT_QUOTE = `
-fragment quote on ContentSnippetQuoteType {
+export const FRAGMENT_QUOTE = fragmentOn('quote', 'ContentSnippetQuoteType')`
 ${QUOTE_SNIPPET_SELECTION}
-}
 `;
 
-export const FRAGMENT_REGIONS = `
-fragment regions on ContentSnippetImageMapType {
+export const FRAGMENT_REGIONS = fragmentOn('regions', 'ContentSnippetImageMapType')`
   contentGroup {
     id
     title
@@ -127,50 +103,38 @@ fragment regions on ContentSnippetImageMapType {
       y
     }
   }
-}
 `;
 
-export const FRAGMENT_SLIDER = `
-fragment slider on ContentSnippetSliderType {
+export const FRAGMENT_SLIDER = fragmentOn('slider', 'ContentSnippetSliderType')`
 ${sliderSnippetSelection('s3Key type contentType')}
-}
 `;
 
-export const FRAGMENT_SPACER = `
-fragment spacer on ContentSnippetSpacerType {
+export const FRAGMENT_SPACER = fragmentOn('spacer', 'ContentSnippetSpacerType')`
   height
   lineBreak
   widthPercentage
   alignment
-}
 `;
 
-export const FRAGMENT_SUMMARY = `
-fragment summary on ContentSnippetSummaryType {
+export const FRAGMENT_SUMMARY = fragmentOn('summary', 'ContentSnippetSummaryType')`
 ${summarySnippetSelection({
   answersDirective: '',
   answerFields: ANSWER_FIELDS_SELECTION,
   responseSetFields: `id ${AVAILABLE_RESPONSES_SELECTION}`,
   rangeFields: '... on SummaryFeedbackConfigurationRangeType { minRange maxRange }',
 })}
-}
 `;
 
-export const FRAGMENT_TEXT = `
-fragment text on ContentSnippetTextType {
+export const FRAGMENT_TEXT = fragmentOn('text', 'ContentSnippetTextType')`
 ${TEXT_SNIPPET_SELECTION}
-}
 `;
 
-export const FRAGMENT_VIDEO = `
-fragment video on ContentSnippetVideoType {
+export const FRAGMENT_VIDEO = fragmentOn('video', 'ContentSnippetVideoType')`
   assetId
-}
 `;
 
 // The snippets of a form's pages; spreads text, image, video, audio and question.
-export const FRAGMENT_FORM = `
-fragment form on ContentSnippetFormType {
+export const FRAGMENT_FORM = fragmentOn('form', 'ContentSnippetFormType')`
   formType
   form {
     id
@@ -198,5 +162,4 @@ fragment form on ContentSnippetFormType {
       }
     }
   }
-}
 `;

@@ -23,10 +23,8 @@ export const PAGE_SNIPPET_SPREADS: readonly string[] = Object.freeze([
   'contentSnippetVideo',
 ]);
 
-// One page arrives whole: its fields, the question actions of its content group and the tree
-// of section groups, sections, containers and snippets.
-export const PAGE_FRAGMENT_CONTENT_PAGE = `
-fragment contentPage on ContentPageType {
+/** What a page list says of each page, and a whole page of itself; needs $userFlowStepTrackId. */
+export const PAGE_LIST_ITEM_SELECTION = `
   id
   title
   url
@@ -37,7 +35,12 @@ fragment contentPage on ContentPageType {
   isCompleted(stepTrackingId: $userFlowStepTrackId)
   userFlowStep {
     url
-  }
+  }`;
+
+// One page arrives whole: its fields, the question actions of its content group and the tree
+// of section groups, sections, containers and snippets.
+export const PAGE_FRAGMENT_CONTENT_PAGE = `
+fragment contentPage on ContentPageType {${PAGE_LIST_ITEM_SELECTION}
   contentGroup {
     id
     title

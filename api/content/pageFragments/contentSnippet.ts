@@ -10,84 +10,94 @@ import {
   sliderSnippetSelection,
   summarySnippetSelection,
 } from '../snippetSelections';
+import { fragmentOn } from '../document';
 import { PAGE_ANSWER_SELECTION } from './questionAnswer';
 import { sectionGroupsSelection } from './sectionTree';
 
 // Snippet fragments of the content page query. Answers and results come only when the query
 // asks for them ($withAnswers), for the step track it names.
+// Unlike the API package's (../fragments/snippets.ts): named contentSnippetX, files through
+// ...asset, answers included, and avatar, cluster and summary result in place of spacer and regions.
 
 const ANSWER_ARGUMENTS = '(userFlowStepTrackId: $userFlowStepTrackId) @include(if: $withAnswers)';
 
-export const PAGE_FRAGMENT_SNIPPET_APP = `
-fragment contentSnippetApp on ContentSnippetAppType {
+export const PAGE_FRAGMENT_SNIPPET_APP = fragmentOn('contentSnippetApp', 'ContentSnippetAppType')`
 ${APP_SNIPPET_SELECTION}
-}
 `;
 
-export const PAGE_FRAGMENT_SNIPPET_AUDIO = `
-fragment contentSnippetAudio on ContentSnippetAudioType {
+export const PAGE_FRAGMENT_SNIPPET_AUDIO = fragmentOn(
+  'contentSnippetAudio',
+  'ContentSnippetAudioType',
+)`
   assetId
   audio {
     ...asset
   }
-}
 `;
 
-export const PAGE_FRAGMENT_SNIPPET_AVATAR = `
-fragment contentSnippetAvatar on ContentSnippetAvatarType {
+export const PAGE_FRAGMENT_SNIPPET_AVATAR = fragmentOn(
+  'contentSnippetAvatar',
+  'ContentSnippetAvatarType',
+)`
   avatar {
     configuration {
       key
       value
     }
   }
-}
 `;
 
-export const PAGE_FRAGMENT_SNIPPET_BUTTON = `
-fragment contentSnippetButton on ContentSnippetButtonType {
+export const PAGE_FRAGMENT_SNIPPET_BUTTON = fragmentOn(
+  'contentSnippetButton',
+  'ContentSnippetButtonType',
+)`
 ${buttonSnippetSelection('groupingContentGroup { id url }')}
-}
 `;
 
-export const PAGE_FRAGMENT_SNIPPET_CLUSTER = `
-fragment contentSnippetCluster on ContentSnippetClusterResultType {
+export const PAGE_FRAGMENT_SNIPPET_CLUSTER = fragmentOn(
+  'contentSnippetCluster',
+  'ContentSnippetClusterResultType',
+)`
   resultBand(trackingId: $userFlowStepTrackId) @include(if: $withAnswers) {
     description
     result
     rangeId
   }
-}
 `;
 
-export const PAGE_FRAGMENT_SNIPPET_CODE = `
-fragment contentSnippetCode on ContentSnippetCodeType {
+export const PAGE_FRAGMENT_SNIPPET_CODE = fragmentOn(
+  'contentSnippetCode',
+  'ContentSnippetCodeType',
+)`
   location {
     ...asset
     fileName
   }
-}
 `;
 
-export const PAGE_FRAGMENT_SNIPPET_DOCUMENT = `
-fragment contentSnippetDocument on ContentSnippetDocumentType {
+export const PAGE_FRAGMENT_SNIPPET_DOCUMENT = fragmentOn(
+  'contentSnippetDocument',
+  'ContentSnippetDocumentType',
+)`
   assetId
   asset {
     ...asset
     fileName
   }
-}
 `;
 
-export const PAGE_FRAGMENT_SNIPPET_EMBED = `
-fragment contentSnippetEmbed on ContentSnippetEmbedType {
+export const PAGE_FRAGMENT_SNIPPET_EMBED = fragmentOn(
+  'contentSnippetEmbed',
+  'ContentSnippetEmbedType',
+)`
 ${EMBED_SNIPPET_SELECTION}
   embed
-}
 `;
 
-export const PAGE_FRAGMENT_SNIPPET_FORM = `
-fragment contentSnippetForm on ContentSnippetFormType {
+export const PAGE_FRAGMENT_SNIPPET_FORM = fragmentOn(
+  'contentSnippetForm',
+  'ContentSnippetFormType',
+)`
   formType
   form {
     id
@@ -105,29 +115,30 @@ fragment contentSnippetForm on ContentSnippetFormType {
       ])}
     }
   }
-}
 `;
 
-export const PAGE_FRAGMENT_SNIPPET_IMAGE = `
-fragment contentSnippetImage on ContentSnippetImageType {
+export const PAGE_FRAGMENT_SNIPPET_IMAGE = fragmentOn(
+  'contentSnippetImage',
+  'ContentSnippetImageType',
+)`
 ${IMAGE_SNIPPET_SELECTION}
-}
 `;
 
-export const PAGE_FRAGMENT_SNIPPET_IMAGE_MAP = `
-fragment contentSnippetImageMap on ContentSnippetImageMapType {
+export const PAGE_FRAGMENT_SNIPPET_IMAGE_MAP = fragmentOn(
+  'contentSnippetImageMap',
+  'ContentSnippetImageMapType',
+)`
 ${IMAGE_MAP_SNIPPET_SELECTION}
-}
 `;
 
-export const PAGE_FRAGMENT_SNIPPET_MAP = `
-fragment contentSnippetMap on ContentSnippetMapType {
+export const PAGE_FRAGMENT_SNIPPET_MAP = fragmentOn('contentSnippetMap', 'ContentSnippetMapType')`
 ${MAP_SNIPPET_SELECTION}
-}
 `;
 
-export const PAGE_FRAGMENT_SNIPPET_QUESTION = `
-fragment contentSnippetQuestion on ContentSnippetQuestionType {
+export const PAGE_FRAGMENT_SNIPPET_QUESTION = fragmentOn(
+  'contentSnippetQuestion',
+  'ContentSnippetQuestionType',
+)`
   questionText
   majorNumber
   mandatory
@@ -190,34 +201,38 @@ fragment contentSnippetQuestion on ContentSnippetQuestionType {
   answer${ANSWER_ARGUMENTS} {
     ${PAGE_ANSWER_SELECTION}
   }
-}
 `;
 
-export const PAGE_FRAGMENT_SNIPPET_QUOTE = `
-fragment contentSnippetQuote on ContentSnippetQuoteType {
+export const PAGE_FRAGMENT_SNIPPET_QUOTE = fragmentOn(
+  'contentSnippetQuote',
+  'ContentSnippetQuoteType',
+)`
 ${QUOTE_SNIPPET_SELECTION}
-}
 `;
 
-export const PAGE_FRAGMENT_SNIPPET_SLIDER = `
-fragment contentSnippetSlider on ContentSnippetSliderType {
+export const PAGE_FRAGMENT_SNIPPET_SLIDER = fragmentOn(
+  'contentSnippetSlider',
+  'ContentSnippetSliderType',
+)`
 ${sliderSnippetSelection('...asset')}
-}
 `;
 
-export const PAGE_FRAGMENT_SNIPPET_SUMMARY = `
-fragment contentSnippetSummary on ContentSnippetSummaryType {
+export const PAGE_FRAGMENT_SNIPPET_SUMMARY = fragmentOn(
+  'contentSnippetSummary',
+  'ContentSnippetSummaryType',
+)`
 ${summarySnippetSelection({
   answersDirective: '@include(if: $withAnswers)',
   answerFields: PAGE_ANSWER_SELECTION,
   responseSetFields: '...responseSet',
   rangeFields: '...summaryFeedbackConfigurationRange',
 })}
-}
 `;
 
-export const PAGE_FRAGMENT_SNIPPET_SUMMARY_RESULT = `
-fragment contentSnippetSummaryResult on ContentSnippetSummaryResultType {
+export const PAGE_FRAGMENT_SNIPPET_SUMMARY_RESULT = fragmentOn(
+  'contentSnippetSummaryResult',
+  'ContentSnippetSummaryResultType',
+)`
   question {
     id
     questionText
@@ -227,18 +242,19 @@ fragment contentSnippetSummaryResult on ContentSnippetSummaryResultType {
   }
   isCorrect
   additionalMessage
-}
 `;
 
-export const PAGE_FRAGMENT_SNIPPET_TEXT = `
-fragment contentSnippetText on ContentSnippetTextType {
+export const PAGE_FRAGMENT_SNIPPET_TEXT = fragmentOn(
+  'contentSnippetText',
+  'ContentSnippetTextType',
+)`
 ${TEXT_SNIPPET_SELECTION}
   ...bubbleText
-}
 `;
 
-export const PAGE_FRAGMENT_SNIPPET_VIDEO = `
-fragment contentSnippetVideo on ContentSnippetVideoType {
+export const PAGE_FRAGMENT_SNIPPET_VIDEO = fragmentOn(
+  'contentSnippetVideo',
+  'ContentSnippetVideoType',
+)`
   assetId
-}
 `;

@@ -1,6 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { parse } from 'graphql';
 
+import { DIRECTORY_ADDRESS_SELECTION } from '../../../api/directory/selections';
+
 import type {
   DirectoryRecord,
   StepWithPageTree,
@@ -296,17 +298,7 @@ export const SEARCH_DIRECTORIES_QUERY: TypedDocumentNode<
         status: $status
         tag: $tag
         title: $title
-      ) {
-        address {
-          city
-          country
-          latitude
-          line1
-          longitude
-          postcode
-          state
-          suburb
-        }
+      ) {${DIRECTORY_ADDRESS_SELECTION}
         asset {
           contentType
           s3Key
