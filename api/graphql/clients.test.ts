@@ -9,6 +9,7 @@ import { secureStore } from '../storage/secureStore';
 import { ostrelClient, tavoroClient } from './clients';
 import { useOnPremQuery } from './useOnPremQuery';
 import { renderHook } from '@testing-library/react-native';
+import { expectConsole } from '../../scripts/jest/consoleGuard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../scripts/jest/ports');
@@ -31,7 +32,7 @@ async function signedInUser(lifetimes: { sessionTtlSeconds: number; refreshTtlSe
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn', 'Session refresh failed');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -10,6 +10,7 @@ import { StorageService, storageKeys } from '../storage';
 import { SESSION_KEYS } from '../storage/StorageService';
 import { onSessionRefused } from './refusedSession';
 import { getValidToken } from './token';
+import { expectConsole } from '../../scripts/jest/consoleGuard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../scripts/jest/ports');
@@ -45,7 +46,7 @@ function holdIdentityAnswers() {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn', 'Session refresh failed');
 });
 afterEach(() => jest.restoreAllMocks());
 

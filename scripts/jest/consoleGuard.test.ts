@@ -1,4 +1,4 @@
-import { guardConsole, isKnownNotice } from './consoleGuard';
+import { expectConsole, guardConsole, isKnownNotice } from './consoleGuard';
 
 const SAME_NAME = (places: string) =>
   `Found screens with the same name nested inside one another. Check:\n\n${places}\n\nThis can cause confusing behavior during navigation.`;
@@ -57,4 +57,35 @@ describe('the console guard', () => {
   ])('takes the same-name navigation notice for %s as known: %s', (_, places, known) => {
     expect(isKnownNotice([SAME_NAME(places)])).toBe(known);
   });
+});
+
+describe('expectConsole', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the expected messages and passes every other one on', () => {
+    const passedOn = jest.fn();
+    jest.spyOn(console, 'error').mockImplementation(passedOn);
+    const kept = expectConsole('error', 'could not be loaded', /^Timed out/);
+    console.error('The page could not be loaded:', new Error('offline'));
+    console.error('Timed out after 5 s');
+    console.error('An update to Icon inside a test was not wrapped in act(...)');
+    expect(kept.mock.calls.map(([first]) => first)).toEqual([
+      'The page could not be loaded:',
+      'Timed out after 5 s',
+    ]);
+    expect(passedOn).toHaveBeenCalledTimes(1);
+    expect(passedOn).toHaveBeenCalledWith(
+      'An update to Icon inside a test was not wrapped in act(...)',
+    );
+  });
+});
+
+it('ends the silence of a spy a test left behind at the next check', () => {
+  const { target, printed } = fakeConsole();
+  const guard = guardConsole(target);
+  target.error = () => undefined;
+  guard.check('in this test');
+  target.error('after the test');
+  expect(printed).toEqual([['after the test']]);
+  expect(() => guard.check('in the next test')).toThrow('console.error: after the test');
 });

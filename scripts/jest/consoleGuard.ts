@@ -50,21 +50,48 @@ export function isKnownNotice(args: unknown[]): boolean {
  */
 export function guardConsole(target: ConsoleLike = console) {
   const unexpected: string[] = [];
+  const printers = {} as ConsoleLike;
   for (const level of ['error', 'warn'] as const) {
     const print = target[level];
-    target[level] = (...args: unknown[]) => {
+    printers[level] = (...args: unknown[]) => {
       if (level === 'warn' && isKnownNotice(args)) return;
       unexpected.push(`console.${level}: ${format(...args).slice(0, 300)}`);
       print(...args);
     };
+    target[level] = printers[level];
   }
   return {
-    /** Throws with what was printed since the last check, if anything was. */
+    /**
+     * Throws with what was printed since the last check, if anything was, and takes the place of
+     * any spy a test left behind, so that its silence ends with it.
+     */
     check(where: string) {
+      target.error = printers.error;
+      target.warn = printers.warn;
       const found = unexpected.splice(0);
       if (found.length > 0) {
         throw new Error(`Unexpected console output ${where}:\n${found.join('\n')}`);
       }
     },
   };
+}
+
+/**
+ * Keeps the messages a test provokes on purpose out of the output, and lets every other message
+ * through to the guard: expectConsole('error', 'could not be loaded'). Returns the calls it kept,
+ * for the test to assert on.
+ */
+export function expectConsole(level: Level, ...expected: (string | RegExp)[]): jest.Mock {
+  const through = console[level];
+  const kept = jest.fn();
+  // In place until the test ends, when the guard takes its place again.
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    const isExpected = expected.some((pattern) =>
+      typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text),
+    );
+    if (isExpected) kept(...args);
+    else through(...args);
+  };
+  return kept;
 }

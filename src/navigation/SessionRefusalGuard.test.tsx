@@ -12,6 +12,8 @@ import { AuthProvider } from '../context/auth';
 import { ModuleContextProvider, ModuleNavContextProvider } from '../context/module';
 import { navigationRef, Routes } from './Routes';
 import { SessionRefusalGuard } from './SessionRefusalGuard';
+import { expectConsole } from '../../scripts/jest/consoleGuard';
+import { loadIconFonts } from '../../scripts/jest/iconFonts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../scripts/jest/ports');
@@ -32,12 +34,14 @@ const focusedScreen = () => {
   return name;
 };
 
+beforeAll(loadIconFonts);
+
 let logged: jest.SpyInstance;
 beforeEach(() => {
   logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn', 'Session refresh failed');
   // The dashboard writes its refused request to the console.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error', 'Not signed in');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -39,6 +39,7 @@ import {
 import { colors } from '../../theme';
 import { ModuleDrawer } from './ModuleDrawer';
 import { LOAD_FAILED_MESSAGE } from './ModuleScreen';
+import { expectConsole } from '../../../scripts/jest/consoleGuard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../../scripts/jest/ports');
@@ -628,7 +629,9 @@ function blockRequests(...operationNames: string[]): { unblock(): void } {
 }
 
 describe('ModuleScreen with the content platform out of reach', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  beforeEach(() => {
+    expectConsole('error', /could not be (loaded|listed|started)/);
+  });
 
   // The page's toast is an alert too.
   const failureShown = () =>

@@ -21,6 +21,7 @@ import { AppContext, initialAppState } from '../../context/app';
 import { ModuleContext, ModuleContextProvider } from '../../context/module';
 import { Dashboard, LOAD_FAILED_MESSAGE } from './Dashboard';
 import { useOpenSession } from './useOpenSession';
+import { expectConsole } from '../../../scripts/jest/consoleGuard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../../scripts/jest/ports');
@@ -226,7 +227,7 @@ describe('Dashboard', () => {
         }
         return realFetch(input, init);
       });
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      expectConsole('error', 'Failed to fetch');
     });
 
     it('says so with a way to try again, and shows the sessions once a retry gets through', async () => {

@@ -9,6 +9,7 @@ import {
   LOCATION_FAILED_MESSAGE,
   LOCATION_REFUSED_MESSAGE,
 } from './index';
+import { expectConsole } from '../../../../scripts/jest/consoleGuard';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -183,7 +184,7 @@ describe('DirectoryScreen', () => {
   });
 
   it('says so when the position cannot be found', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'The position could not be found');
     permission.mockResolvedValue({ status: 'granted' });
     position.mockRejectedValue(new Error('Location services are off'));
     renderDirectory();

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { receivedRequests } from '../../../../local-services/testing';
 import { RESOURCES_NOT_LOADED_MESSAGE, ResourcesScreen } from './index';
+import { expectConsole } from '../../../../scripts/jest/consoleGuard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../../../scripts/jest/ports');
@@ -102,7 +103,7 @@ describe('ResourcesScreen', () => {
           ? Promise.resolve(new Response('unavailable', { status: 503 }))
           : realFetch(input, init),
       );
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectConsole('error', 'Received status code 503');
     render(
       <NavigationContainer>
         <Stack.Navigator>
@@ -113,6 +114,6 @@ describe('ResourcesScreen', () => {
     expect(await screen.findByText(RESOURCES_NOT_LOADED_MESSAGE)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Australia' })).toBeNull();
     expect(shownTitles()).toEqual([]);
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    await waitFor(() => expect(logged).toHaveBeenCalled());
   });
 });
