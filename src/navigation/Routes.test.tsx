@@ -171,12 +171,15 @@ describe('splash screen', () => {
     jest
       .mocked(SecureStore.getItemAsync)
       .mockImplementationOnce(() => new Promise(() => undefined));
+    // The moment of the call is kept, not sampled after a sleep, so a slow machine cannot fail it.
+    let hiddenAt = 0;
+    hide.mockImplementationOnce(async () => {
+      hiddenAt = Date.now();
+    });
     const mountedAt = Date.now();
     render(<Providers />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(hide).not.toHaveBeenCalled();
     await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
-    expect(Date.now() - mountedAt).toBeGreaterThanOrEqual(500);
+    expect(hiddenAt - mountedAt).toBeGreaterThanOrEqual(500);
     expect(focusedPath()).toEqual(['Home', 'HomeScreen']);
   });
 });

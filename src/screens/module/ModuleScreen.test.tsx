@@ -562,6 +562,8 @@ describe('ModuleScreen', () => {
     press('Next');
     if (signsOut) {
       await waitFor(() => expect(session.signOut).toHaveBeenCalledTimes(1));
+      // The refused page request still ends on screen after the sign-out.
+      await settle();
     } else {
       await settle();
       await waitFor(async () => expect(await StorageService.getTokenAsync()).not.toBe(stale.token));
