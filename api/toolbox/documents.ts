@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { PROJECT_ID } from '../config';
 import { typedDocument } from '../content/document';
-import { ASSET_FRAGMENT, TOOLBOX_INCLUDE_FLAGS } from './selections';
+import { ASSET_FRAGMENT, TOOLBOX_INCLUDE_FLAGS, type ToolboxIncludeFlags } from './selections';
 
 interface ToolboxAsset {
   fileName: string | null;
@@ -60,6 +60,17 @@ export interface GetToolboxDataVariables {
   projectId: string;
 }
 
+// A chapter as a toolbox card shows it: its title and icon.
+const TOOLBOX_GROUP_SELECTION = `
+  id
+  parentId
+  title
+  iconAsset {
+    contentType
+    s3Key
+    __typename
+  }`;
+
 // The four documents share the operation name GetToolboxData and differ only in the snippet
 // fragment; callers tell them apart by their constants.
 function toolboxDocument(snippetFragment: string) {
@@ -72,15 +83,7 @@ function toolboxDocument(snippetFragment: string) {
             userFlowId
             url
             isComplete
-            contentGroup {
-              id
-              parentId
-              title
-              iconAsset {
-                contentType
-                s3Key
-                __typename
-              }
+            contentGroup {${TOOLBOX_GROUP_SELECTION}
               contentPages(status: [PUBLISHED, UNPUBLISHED]) {
                 id
                 url
@@ -176,15 +179,9 @@ export interface GetToolboxDataByFlagsResult {
   contentSnippet: { getContentSnippetsForToolbox: (ToolboxDataEntry | null)[] | null } | null;
 }
 
-export interface GetToolboxDataByFlagsVariables extends Record<string, unknown> {
-  includeApps?: boolean;
-  includeAudios?: boolean;
-  includeContentPage?: boolean;
-  includeDocuments?: boolean;
-  includeEmbeds?: boolean;
-  includeForms?: boolean;
-  includeUserFlowStep?: boolean;
-  includeVideos?: boolean;
+export interface GetToolboxDataByFlagsVariables
+  extends ToolboxIncludeFlags,
+    Record<string, unknown> {
   userFlowIds: (number | null)[];
 }
 
@@ -260,14 +257,6 @@ ${ASSET_FRAGMENT}
     }
   }
 
-  fragment contentGroupFragment on ContentGroupType {
-    id
-    parentId
-    title
-    iconAsset {
-      contentType
-      s3Key
-      __typename
-    }
+  fragment contentGroupFragment on ContentGroupType {${TOOLBOX_GROUP_SELECTION}
   }
 `);

@@ -1,6 +1,17 @@
 // Pieces of text the toolbox documents of the app and of the content library have in common.
 
 /** The include flags of a toolbox snippet query, each off unless the caller turns it on. */
+export interface ToolboxIncludeFlags {
+  includeApps?: boolean;
+  includeAudios?: boolean;
+  includeContentPage?: boolean;
+  includeDocuments?: boolean;
+  includeEmbeds?: boolean;
+  includeForms?: boolean;
+  includeUserFlowStep?: boolean;
+  includeVideos?: boolean;
+}
+
 export const TOOLBOX_INCLUDE_FLAGS = `
     $includeApps: Boolean = false
     $includeAudios: Boolean = false

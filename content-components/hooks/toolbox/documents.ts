@@ -1,7 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { typedDocument } from '../../../api/content/document';
-import { ASSET_FRAGMENT, TOOLBOX_INCLUDE_FLAGS } from '../../../api/toolbox/selections';
+import {
+  ASSET_FRAGMENT,
+  TOOLBOX_INCLUDE_FLAGS,
+  type ToolboxIncludeFlags,
+} from '../../../api/toolbox/selections';
 import type { BookmarkForUserRecord, ToolboxSnippetRecord } from './types';
 
 const USER_FLOW_STEP_SELECTION = `
@@ -61,15 +65,9 @@ export const GET_BOOKMARKS_FOR_USER_QUERY: TypedDocumentNode<
 export interface GetContentSnippetsForToolboxResult {
   contentSnippet: { getContentSnippetsForToolbox: ToolboxSnippetRecord[] | null } | null;
 }
-export interface GetContentSnippetsForToolboxVariables extends Record<string, unknown> {
-  includeApps?: boolean;
-  includeAudios?: boolean;
-  includeContentPage?: boolean;
-  includeDocuments?: boolean;
-  includeEmbeds?: boolean;
-  includeForms?: boolean;
-  includeUserFlowStep?: boolean;
-  includeVideos?: boolean;
+export interface GetContentSnippetsForToolboxVariables
+  extends ToolboxIncludeFlags,
+    Record<string, unknown> {
   projectId: string;
   userFlowIds: number[];
 }

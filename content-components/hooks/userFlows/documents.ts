@@ -22,6 +22,14 @@ export function documentWithOwnFragments<TData, TVariables>(
   return parse(source) as TypedDocumentNode<TData, TVariables>;
 }
 
+// The module a chapter belongs to, as the user flows and a step's pages both read it.
+const GROUPING_GROUP_SELECTION = `groupingContentGroup {
+  description
+  id
+  name
+  url
+}`;
+
 export interface GetUserFlowsResult<TStep = UserFlowStep> {
   userFlow: { getUserFlows: UserFlow<TStep>[] | null } | null;
 }
@@ -55,12 +63,7 @@ export function userFlowsDocument<TStep = UserFlowStep>(
             contentPages(status: [PUBLISHED, UNPUBLISHED], topLevelOnly: true) {
               ...userFlowStepContentPage
             }
-            groupingContentGroup {
-              description
-              id
-              name
-              url
-            }
+            ${GROUPING_GROUP_SELECTION}
             id
             title
           }
@@ -143,12 +146,7 @@ export const GET_USER_FLOW_STEP_CONTENT_PAGES_QUERY = documentWithOwnFragments<
               }
             }
           }
-          groupingContentGroup {
-            description
-            id
-            name
-            url
-          }
+          ${GROUPING_GROUP_SELECTION}
           id
           title
           url
