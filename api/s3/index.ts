@@ -6,3 +6,6 @@ export { useSignedUrl } from './useSignedUrl';
 export type { Signer } from './useSignedUrl';
 export { presignGetObjectUrl } from './presign';
 export type { PresignGetObjectInput } from './presign';
+export { readFileText, keptFileText, clearKeptFileTexts } from './fileText';
+export { useFileText, type FileTextState } from './useFileText';
+export { signedAddressExpiry } from './signedAddress';

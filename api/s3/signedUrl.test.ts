@@ -80,15 +80,15 @@ describe('getSignedUrl and getS3SignedUrl', () => {
 describe('signed URL reuse', () => {
   it('gives the same URL for the same key and content type until shortly before it expires', async () => {
     const first = getS3SignedUrl('audio/track.mp3', 'audio/mpeg');
-    jest.setSystemTime(START.getTime() + 70_000);
+    jest.setSystemTime(START.getTime() + 49_000);
     expect(getS3SignedUrl('audio/track.mp3', 'audio/mpeg')).toBe(first);
     expect(await getSignedUrl('audio/track.mp3', 'audio/mpeg')).toBe(first);
 
-    // 100 s lifetime: renewed once fewer than 25 s are left.
-    jest.setSystemTime(START.getTime() + 76_000);
+    // 100 s lifetime: renewed once no more than half of it is left.
+    jest.setSystemTime(START.getTime() + 51_000);
     const renewed = getS3SignedUrl('audio/track.mp3', 'audio/mpeg');
     expect(renewed).not.toBe(first);
-    expect(param(renewed, 'X-Amz-Date')).toBe('20260504T100116Z');
+    expect(param(renewed, 'X-Amz-Date')).toBe('20260504T100051Z');
   });
 
   it('keeps one URL per key, content type and lifetime', () => {
@@ -101,9 +101,10 @@ describe('signed URL reuse', () => {
 
   it('a long-lived URL is reused for most of its life, not beyond it', () => {
     const day = getS3SignedUrl('docs/guide.pdf', 'application/pdf', 86400);
-    jest.setSystemTime(START.getTime() + (86400 - 31) * 1000);
+    jest.setSystemTime(START.getTime() + (86400 - 61) * 1000);
     expect(getS3SignedUrl('docs/guide.pdf', 'application/pdf', 86400)).toBe(day);
-    jest.setSystemTime(START.getTime() + (86400 - 29) * 1000);
+    // Not in its last minute.
+    jest.setSystemTime(START.getTime() + (86400 - 59) * 1000);
     expect(getS3SignedUrl('docs/guide.pdf', 'application/pdf', 86400)).not.toBe(day);
   });
 });

@@ -9,13 +9,14 @@ interface CachedUrl {
 }
 
 // Images and audio are drawn again and again; a fresh URL each time would make them reload.
-// A URL is reused until shortly before it expires, so whoever gets it still has time to load it.
+// A URL is reused, not in its last minute (nor its last half for a short life), so whoever gets
+// it still has time to load it.
 const cache = new Map<string, CachedUrl>();
 const PRUNE_ABOVE = 500;
-const MAX_REFRESH_MARGIN_SECONDS = 30;
+const MAX_REFRESH_MARGIN_SECONDS = 60;
 
 export function refreshMarginSeconds(lifetimeSeconds: number): number {
-  return Math.min(MAX_REFRESH_MARGIN_SECONDS, lifetimeSeconds / 4);
+  return Math.min(MAX_REFRESH_MARGIN_SECONDS, lifetimeSeconds / 2);
 }
 
 function lifetimeInSeconds(expires: Lifetime | undefined): number {

@@ -1,9 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Path, SvgUri } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { clearSignedUrlCache } from '../../../api/s3';
 import { AssetImage } from '.';
+import { SvgFile } from '../SvgFile';
 
 beforeEach(() => clearSignedUrlCache());
 
@@ -43,7 +44,7 @@ describe('AssetImage', () => {
     render(
       <AssetImage asset={{ s3Key: 'images/leaf.svg', contentType: 'image/svg+xml' }} width={100} />,
     );
-    const drawing = screen.UNSAFE_getByType(SvgUri);
+    const drawing = screen.UNSAFE_getByType(SvgFile);
     expect(drawing.props).toMatchObject({ width: 100, height: 100 });
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     // The stand-in bucket serves the file for the presigned URL: the drawing gets its markup.

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { readFileText } from '../../../api/s3';
 import { frameDocument, isFrameMessage } from '../CustomWebView/iframeDocument';
 import { FRAME_HEIGHT_REPORT_SCRIPT } from './scripts';
 import type { AutoResizeHeightWebViewHandle, AutoResizeHeightWebViewProps } from './types';
@@ -31,10 +32,8 @@ export const AutoResizeHeightWebView = forwardRef<
   useEffect(() => {
     if (!uri || uri.startsWith('about:')) return undefined;
     let current = true;
-    fetch(uri)
-      .then(async (response) => {
-        if (!response.ok) throw new Error(`HTTP error with status: ${response.status}`);
-        const text = await response.text();
+    readFileText(uri)
+      .then((text) => {
         if (current) setLoadedPage({ uri, text });
       })
       .catch((error: unknown) => console.log('AutoResizeHeightWebView', error));

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { SvgUri } from 'react-native-svg';
 
 import {
   GET_CONTENT_PAGE_QUERY,
@@ -26,6 +25,7 @@ import {
 } from '../../../local-services/sample-program/malformedPages';
 import { TextSnippet } from '../TextSnippet';
 import { CMSContentPage } from '.';
+import { SvgFile } from '../SvgFile';
 
 // Pages of the sample program, fetched from the stand-in content platform through the app's
 // content client and its cache, loaded as the chapter player loads them, then drawn from the
@@ -148,7 +148,7 @@ describe('CMSContentPage with the welcome page', () => {
   it('draws the icon tab of an activity from a presigned URL of the bucket', async () => {
     await showPage(3001);
     const icon = screen
-      .UNSAFE_getAllByType(SvgUri)
+      .UNSAFE_getAllByType(SvgFile)
       .map((drawing) => new URL(drawing.props.uri))
       .find((url) => url.pathname.endsWith('/images/icons/activity.svg'));
     expect(icon?.searchParams.get('response-content-type')).toBe('image/svg+xml');

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { clearSignedUrlCache, getS3SignedUrl } from '../../../api/s3';
+import { clearKeptFileTexts, clearSignedUrlCache, getS3SignedUrl } from '../../../api/s3';
 import { CodeSnippet } from './index';
 
 const location = { s3Key: 'code/small-steps.html', contentType: 'text/html' };
@@ -13,6 +13,7 @@ function documentShown(): string {
 let fetchSpy: jest.SpyInstance;
 beforeEach(() => {
   clearSignedUrlCache();
+  clearKeptFileTexts();
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getS3SignedUrl } from '../../../api/s3';
+import { getS3SignedUrl, readFileText } from '../../../api/s3';
 
 interface Downloaded {
   request: string;
@@ -22,14 +22,13 @@ export function useCodeFile(
     const url = request ? getS3SignedUrl(s3Key, contentType) : undefined;
     if (!url) return undefined;
     let current = true;
-    (async () => {
-      const response = await fetch(url);
-      if (!response.ok) throw new Error(`HTTP error with status: ${response.status}`);
-      const html = await response.text();
-      if (current) setDownloaded({ request, html });
-    })().catch((error: unknown) => {
-      if (current) console.error('CodeSnippet', error);
-    });
+    readFileText(url)
+      .then((html) => {
+        if (current) setDownloaded({ request, html });
+      })
+      .catch((error: unknown) => {
+        if (current) console.error('CodeSnippet', error);
+      });
     return () => {
       current = false;
     };

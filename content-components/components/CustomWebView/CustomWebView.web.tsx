@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { readFileText } from '../../../api/s3';
 import { isBucketAddress } from '../../utils/html';
 import { frameDocument, isFrameMessage } from './iframeDocument';
 import type { CustomWebViewProps } from './types';
@@ -28,10 +29,8 @@ export function CustomWebView(props: CustomWebViewProps) {
     if (!uri || uri === 'about:blank') return undefined;
     let current = true;
     onLoadStart();
-    fetch(uri)
-      .then(async (response) => {
-        if (!response.ok) throw new Error(`HTTP error with status: ${response.status}`);
-        const text = await response.text();
+    readFileText(uri)
+      .then((text) => {
         if (current) setLoadedPage({ uri, text });
       })
       .catch((error: unknown) => {

@@ -8,12 +8,12 @@ import RenderHtml, {
   type MixedStyleRecord,
   type RenderHTMLProps,
 } from 'react-native-render-html';
-import { SvgUri } from 'react-native-svg';
 
 import { useTheme } from '../../hooks/useTheme';
 import type { HTMLTagStyles } from '../../theme/types';
 import { flattenDeepHtml } from '../../utils/html/flattenDeepHtml';
 import { getWidthOfPercent } from '../../utils/screenMetrics';
+import { SvgFile } from '../SvgFile';
 
 export interface HTMLTextProps extends Omit<Partial<RenderHTMLProps>, 'source'> {
   html?: string | null;
@@ -26,7 +26,7 @@ const ImageRenderer: CustomBlockRenderer = ({ tnode }) => {
   const source = tnode.attributes.src ?? '';
   if (!source) return null;
   if (source.includes('svg')) {
-    return <SvgUri uri={source} width={getWidthOfPercent(88)} height={100} />;
+    return <SvgFile uri={source} width={getWidthOfPercent(88)} height={100} />;
   }
   return (
     <View style={styles.imageBox}>
@@ -53,7 +53,13 @@ const headingModels = {
 };
 
 /** HTML text drawn as native text with the theme's text and tag styles. */
-export function HTMLTextView({ html, textColor, handleLink, htmlTagStyles, ...rest }: HTMLTextProps) {
+export function HTMLTextView({
+  html,
+  textColor,
+  handleLink,
+  htmlTagStyles,
+  ...rest
+}: HTMLTextProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const baseStyle = useMemo(
@@ -107,4 +113,3 @@ const styles = StyleSheet.create({
   imageBox: { alignItems: 'center', justifyContent: 'center' },
   image: { width: 100, height: 100 },
 });
-

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { getWidthOfPercent } from '../../utils/screenMetrics';
 import { ImageSnippet, imageSnippetWidth } from './index';
+import { SvgFile } from '../SvgFile';
 
 const onWindow400 = (percent: number) => (400 / 100) * percent;
 
@@ -22,11 +22,13 @@ describe('imageSnippetWidth on a window 400 wide', () => {
 });
 
 describe('ImageSnippet', () => {
-  it('draws a vector image through the SVG renderer at the drawn width', () => {
+  it('draws a vector image through the SVG renderer at the drawn width', async () => {
     render(<ImageSnippet asset={{ s3Key: 'images/leaf.svg', contentType: 'image/svg+xml' }} />);
-    const drawing = screen.UNSAFE_getByType(SvgUri);
+    const drawing = screen.UNSAFE_getByType(SvgFile);
     expect(drawing.props.uri).toContain('images/leaf.svg');
     expect(drawing.props.width).toBe(getWidthOfPercent(90));
+    // The drawing's markup comes from the bucket.
+    expect(await screen.findByTestId('image-snippet-drawing')).toBeTruthy();
   });
 
   it('draws any other image as a bitmap from a signed bucket URL', () => {
@@ -63,15 +65,18 @@ describe('ImageSnippet', () => {
     ['a vector image in an icon box', 'images/icons/info.svg', 'image/svg+xml', 50, 50],
     ['a bitmap in a narrow column', 'images/circle.png', 'image/png', 120, 120],
     ['a bitmap in a wide place', 'images/circle.png', 'image/png', 2000, getWidthOfPercent(90)],
-  ])('draws %s no wider than its place', (_, s3Key, contentType, room, expected) => {
+  ])('draws %s no wider than its place', async (_, s3Key, contentType, room, expected) => {
     render(<ImageSnippet asset={{ s3Key, contentType }} width={50} />);
     giveRoom(room);
     const drawn =
       contentType === 'image/svg+xml'
-        ? screen.UNSAFE_getByType(SvgUri).props
+        ? screen.UNSAFE_getByType(SvgFile).props
         : screen.getByTestId('image-snippet-picture').props.style;
     expect(drawn.width).toBe(expected);
-    if (contentType === 'image/svg+xml') expect(drawn.height).toBe(expected);
+    if (contentType === 'image/svg+xml') {
+      expect(drawn.height).toBe(expected);
+      expect(await screen.findByTestId('image-snippet-drawing')).toBeTruthy();
+    }
   });
 
   it('draws nothing without a content type', () => {

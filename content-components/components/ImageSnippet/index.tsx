@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import type { AssetRecord, ContentEventRecord } from '../../../api/content';
 import { getS3SignedUrl } from '../../../api/s3';
@@ -9,6 +8,7 @@ import { Center } from '../Center';
 import { Preloader } from '../Preloader';
 import { readImageAspectRatio } from '../URIImage/imageProportions';
 import { imageSnippetWidth } from './imageWidth';
+import { SvgFile } from '../SvgFile';
 
 export { IMAGE_LAYOUT_WIDTH_FACTORS, imageSnippetWidth } from './imageWidth';
 
@@ -44,7 +44,12 @@ export function ImageSnippet({
     >
       <View style={[styles.box, { backgroundColor: theme.colors.transparent }]}>
         {asset?.contentType === 'image/svg+xml' ? (
-          <SvgUri uri={uri} width={drawnWidth} height={drawnWidth} />
+          <SvgFile
+            uri={uri}
+            width={drawnWidth}
+            height={drawnWidth}
+            testID="image-snippet-drawing"
+          />
         ) : (
           <>
             <Image

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { LegacyImageSnippet, legacyImageWidthFactor } from './index';
+import { SvgFile } from '../SvgFile';
 
 describe('legacyImageWidthFactor', () => {
   it.each([
@@ -42,7 +42,7 @@ describe('LegacyImageSnippet', () => {
         layoutId={7}
       />,
     );
-    const svg = await waitFor(() => screen.UNSAFE_getByType(SvgUri));
+    const svg = await waitFor(() => screen.UNSAFE_getByType(SvgFile));
     expect(svg.props.uri).toMatch(/images\/leaf\.svg\?.*X-Amz-Signature=/);
     expect([svg.props.width, svg.props.height]).toEqual([200, 100]);
   });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { Center } from '../Center';
 import { Preloader } from '../Preloader';
 import { readImageAspectRatio, type ImageLoadEvent } from './imageProportions';
 import { isSvgUri } from './isSvgUri';
+import { SvgFile } from '../SvgFile';
 
 export { readImageAspectRatio, type ImageLoadEvent } from './imageProportions';
 export { isSvgUri } from './isSvgUri';
@@ -85,7 +85,7 @@ export function URIImage({
           accessibilityRole={accessibilityLabel ? 'image' : undefined}
           aria-hidden={accessibilityLabel ? undefined : true}
         >
-          <SvgUri uri={uri} width={pictureWidth} height={height ?? pictureWidth} />
+          <SvgFile uri={uri} width={pictureWidth} height={height ?? pictureWidth} />
         </View>
       ) : (
         <Bitmap

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SvgFile } from '../../../content-components/components/SvgFile';
 import { TavoroImage } from '.';
 
 const PNG = { s3Key: 'images/circle.png', contentType: 'image/png' };
@@ -18,8 +19,8 @@ describe('TavoroImage', () => {
 
   it('draws an SVG asset through the SVG renderer', async () => {
     render(<TavoroImage iconAsset={SVG} />);
-    const svg = await screen.findByTestId('tavoro-image-svg');
-    expect(svg.props.uri).toContain('images/leaf.svg');
+    await screen.findByTestId('tavoro-image-svg');
+    expect(screen.UNSAFE_getByType(SvgFile).props.uri).toContain('images/leaf.svg');
     expect(screen.queryByTestId('tavoro-image-bitmap')).toBeNull();
   });
 
@@ -38,7 +39,8 @@ describe('TavoroImage', () => {
     const { rerender } = render(<TavoroImage iconAsset={PNG} />);
     await screen.findByTestId('tavoro-image-bitmap');
     rerender(<TavoroImage iconAsset={SVG} />);
-    expect((await screen.findByTestId('tavoro-image-svg')).props.uri).toContain('leaf.svg');
+    await screen.findByTestId('tavoro-image-svg');
+    expect(screen.UNSAFE_getByType(SvgFile).props.uri).toContain('leaf.svg');
     rerender(<TavoroImage iconAsset={{ contentType: 'image/png' }} showDefaultImage />);
     expect(await screen.findByTestId('tavoro-image-default')).toBeTruthy();
   });

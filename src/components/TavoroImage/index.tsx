@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { getSignedUrl } from '../../../api/s3';
+import { SvgFile } from '../../../content-components/components/SvgFile';
 
 export interface AssetReference {
   s3Key?: string | null;
@@ -48,7 +48,7 @@ export function TavoroImage({
   const url = signed && signed.asset === iconAsset ? signed.url : undefined;
   let content = null;
   if (url && iconAsset?.contentType === SVG_CONTENT_TYPE) {
-    content = <SvgUri uri={url} width={width} height={width} testID="tavoro-image-svg" />;
+    content = <SvgFile uri={url} width={width} height={width} testID="tavoro-image-svg" />;
   } else if (url) {
     content = (
       <Image
