@@ -40,6 +40,7 @@ import { colors } from '../../theme';
 import { ModuleDrawer } from './ModuleDrawer';
 import { LOAD_FAILED_MESSAGE } from './ModuleScreen';
 import { expectConsole } from '../../../scripts/jest/consoleGuard';
+import { drawingsDrawn } from '../../../content-components/components/SvgFile/testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../../scripts/jest/ports');
@@ -221,6 +222,7 @@ describe('ModuleScreen', () => {
     expect(screen.getByText('Welcome to Kindrove')).toBeOnTheScreen();
     expect(screen.getByText('0% completed')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+    await drawingsDrawn();
 
     const [start] = await requestsOf(session.token, 'startUserFlowStepUsingUrls');
     expect(start.variables).toEqual({ userFlowStepUrl: 'pre-chapter', userFlowUrl: 'chapters' });

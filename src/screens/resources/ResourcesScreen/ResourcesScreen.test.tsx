@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { receivedRequests } from '../../../../local-services/testing';
 import { RESOURCES_NOT_LOADED_MESSAGE, ResourcesScreen } from './index';
 import { expectConsole } from '../../../../scripts/jest/consoleGuard';
+import { drawingsDrawn } from '../../../../content-components/components/SvgFile/testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../../../scripts/jest/ports');
@@ -40,6 +41,7 @@ async function renderResources() {
   await waitFor(() =>
     expect(screen.getAllByRole('link', { name: 'VIEW DOCUMENT' })).toHaveLength(3),
   );
+  await drawingsDrawn();
 }
 
 const shownTitles = () =>
