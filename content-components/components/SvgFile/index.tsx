@@ -21,7 +21,8 @@ function DownloadedSvg({ uri, width, height, testID }: SvgFileProps) {
     );
   }, [failure]);
   if (file.status !== 'loaded') return null;
-  return <SvgXml xml={file.text} width={width} height={height} testID={testID} />;
+  // The drawing keeps its address, as the library's own address drawing does.
+  return <SvgXml xml={file.text} override={{ uri, width, height, testID }} />;
 }
 
 /**
