@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { EMERGENCY_WARNING } from '../DirectoryScreen/directoryTexts';
+import { drawingsDrawn } from '../../../../content-components/components/SvgFile/testing';
 import { renderScreen, watchDirectoryRequestsInEachTest } from '../testing';
 import { EmergencyScreen, filterByTitle, GET_HELP_FAILED_MESSAGE } from './index';
 
@@ -53,6 +54,7 @@ describe('EmergencyScreen', () => {
     expect(screen.getByText('13 00 00')).toBeTruthy();
     expect(screen.queryByRole('link', { name: /13 00 00/ })).toBeNull();
     expect(JSON.stringify(navigation.setOptions.mock.calls)).toContain('Get help now');
+    await drawingsDrawn();
   });
 
   it('filters the cards by title as the user types, and the search button gives the same', async () => {
