@@ -45,3 +45,16 @@ export async function sentRequests(operationName: string, token: string) {
 export async function sentVariables(operationName: string, token: string) {
   return (await sentRequests(operationName, token)).map((request) => request.variables);
 }
+
+/**
+ * Keeps the console.log lines of the code under test out of the output, in every test of the
+ * file: `console.log` is then a spy to assert on. Every spy is restored after each test.
+ */
+export function quietConsoleLogInEachTest() {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+}

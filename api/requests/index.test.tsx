@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { LOCAL_PROJECT_ID } from '../localDefaults';
 import { START_PAGE_TRACKING } from '../tracking';
 import { StorageService, storageKeys } from '../storage';
-import { base, signInWithStepTrack } from '../testing';
+import { base, quietConsoleLogInEachTest, signInWithStepTrack } from '../testing';
 import { PRE_CHAPTER_STEP_ID } from '../../local-services/sample-program/userFlow';
 import { postGraphQL, receivedRequests } from '../../local-services/testing';
 import {
@@ -292,14 +292,7 @@ async function requestsOf(row: Row, token: string) {
   );
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.restoreAllMocks();
-});
+quietConsoleLogInEachTest();
 
 describe.each(rows)('$name', (row) => {
   it('shows its loader while in flight, reports the answer once and sends once', async () => {
@@ -377,7 +370,10 @@ describe.each(rows)('$name', (row) => {
       }
       case 'nobody':
         await waitFor(() =>
-          expect(log).toHaveBeenCalledWith(expect.stringContaining('failed'), expect.anything()),
+          expect(console.log).toHaveBeenCalledWith(
+            expect.stringContaining('failed'),
+            expect.anything(),
+          ),
         );
         break;
     }

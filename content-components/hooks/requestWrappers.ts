@@ -8,6 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { toRequestError, type RequestError } from '../../api/graphql/requestError';
 import { getGraphQLClient, getSessionGraphQLLink } from '../api/graphqlClient';
+import { useMountedRef } from './useMountedRef';
 
 export type FetchPolicy = 'cache-first' | 'cache-and-network' | 'network-only' | 'no-cache';
 
@@ -55,23 +56,17 @@ function useServiceClient(apiName: ServiceName): ApolloClient {
 // Tracks requests in flight and whether the screen is still there to hear their answers.
 function useRequestState<TData>(options: RequestCallbacks<TData> | undefined) {
   const [inFlight, setInFlight] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const callbacks = useRef(options);
   // Answers that arrive later are handed to the callbacks of the latest render.
   useEffect(() => {
     callbacks.current = options;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const begin = useCallback(() => setInFlight((n) => n + 1), []);
   const end = useCallback(() => {
     if (mounted.current) setInFlight((n) => Math.max(0, n - 1));
-  }, []);
+  }, [mounted]);
   return { loading: inFlight > 0, callbacks, begin, end };
 }
 

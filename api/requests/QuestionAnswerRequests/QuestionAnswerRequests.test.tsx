@@ -1,18 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { sentRequests, sentVariables, signInWithStepTrack } from '../../testing';
+import {
+  quietConsoleLogInEachTest,
+  sentRequests,
+  sentVariables,
+  signInWithStepTrack,
+} from '../../testing';
 import { QuestionAnswerRequests, type QuestionAnswerRequestsProps } from './index';
 
 type Session = Awaited<ReturnType<typeof signInWithStepTrack>>;
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.restoreAllMocks();
-});
+quietConsoleLogInEachTest();
 
 function dispatcher(
   session: Session,
@@ -90,7 +88,7 @@ describe('QuestionAnswerRequests', () => {
         },
       ]);
       expect(answerSent).toHaveBeenCalledTimes(1);
-      expect(log).toHaveBeenCalledWith('ANSWER SUBMITTED');
+      expect(console.log).toHaveBeenCalledWith('ANSWER SUBMITTED');
     },
   );
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getSignedUrl } from '../../../api/s3';
 import { GetAsset } from '../../../api/requests/GetAsset';
@@ -10,6 +10,7 @@ import {
 } from '../../utils/html';
 import { CustomWebView } from '../CustomWebView';
 import { readStoredWebsiteCss } from './websiteCss';
+import { useMountedRef } from '../../hooks/useMountedRef';
 
 export interface LegacyCodeSnippetProps {
   location?: { assetId?: string | null } | null;
@@ -47,13 +48,7 @@ export function LegacyCodeSnippet({ location, code, handleLink }: LegacyCodeSnip
     };
   }, [hasCode, code]);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onAsset = (s3Key: string | null | undefined, contentType: string | null | undefined) => {
     setAssetDone(true);

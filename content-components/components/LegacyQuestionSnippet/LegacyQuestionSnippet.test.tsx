@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { sentVariables, signInWithStepTrack } from '../../../api/testing';
+import {
+  quietConsoleLogInEachTest,
+  sentVariables,
+  signInWithStepTrack,
+} from '../../../api/testing';
 import { findSnippet } from '../../../local-services/sample-program/pages';
 import { savedAnswerValue } from '../../legacy/savedAnswerValue';
 import { answerPayload } from './answerPayload';
@@ -24,14 +28,7 @@ function question(session: Session, id: number, props: Record<string, unknown> =
   );
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.restoreAllMocks();
-});
+quietConsoleLogInEachTest();
 
 describe('answerPayload', () => {
   it.each([

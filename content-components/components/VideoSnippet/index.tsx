@@ -1,10 +1,11 @@
-import { useRef, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getSignedUrl } from '../../../api/s3';
 import { GetAsset } from '../../../api/requests/GetAsset';
 import type { LegacyTheme } from '../../theme/legacyTheme';
 import { VideoPlayer } from './VideoPlayer';
+import { useMountedRef } from '../../hooks/useMountedRef';
 
 export interface VideoSnippetProps {
   assetId: string;
@@ -18,13 +19,7 @@ export interface VideoSnippetProps {
 export function VideoSnippet({ assetId, theme }: VideoSnippetProps) {
   const [url, setUrl] = useState<string>();
   const [assetDone, setAssetDone] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onAsset = (s3Key: string | null | undefined, contentType: string | null | undefined) => {
     if (!s3Key) {

@@ -10,6 +10,7 @@ import {
   type GetBookmarksResult,
 } from '../../../api/bookmarks';
 import { tavoroClient } from '../../../api/graphql';
+import { useMountedRef } from '../../../content-components/hooks/useMountedRef';
 
 export interface BookmarkProps {
   // 0 while no page is current.
@@ -43,16 +44,9 @@ export function Bookmark({ contentPageId }: BookmarkProps) {
   const [isToggling, setIsToggling] = useState(false);
   const toggling = useRef(false);
   const latestRead = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const [addMark] = useMutation(ADD_BOOKMARK);
   const [removeMark] = useMutation(REMOVE_BOOKMARK);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Only the answer of the latest read is kept, so a slow earlier read never undoes a toggle.
   const readBookmarks = useCallback(() => {
@@ -60,7 +54,7 @@ export function Bookmark({ contentPageId }: BookmarkProps) {
     void fetchBookmarkedPageIds().then((ids) => {
       if (ids && mounted.current && read === latestRead.current) setBookmarkedIds(ids);
     });
-  }, []);
+  }, [mounted]);
 
   useEffect(readBookmarks, [readBookmarks]);
 
@@ -97,7 +91,7 @@ export function Bookmark({ contentPageId }: BookmarkProps) {
       toggling.current = false;
       if (mounted.current) setIsToggling(false);
     }
-  }, [hasPage, contentPageId, isBookmarked, addMark, removeMark, readBookmarks]);
+  }, [hasPage, contentPageId, isBookmarked, addMark, removeMark, readBookmarks, mounted]);
 
   return (
     <Pressable
