@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
-import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { AppText } from '../AppText';
+import { BrowserDateInput } from '../BrowserDateInput';
 import { formatPickedDate, useDatePick, type DatePickerMinimalProps } from './useDatePick';
 
 export { formatPickedDate, type DatePickerMinimalProps } from './useDatePick';
@@ -24,19 +23,7 @@ export function DatePickerMinimal({
   return (
     <View style={[styles.button, buttonStyle]}>
       <AppText textStyles={[styles.text, textStyle]}>{label}</AppText>
-      {createElement('input', {
-        type: 'date',
-        'aria-label': title || 'Select',
-        defaultValue: shown ? dayjs(shown).format('YYYY-MM-DD') : undefined,
-        style: { font: 'inherit', minHeight: 32 },
-        onChange: (event: { target: { value: string } }) => {
-          const value = event.target.value;
-          if (!value) return;
-          const [year, month, day] = value.split('-').map(Number);
-          const chosen = new Date(year, month - 1, day);
-          if (!Number.isNaN(chosen.getTime())) pick(chosen);
-        },
-      })}
+      <BrowserDateInput label={title || 'Select'} value={shown} onPick={pick} />
     </View>
   );
 }

@@ -1,20 +1,10 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { fontStyles } from '../../theme/fontStyles';
+import type { ButtonProps } from '../Button';
 
-export interface LinkButtonProps extends TouchableOpacityProps {
-  title?: string;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-}
+// A button's properties, drawn as a plain text link.
+export type LinkButtonProps = ButtonProps;
 
 export function LinkButton({ title = '', style, textStyle, ...touchable }: LinkButtonProps) {
   return (
