@@ -2,12 +2,11 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { VIDEO_PLAYER_URL } from '../../../api/config';
+import { LOCKED_WEB_VIEW_PROPS } from '../../../content-components/utils/lockedWebView';
 import { openExternalUrl } from '../../linking';
 import { getHeightOfPercent, getWidthOfPercent } from '../../utils/screenMetrics';
 import type { VideoEmbedProps } from './types';
 import { isPlayerAddress, videoDocument } from './videoDocument';
-
-const NO_ORIGIN_FILTER = ['*'];
 
 // The window size taken once, when the app starts.
 const defaultSize = { width: getWidthOfPercent(89), height: getHeightOfPercent(23) };
@@ -21,25 +20,15 @@ export function VideoEmbed({ embed, title, size = defaultSize }: VideoEmbedProps
   };
   return (
     <WebView
+      {...LOCKED_WEB_VIEW_PROPS}
       accessibilityLabel={title}
       source={{ html: videoDocument(embed, VIDEO_PLAYER_URL), baseUrl: 'about:blank' }}
       style={[styles.view, size]}
       containerStyle={[styles.view, size]}
-      originWhitelist={NO_ORIGIN_FILTER}
       onShouldStartLoadWithRequest={(request) => allow(request.url)}
       onOpenWindow={(event) => {
         allow(event.nativeEvent.targetUrl);
       }}
-      setSupportMultipleWindows={false}
-      javaScriptEnabled
-      domStorageEnabled
-      mixedContentMode="never"
-      thirdPartyCookiesEnabled={false}
-      sharedCookiesEnabled={false}
-      incognito
-      scrollEnabled={false}
-      bounces={false}
-      startInLoadingState={false}
     />
   );
 }
