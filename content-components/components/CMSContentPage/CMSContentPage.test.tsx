@@ -24,6 +24,7 @@ import {
   type MalformedPage,
 } from '../../../local-services/sample-program/malformedPages';
 import { TextSnippet } from '../TextSnippet';
+import { expectConsole } from '../../../scripts/jest/consoleGuard';
 import { CMSContentPage } from '.';
 import { SvgFile } from '../SvgFile';
 
@@ -278,6 +279,12 @@ describe('CMSContentPage with question actions', () => {
 });
 
 describe('CMSContentPage with malformed pages, as a faulty platform sends them', () => {
+  // The content's own report of what it leaves out, and React's of what the content's boundary
+  // caught.
+  const FAILURE_REPORTS = [
+    /^The content /,
+    'the error boundary you provided, ContentErrorBoundary',
+  ];
   const reportsOf = (errors: jest.SpyInstance) =>
     errors.mock.calls
       .map((call) => String(call[0]))
@@ -286,8 +293,8 @@ describe('CMSContentPage with malformed pages, as a faulty platform sends them',
   it.each(MALFORMED_PAGES.map((entry) => [entry.title, entry] as const))(
     '%s: drawn without a crash, the sound parts shown',
     async (_, entry) => {
-      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const errors = expectConsole('error', ...FAILURE_REPORTS);
+      expectConsole('warn', /^getS3SignedUrl/);
       await showPage(entry.id, 'no-cache');
       for (const text of entry.stillDrawn) expect(screen.getByText(text)).toBeOnTheScreen();
       // Nothing of a failure is shown in place of the page.
@@ -309,8 +316,8 @@ describe('CMSContentPage with malformed pages, as a faulty platform sends them',
 
   it('leaves a quiet gap where a snippet fails, the rest of its container drawn', async () => {
     const entry = MALFORMED_PAGES.find((candidate) => candidate.id === 3995)!;
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const errors = expectConsole('error', ...FAILURE_REPORTS);
+    const warnings = expectConsole('warn', /^getS3SignedUrl/);
     await showPage(entry.id, 'no-cache');
     // A picture whose key is no text is not signed, and says so.
     expect(warnings).toHaveBeenCalledWith('getS3SignedUrl', expect.any(TypeError));
