@@ -18,6 +18,7 @@ import { StorageService } from '../api/storage';
 import { createUser, mintTokens } from '../local-services/testing';
 import { loadIconFonts } from '../scripts/jest/iconFonts';
 import { AuthProvider } from './context/auth';
+import { ContentClientProvider } from './context/contentClient';
 import { ModuleContextProvider, ModuleNavContextProvider } from './context/module';
 import { navigationRef, Routes } from './navigation/Routes';
 import { Providers } from './Providers';
@@ -34,7 +35,7 @@ const PROVIDERS = new Map<unknown, string>([
   [ThemeContextProvider, 'ThemeContextProvider'],
   [ModuleNavContextProvider, 'ModuleNavContextProvider'],
   [ContentPageProvider, 'ContentPageProvider'],
-  [ApolloProvider, 'ApolloProvider'],
+  [ContentClientProvider, 'ContentClientProvider'],
   [AuthProvider, 'AuthProvider'],
 ]);
 
@@ -72,7 +73,7 @@ describe('Providers', () => {
       'ThemeContextProvider',
       'ModuleNavContextProvider',
       'ContentPageProvider',
-      'ApolloProvider',
+      'ContentClientProvider',
       'white container',
       'AuthProvider',
     ]);
@@ -99,7 +100,11 @@ describe('Providers', () => {
     await StorageService.saveTokenAsync(token);
     await renderProviders();
     await screen.findByRole('button', { name: 'Modules' });
-    const clientAtStart = screen.UNSAFE_getByType(ApolloProvider).props.client;
+    // Every part that loaded on demand holds the tree's one client.
+    const clients = () =>
+      new Set(screen.UNSAFE_getAllByType(ApolloProvider).map((provider) => provider.props.client));
+    const [clientAtStart, ...others] = clients();
+    expect(others).toEqual([]);
 
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     const [logout] = screen
@@ -110,6 +115,8 @@ describe('Providers', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Modules' })).toBeNull());
     quiet.mockRestore();
 
-    expect(screen.UNSAFE_getByType(ApolloProvider).props.client).toBe(clientAtStart);
+    const afterLogout = [...clients()];
+    expect(afterLogout).toHaveLength(1);
+    expect(afterLogout[0]).toBe(clientAtStart);
   });
 });

@@ -1,24 +1,35 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { tavoroClient } from '../api/graphql';
-import { AnswerOutboxNotice } from '../content-components/components/AnswerOutboxNotice';
-import { ContentPageProvider } from '../content-components/context/ContentPageContext';
+import { ContentPageProvider } from '../content-components/context/ContentPageContext/ContentPageContext';
 import { AppearanceProvider } from './context/AppearanceProvider';
-import { AppContextProvider } from './context/app';
-import { AuthProvider } from './context/auth';
-import { ModuleContextProvider, ModuleNavContextProvider } from './context/module';
+import { AppContextProvider } from './context/app/AppContext';
+import { AuthProvider } from './context/auth/AuthContext';
+import { ContentClientProvider } from './context/contentClient';
+import { ModuleContextProvider } from './context/module/ModuleContext';
+import { ModuleNavContextProvider } from './context/module/ModuleNavContext';
+import { lazyPart } from './navigation/lazyScreen';
 import { Routes } from './navigation/Routes';
-import { SessionRefusalGuard } from './navigation/SessionRefusalGuard';
 import { ThemeContextProvider, themeOptions } from './theme';
 
 const initialThemeState = { theme: themeOptions.light };
 
-/** Every store a screen can reach, outermost first; the session sits right around the routes. */
+// Both draw nothing until there is something to say, so their code (and the request library it
+// needs) loads after the first screen.
+const SessionRefusalGuard = lazyPart(
+  () => import('./navigation/SessionRefusalGuard'),
+  'SessionRefusalGuard',
+);
+const AnswerOutboxNotice = lazyPart(
+  () => import('../content-components/components/AnswerOutboxNotice'),
+  'AnswerOutboxNotice',
+);
+
+/**
+ * Every store a screen can reach, outermost first; the session sits right around the routes.
+ * The content-platform client is made with the first part of the tree that loads on demand, and
+ * that part, like every screen that loads later, holds it from here.
+ */
 export function Providers() {
-  // One content-platform client for the whole run; a logout empties its cache, never replaces it.
-  const [client] = useState(tavoroClient);
   return (
     <AppContextProvider>
       <ModuleContextProvider>
@@ -26,7 +37,8 @@ export function Providers() {
           <ThemeContextProvider initialState={initialThemeState}>
             <ModuleNavContextProvider>
               <ContentPageProvider>
-                <ApolloProvider client={client}>
+                {/* One content-platform client for the whole run; a logout empties its cache. */}
+                <ContentClientProvider>
                   <View style={styles.container}>
                     {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
                     <AuthProvider>
@@ -36,7 +48,7 @@ export function Providers() {
                     {/* Below the screens, so it never covers a control. */}
                     <AnswerOutboxNotice />
                   </View>
-                </ApolloProvider>
+                </ContentClientProvider>
               </ContentPageProvider>
             </ModuleNavContextProvider>
           </ThemeContextProvider>

@@ -1,3 +1,4 @@
-export { isTokenValid, getValidToken, RefreshToken } from './token';
-export type { RefreshTokenResult, RefreshTokenVariables } from './token';
+export { isTokenValid, getValidToken } from './token';
+export { RefreshToken } from './refresh';
+export type { RefreshTokenResult, RefreshTokenVariables } from './refresh';
 export { createRefusedSessionLink, onSessionRefused, renewRefusedToken } from './refusedSession';

@@ -3,7 +3,8 @@ import type { GraphQLFormattedError } from 'graphql';
 import { from, mergeMap, of } from 'rxjs';
 
 import { StorageService, storageKeys, type AuthRecord } from '../storage';
-import { isUsable, refreshSession } from './token';
+import { refreshSession } from './refresh';
+import { isUsable } from './token';
 
 type Listener = () => void;
 const listeners = new Set<Listener>();

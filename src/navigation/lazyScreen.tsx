@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Preloader } from '../../content-components/components/Preloader';
@@ -14,7 +14,8 @@ export function ScreenLoading() {
   );
 }
 
-type Loaded = { screen: ComponentType<object> } | { error: unknown };
+type Holder = ComponentType<{ children: ReactNode }>;
+type Loaded = { part: ComponentType<object>; Holder: Holder } | { error: unknown };
 
 export type LazyScreen<P> = ((props: P) => ReactElement) & {
   displayName: string;
@@ -23,27 +24,30 @@ export type LazyScreen<P> = ((props: P) => ReactElement) & {
 };
 
 /**
- * A screen whose code loads the first time it is shown (or preloaded), so it stays out of the
- * first bundle: `lazyScreen(() => import('../screens/x/XScreen'), 'XScreen')`, or without a name
- * for a default export. It is not a Suspense boundary: React holds a revealed boundary back for a
- * moment, and nested screens would add those moments up; a screen whose code is in draws at once.
+ * A part of the tree whose code loads the first time it is drawn (or preloaded), showing
+ * `fallback` until then. Its code comes with the content-platform client around it: parts that
+ * load on demand are the ones that ask for data. It is not a Suspense boundary: React holds a
+ * revealed boundary back for a moment, and nested parts would add those moments up; a part whose
+ * code is in draws at once.
  */
-export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends string = 'default'>(
+export function lazyPart<M extends Record<K, ComponentType<never>>, K extends string = 'default'>(
   load: () => Promise<M>,
   name: K = 'default' as K,
+  fallback: ReactNode = null,
 ): LazyScreen<PropsOf<M[K]>> {
   let loaded: Loaded | undefined;
   let loading: Promise<Loaded> | undefined;
   const preload = (): Promise<Loaded> => {
-    loading ??= load().then(
+    loading ??= Promise.all([load(), import('../context/contentClient/WithContentClient')]).then(
       // The props pass through untouched; only the caller's view of them is typed.
-      (module) => (loaded = { screen: module[name] as ComponentType<object> }),
+      ([module, { WithContentClient }]) =>
+        (loaded = { part: module[name] as ComponentType<object>, Holder: WithContentClient }),
       (error: unknown) => (loaded = { error }),
     );
     return loading;
   };
 
-  function LazyScreen(props: object) {
+  function LazyPart(props: object) {
     const [shown, setShown] = useState(() => loaded);
     useEffect(() => {
       if (shown) return undefined;
@@ -55,15 +59,31 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
         mounted = false;
       };
     }, [shown]);
-    if (!shown) return <ScreenLoading />;
+    if (!shown) return <>{fallback}</>;
     // A chunk that cannot be fetched goes to the nearest error boundary, as a failed render does.
     if ('error' in shown) throw shown.error;
-    const Screen = shown.screen;
-    return <Screen {...props} />;
+    const { part: Part, Holder } = shown;
+    return (
+      <Holder>
+        <Part {...props} />
+      </Holder>
+    );
   }
-  LazyScreen.displayName = `Lazy(${name})`;
-  LazyScreen.preload = preload;
-  return LazyScreen as unknown as LazyScreen<PropsOf<M[K]>>;
+  LazyPart.displayName = `Lazy(${name})`;
+  LazyPart.preload = preload;
+  return LazyPart as unknown as LazyScreen<PropsOf<M[K]>>;
+}
+
+/**
+ * A screen whose code loads the first time it is shown (or preloaded), so it stays out of the
+ * first bundle: `lazyScreen(() => import('../screens/x/XScreen'), 'XScreen')`, or without a name
+ * for a default export.
+ */
+export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends string = 'default'>(
+  load: () => Promise<M>,
+  name: K = 'default' as K,
+): LazyScreen<PropsOf<M[K]>> {
+  return lazyPart(load, name, <ScreenLoading />);
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,5 @@
+export {
+  ContentClientContext,
+  ContentClientProvider,
+  type ContentClientHolder,
+} from './ContentClientContext';
