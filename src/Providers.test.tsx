@@ -115,8 +115,20 @@ describe('Providers', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Modules' })).toBeNull());
     quiet.mockRestore();
 
+    // The public login, loaded on demand after the logout, holds the same client.
+    // The drawer's closing does not run under Jest, so the page stays marked hidden.
+    const hidden = { includeHiddenElements: true } as const;
+    await screen.findAllByText('Access the program', hidden);
+    act(() => navigationRef.navigate('LoginScreen'));
+    await screen.findByText('Get access to your account', hidden);
     const afterLogout = [...clients()];
     expect(afterLogout).toHaveLength(1);
     expect(afterLogout[0]).toBe(clientAtStart);
+  });
+
+  it('draws the signed-out home without the content-platform client', async () => {
+    await renderProviders();
+    await screen.findAllByText('Access the program');
+    expect(screen.UNSAFE_queryAllByType(ApolloProvider)).toEqual([]);
   });
 });

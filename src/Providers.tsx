@@ -1,28 +1,31 @@
+import { useContext, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ContentPageProvider } from '../content-components/context/ContentPageContext/ContentPageContext';
 import { AppearanceProvider } from './context/AppearanceProvider';
 import { AppContextProvider } from './context/app/AppContext';
-import { AuthProvider } from './context/auth/AuthContext';
+import { AuthContext, AuthProvider } from './context/auth/AuthContext';
 import { ContentClientProvider } from './context/contentClient';
 import { ModuleContextProvider } from './context/module/ModuleContext';
 import { ModuleNavContextProvider } from './context/module/ModuleNavContext';
 import { lazyPart } from './navigation/lazyScreen';
 import { Routes } from './navigation/Routes';
+import { SessionRefusalGuard } from './navigation/SessionRefusalGuard';
 import { ThemeContextProvider, themeOptions } from './theme';
 
 const initialThemeState = { theme: themeOptions.light };
 
-// Both draw nothing until there is something to say, so their code (and the request library it
-// needs) loads after the first screen.
-const SessionRefusalGuard = lazyPart(
-  () => import('./navigation/SessionRefusalGuard'),
-  'SessionRefusalGuard',
-);
+// It draws nothing until a session's answers give it something to say, so its code (and the
+// request library it needs) loads only with a session.
 const AnswerOutboxNotice = lazyPart(
-  () => import('../content-components/components/AnswerOutboxNotice'),
+  () => import('./navigation/sessionParts'),
   'AnswerOutboxNotice',
 );
+
+function WithSession({ children }: { children: ReactNode }) {
+  const { token } = useContext(AuthContext);
+  return token !== null ? children : null;
+}
 
 /**
  * Every store a screen can reach, outermost first; the session sits right around the routes.
@@ -44,9 +47,11 @@ export function Providers() {
                     <AuthProvider>
                       <SessionRefusalGuard />
                       <Routes />
+                      {/* Below the screens, so it never covers a control. */}
+                      <WithSession>
+                        <AnswerOutboxNotice />
+                      </WithSession>
                     </AuthProvider>
-                    {/* Below the screens, so it never covers a control. */}
-                    <AnswerOutboxNotice />
                   </View>
                 </ContentClientProvider>
               </ContentPageProvider>

@@ -4,18 +4,10 @@ import { from, mergeMap, of } from 'rxjs';
 
 import { StorageService, storageKeys, type AuthRecord } from '../storage';
 import { refreshSession } from './refresh';
+import { tellSessionRefused } from './refusalListeners';
 import { isUsable } from './token';
 
-type Listener = () => void;
-const listeners = new Set<Listener>();
-
-/** Tells the app when a refused session could not be renewed and has been deleted. */
-export function onSessionRefused(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export { onSessionRefused } from './refusalListeners';
 
 function isRefusal(errors: readonly GraphQLFormattedError[] | undefined): boolean {
   return Boolean(errors?.some((error) => error.extensions?.code === 'UNAUTHENTICATED'));
@@ -25,7 +17,7 @@ function isRefusal(errors: readonly GraphQLFormattedError[] | undefined): boolea
 async function endRefusedSession(refused: string): Promise<void> {
   if ((await StorageService.getTokenAsync()) !== refused) return;
   await StorageService.deleteAllSaveDataAsync();
-  for (const listener of [...listeners]) listener();
+  tellSessionRefused();
 }
 
 // Requests refused with the same token at the same time wait for one renewal.

@@ -27,7 +27,7 @@ async function renewExpiredToken(expiredToken: string): Promise<string | undefin
     return undefined;
   }
   // The request client loads only when a session has to be renewed, not with the first screen.
-  const { refreshSession } = await import('./refresh');
+  const { refreshSession } = await import('./renewal');
   return refreshSession(expiredToken, refreshToken);
 }
 

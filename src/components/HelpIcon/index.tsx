@@ -1,5 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { HELP_ICON_PATHS } from './paths';
+
 /** Two overlapping speech bubbles in outline, with two small drops above the left one. */
 export function HelpIcon(props: SvgProps) {
   return (
@@ -14,10 +16,9 @@ export function HelpIcon(props: SvgProps) {
       strokeLinecap="round"
       {...props}
     >
-      <Path d="M14 24h38a10 10 0 0 1 10 10v18a10 10 0 0 1-10 10H28L14 75V62a10 10 0 0 1-10-10V34a10 10 0 0 1 10-10z" />
-      <Path d="M60 38h38a10 10 0 0 1 10 10v16a10 10 0 0 1-10 10v10L85 74H60a10 10 0 0 1-10-10V48a10 10 0 0 1 10-10z" />
-      <Path d="M22 15c-4-4-3-9 1-12 3 4 3 8-1 12z" />
-      <Path d="M36 13c-4-4-3-8 1-11 3 4 3 7-1 11z" />
+      {HELP_ICON_PATHS.map((d) => (
+        <Path key={d} d={d} />
+      ))}
     </Svg>
   );
 }

@@ -1,0 +1,100 @@
+// Expo's web export moves every module that two lazy chunks share into one "__common" chunk and
+// puts it in the first page, so the shared code of screens that load on demand (forms, the
+// content renderer, audio) would cost the first screen. `deferSharedChunk` takes that chunk out of
+// the page: it loads, once, just before the first lazy chunk does.
+const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
+const RUNTIME_CHUNK = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
+
+// Runs first in the page (inside the runtime chunk): wraps the chunk loader that Expo installs
+// later, so that each lazy chunk that uses the shared chunk waits for it; a failed load is tried
+// again.
+function sharedChunkLoader(sharedFile, chunksThatNeedIt) {
+  const needs = Object.fromEntries(chunksThatNeedIt.map((file) => [file, 1]));
+  return `;(function (g) {
+  var key = '__loadBundleAsync', load, shared, needs = ${JSON.stringify(needs)};
+  Object.defineProperty(g, key, {
+    configurable: true,
+    get: function () { return load; },
+    set: function (loadChunk) {
+      load = function (path) {
+        if (!needs[path.slice(path.lastIndexOf('/') + 1)]) return loadChunk(path);
+        if (!shared) {
+          shared = loadChunk(path.replace(/[^/]*$/, ${JSON.stringify(sharedFile)})).catch(function (error) {
+            shared = undefined;
+            throw error;
+          });
+        }
+        return shared.then(function () { return loadChunk(path); });
+      };
+    },
+  });
+})(globalThis);
+`;
+}
+
+function insertBeforeSourceMapComment(source, code) {
+  const at = source.search(/\n\/\/# (sourceMappingURL|debugId)=/);
+  return at < 0 ? source + code : source.slice(0, at) + '\n' + code + source.slice(at);
+}
+
+// What the first page's own code loads with `import()` and Expo put in the shared chunk. Expo
+// leaves such an import with no chunk to fetch, as it expects the shared chunk in the page; code
+// of lazy chunks is safe, as it runs only after the shared chunk has loaded.
+function firstPageImportsOfShared(graph, firstPage, shared) {
+  const inShared = new Set(shared.metadata.modulePaths ?? []);
+  const stranded = new Set();
+  for (const path of firstPage?.metadata.modulePaths ?? []) {
+    for (const dependency of graph.dependencies.get(path)?.dependencies.values() ?? []) {
+      if (dependency.data?.data?.asyncType && inShared.has(dependency.absolutePath)) {
+        stranded.add(dependency.absolutePath);
+      }
+    }
+  }
+  return [...stranded];
+}
+
+const fileName = (artifact) => artifact.filename.split('/').pop();
+
+// The lazy chunks with a module that imports one of the shared chunk's, in any way.
+function chunksUsing(graph, chunks, shared) {
+  const inShared = new Set(shared.metadata.modulePaths ?? []);
+  return chunks
+    .filter((chunk) =>
+      (chunk.metadata.modulePaths ?? []).some((path) =>
+        [...(graph.dependencies.get(path)?.dependencies.values() ?? [])].some((dependency) =>
+          inShared.has(dependency.absolutePath),
+        ),
+      ),
+    )
+    .map(fileName);
+}
+
+function deferSharedChunk(artifacts, graph) {
+  const js = artifacts.filter((a) => a.type === 'js');
+  const shared = js.find((a) => SHARED_CHUNK.test(a.filename));
+  const runtime = js.find((a) => RUNTIME_CHUNK.test(a.filename));
+  if (!shared || !runtime) return;
+  const firstPage = js.find((a) => !a.metadata.isAsync && a !== shared && a !== runtime);
+  const stranded = firstPageImportsOfShared(graph, firstPage, shared);
+  if (stranded.length > 0) {
+    // Deferring the chunk would break these imports: it stays in the page (and the bundle budget
+    // says so). Import them through a module of their own that only the first page imports.
+    console.warn(
+      `The shared chunk stays in the first page, which loads these of its modules on demand:\n  ${stranded.join('\n  ')}`,
+    );
+    return;
+  }
+  shared.metadata.isAsync = true;
+  for (const artifact of artifacts) {
+    if (artifact.metadata?.requires) {
+      artifact.metadata.requires = artifact.metadata.requires.filter((f) => f !== shared.filename);
+    }
+  }
+  const lazyChunks = js.filter((a) => a.metadata.isAsync && a !== shared);
+  runtime.source = insertBeforeSourceMapComment(
+    runtime.source,
+    sharedChunkLoader(fileName(shared), chunksUsing(graph, lazyChunks, shared)),
+  );
+}
+
+module.exports = { deferSharedChunk, sharedChunkLoader };
