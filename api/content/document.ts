@@ -1,9 +1,11 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { parse } from 'graphql';
 
-// Documents are parsed with graphql-js directly: graphql-tag warns about the API package's two
-// fragments that share the name "question", which is how the platform names them.
-export function typedDocument<TData, TVariables extends Record<string, unknown>>(
+// Documents are parsed with graphql-js directly, each on its own: the platform gives fragments of
+// different documents one name with other fields (the API package's two "question" fragments,
+// the program's page fragments, the toolbox's page and step fragments), which graphql-tag's
+// app-wide fragment registry would warn about.
+export function typedDocument<TData, TVariables = Record<string, unknown>>(
   text: string,
 ): TypedDocumentNode<TData, TVariables> {
   return parse(text, { noLocation: true }) as TypedDocumentNode<TData, TVariables>;

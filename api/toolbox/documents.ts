@@ -179,9 +179,7 @@ export interface GetToolboxDataByFlagsResult {
   contentSnippet: { getContentSnippetsForToolbox: (ToolboxDataEntry | null)[] | null } | null;
 }
 
-export interface GetToolboxDataByFlagsVariables
-  extends ToolboxIncludeFlags,
-    Record<string, unknown> {
+export interface GetToolboxDataByFlagsVariables extends ToolboxIncludeFlags {
   userFlowIds: (number | null)[];
 }
 

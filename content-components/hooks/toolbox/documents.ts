@@ -65,9 +65,7 @@ export const GET_BOOKMARKS_FOR_USER_QUERY: TypedDocumentNode<
 export interface GetContentSnippetsForToolboxResult {
   contentSnippet: { getContentSnippetsForToolbox: ToolboxSnippetRecord[] | null } | null;
 }
-export interface GetContentSnippetsForToolboxVariables
-  extends ToolboxIncludeFlags,
-    Record<string, unknown> {
+export interface GetContentSnippetsForToolboxVariables extends ToolboxIncludeFlags {
   projectId: string;
   userFlowIds: number[];
 }

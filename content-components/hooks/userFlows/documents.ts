@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { parse } from 'graphql';
 
+import { typedDocument } from '../../../api/content/document';
 import { DIRECTORY_ADDRESS_SELECTION } from '../../../api/directory/selections';
 
 import type {
@@ -10,17 +10,6 @@ import type {
   UserFlowStep,
   UserFlowStepTrack,
 } from './types';
-
-/**
- * The program's documents give their page fragment one name with a different selection in each
- * document; parsed on its own, each document keeps its own fragment, and no app-wide fragment
- * registry is asked to hold both.
- */
-export function documentWithOwnFragments<TData, TVariables>(
-  source: string,
-): TypedDocumentNode<TData, TVariables> {
-  return parse(source) as TypedDocumentNode<TData, TVariables>;
-}
 
 // The module a chapter belongs to, as the user flows and a step's pages both read it.
 const GROUPING_GROUP_SELECTION = `groupingContentGroup {
@@ -42,7 +31,7 @@ export interface GetUserFlowsVariables {
 export function userFlowsDocument<TStep = UserFlowStep>(
   extraPageFields = '',
 ): TypedDocumentNode<GetUserFlowsResult<TStep>, GetUserFlowsVariables> {
-  return documentWithOwnFragments(`
+  return typedDocument(`
   fragment userFlowStepContentPage on ContentPageType {
     id
     sort
@@ -100,7 +89,7 @@ export interface GetUserFlowStepContentPagesVariables {
   userFlowUrl: string;
 }
 // The last viewed page is selected so that the step's percentage reflects where the user is.
-export const GET_USER_FLOW_STEP_CONTENT_PAGES_QUERY = documentWithOwnFragments<
+export const GET_USER_FLOW_STEP_CONTENT_PAGES_QUERY = typedDocument<
   GetUserFlowStepContentPagesResult,
   GetUserFlowStepContentPagesVariables
 >(`
