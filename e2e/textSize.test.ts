@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { createUser } from '../local-services/testing';
 import { expectNoSidewaysScroll } from './support/audit';
@@ -8,11 +8,8 @@ import { signInAs } from './support/session';
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
 const base: number = E2E_SERVICES_PORT_BASE;
 
-async function signIn(page: Page) {
-  await signInAs(
-    page,
-    await createUser(base, { firstname: 'Robin', lastname: 'Ashworth-Kingsley' }),
-  );
+async function signIn(page: Page, { firstname = 'Robin', lastname = 'Ashworth-Kingsley' } = {}) {
+  await signInAs(page, await createUser(base, { firstname, lastname }));
 }
 
 // Doubles every text on show, as a phone at twice its text size draws it, and lets the layout
@@ -111,17 +108,94 @@ test.describe('at twice the text size no control cuts its text', () => {
   });
 });
 
+// The words of a text drawn across two lines (a hyphenated word may end a line at its hyphen).
+async function wordsSplitAcrossLines(text: Locator): Promise<string[]> {
+  return text.evaluate((element) => {
+    const split: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of (node.textContent ?? '').matchAll(/[^\s-]+-?/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(Array.from(range.getClientRects(), (line) => Math.round(line.top)));
+        if (lines.size > 1) split.push(word[0]);
+      }
+    }
+    return split;
+  });
+}
+
+// Whether a word of a text is drawn outside the text's box or outside the panel that holds it
+// (a blank at the end of a line may hang past the edge, as blanks do).
+async function isCut(text: Locator, panel: Locator): Promise<boolean> {
+  const outer = await panel.boundingBox();
+  return text.evaluate((element, within) => {
+    const box = element.getBoundingClientRect();
+    const right = Math.min(box.right, within ? within.x + within.width : Infinity);
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        for (const line of Array.from(range.getClientRects())) {
+          if (line.right > right + 1 || line.left < box.left - 1 || line.bottom > box.bottom + 1) {
+            return true;
+          }
+        }
+      }
+    }
+    return false;
+  }, outer);
+}
+
+test.describe("at twice the text size the drawer's user name", () => {
+  const openDrawerAtTwiceTheSize = async (page: Page) => {
+    await page.goto('/');
+    await expect(page.getByText('Welcome,')).toBeVisible();
+    await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).last().click();
+    const drawer = page.getByRole('navigation', { name: 'Menu' });
+    await expect(drawer).toBeVisible();
+    await doubleTheText(page);
+    return drawer;
+  };
+
+  test('wraps between its words, whole', async ({ page }) => {
+    await signIn(page, { firstname: 'Maximiliana', lastname: 'Ashworth-Kingsley' });
+    const drawer = await openDrawerAtTwiceTheSize(page);
+    const name = drawer.getByText('Maximiliana Ashworth-Kingsley', { exact: true });
+    expect(await wordsSplitAcrossLines(name)).toEqual([]);
+    expect(await isCut(name, drawer)).toBe(false);
+  });
+
+  test('too long for a line as one word, wraps inside it rather than being cut', async ({
+    page,
+  }) => {
+    await signIn(page, { firstname: 'Jo', lastname: 'Wolfeschlegelsteinhausenbergerdorff' });
+    const drawer = await openDrawerAtTwiceTheSize(page);
+    const name = drawer.getByText('Jo Wolfeschlegelsteinhausenbergerdorff', { exact: true });
+    await expect(name).toBeVisible();
+    expect(await isCut(name, drawer)).toBe(false);
+  });
+});
+
 test.describe("the browser's default font size", () => {
-  const loginTitleSize = async (page: Page) => {
+  // The login's title (a size of the theme's tables) and its reset link (a size of its own).
+  const loginTextSizes = async (page: Page) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Access the program' }).first().click();
     const title = page.getByText('Get access to your account').filter({ visible: true });
     await expect(title).toBeVisible();
-    return title.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    const link = page.getByText('Forgot password?', { exact: true }).filter({ visible: true });
+    const sizeOf = (text: Locator) =>
+      text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    return { title: await sizeOf(title), link: await sizeOf(link) };
   };
 
   test('doubled, doubles the text, and no control of the login cuts it', async ({ page }) => {
-    const usual = await loginTitleSize(page);
+    const usual = await loginTextSizes(page);
+    expect(usual.link).toBe(13);
     // As a reader's default font size of 32 px sets it.
     await page.route(
       (url) => url.pathname === '/',
@@ -134,8 +208,9 @@ test.describe("the browser's default font size", () => {
         await route.fulfill({ response, body });
       },
     );
-    const doubled = await loginTitleSize(page);
-    expect(doubled).toBeGreaterThanOrEqual(usual * 2 - 1);
+    const doubled = await loginTextSizes(page);
+    expect(doubled.title).toBeGreaterThanOrEqual(usual.title * 2 - 1);
+    expect(doubled.link).toBe(26);
     expect(await clippedControls(page), 'text cut on the login').toEqual([]);
   });
 });

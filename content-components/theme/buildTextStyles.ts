@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from './colors';
+import { textSize } from './fonts';
 
 export interface TextSizeScale {
   title_large: number;
@@ -54,7 +55,7 @@ export function buildTextStyles(families: TextStyleFamilies, sizes: TextSizeScal
     },
     bodyText: { ...defaultTextStyle, fontSize: sizes.text },
     captionText: { ...defaultTextStyle, fontSize: sizes.tertiary_text },
-    buttonText: { fontSize: 16, fontWeight: '700', color: colors.background },
+    buttonText: { fontSize: textSize(16), fontWeight: '700', color: colors.background },
     error: {
       fontSize: sizes.secondary_text,
       fontWeight: '700',

@@ -11,10 +11,15 @@ export const fontFamilies = Object.freeze({
 export type FontFamilies = typeof fontFamilies;
 
 const textScale = browserTextScale();
+
+/**
+ * A text size in px at the reader's default font size: the size itself at the usual 16 px, and
+ * as much larger as the reader's default is (in the browser; phones scale text themselves).
+ */
+export const textSize = (size: number): number => Math.round(size * textScale);
+
 const scaled = <T extends Record<string, number>>(sizes: T): T =>
-  Object.fromEntries(
-    Object.entries(sizes).map(([name, size]) => [name, Math.round(size * textScale)]),
-  ) as T;
+  Object.fromEntries(Object.entries(sizes).map(([name, size]) => [name, textSize(size)])) as T;
 
 export const fontSizes = Object.freeze(
   scaled({

@@ -1,5 +1,5 @@
 export { colors } from './colors';
-export { fontFamilies, fontSizes, lineHeights } from './fonts';
+export { fontFamilies, fontSizes, lineHeights, textSize } from './fonts';
 export {
   textVariants,
   buildTextVariants,

@@ -3,7 +3,15 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useCallback, useContext } from 'react';
-import { StyleSheet, TouchableOpacity, View, Text } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  Text,
+  useWindowDimensions,
+  type DimensionValue,
+} from 'react-native';
 
 import appConfig from '../../app.json';
 import { Button } from '../../content-components/components/Button';
@@ -12,7 +20,7 @@ import { TavoroIcon } from '../../content-components/components/TavoroIcon';
 import { DrawerPanel } from '../components/DrawerPanel';
 import { AppContext } from '../context/app';
 import { appIconNames } from '../icons';
-import { defaultFont, defaultFontBold, useTheme } from '../theme';
+import { defaultFont, defaultFontBold, useTheme, textSize } from '../theme';
 import { screenMetrics } from '../utils/screenMetrics';
 import { ROUTES } from './routeNames';
 import { useLogout } from './useLogout';
@@ -29,8 +37,8 @@ export const DRAWER_MENU = Object.freeze([
 export const APP_VERSION: string = appConfig.expo.version;
 
 const small = screenMetrics.isSmall;
-const NAME_SIZE = small ? 17 : 18;
-const NOTE_SIZE = small ? 13 : 14;
+const NAME_SIZE = textSize(small ? 17 : 18);
+const NOTE_SIZE = textSize(small ? 13 : 14);
 
 /** The signed-in drawer's panel: who is signed in, the menu, the app version and the logout. */
 export function AppDrawerContent({ navigation }: DrawerContentComponentProps) {
@@ -43,6 +51,14 @@ export function AppDrawerContent({ navigation }: DrawerContentComponentProps) {
   const logout = useLogout(closeDrawer);
 
   const name = [userData.firstname, userData.lastname].filter(Boolean).join(' ');
+  // A phone set to a large text size gives the name the panel's whole width, under the initials.
+  const { fontScale } = useWindowDimensions();
+  const nameBlock =
+    Platform.OS === 'web'
+      ? styles.nameBlockWeb
+      : fontScale >= 1.5
+        ? styles.nameBlockStacked
+        : styles.nameBlock;
 
   return (
     <DrawerPanel label="Menu" onClose={closeDrawer}>
@@ -57,7 +73,7 @@ export function AppDrawerContent({ navigation }: DrawerContentComponentProps) {
               {userData.nameInitials ?? ''}
             </Text>
           </View>
-          <View style={styles.nameBlock}>
+          <View style={nameBlock}>
             <Text style={[defaultFontBold, { fontSize: NAME_SIZE }]}>{name}</Text>
             <Text style={[defaultFont, { fontSize: NOTE_SIZE }]}>User access</Text>
           </View>
@@ -120,18 +136,24 @@ export function AppDrawerContent({ navigation }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // At least a circle: a larger text size makes it grow rather than spill the initials.
   initials: {
-    width: 46,
-    height: 46,
+    minWidth: 46,
+    minHeight: 46,
+    paddingHorizontal: 4,
     borderRadius: 23,
     margin: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialsText: { fontSize: 20, textAlign: 'center' },
-  nameBlock: { flex: 3 },
-  forward: { flex: 1, alignItems: 'flex-end', marginRight: 10 },
+  initialsText: { fontSize: textSize(20), textAlign: 'center' },
+  nameBlock: { flex: 1 },
+  nameBlockStacked: { flexBasis: '100%', paddingHorizontal: 10 },
+  // Beside the initials while the name's longest word fits there, else on a line of its own;
+  // a word longer than the whole line breaks inside rather than being cut.
+  nameBlockWeb: { flexGrow: 1, flexShrink: 1, flexBasis: 'min-content' as DimensionValue },
+  forward: { alignItems: 'flex-end', marginHorizontal: 10 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

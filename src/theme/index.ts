@@ -4,6 +4,7 @@ export {
   fontFamilies,
   fontSizes,
   lineHeights,
+  textSize,
   textVariants,
   buildTextVariants,
   HTMLTagsLightStyles,

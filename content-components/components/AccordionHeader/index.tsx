@@ -15,6 +15,7 @@ import {
 import type { AssetRecord } from '../../../api/content';
 import { ImageSnippet } from '../ImageSnippet';
 import { Preloader } from '../Preloader';
+import { textSize } from '../../theme/fonts';
 
 export const ACCORDION_HEADER_COLOUR = '#12748c';
 
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   titleArea: { flex: 1 },
-  title: { fontFamily: 'body-bold', fontSize: 15, color: 'white', textAlign: 'left' },
+  title: { fontFamily: 'body-bold', fontSize: textSize(15), color: 'white', textAlign: 'left' },
   chevronArea: { width: '13%', alignItems: 'flex-end', justifyContent: 'center' },
   chevron: {
     width: 26,

@@ -4,6 +4,7 @@ import type { ButtonSnippet as ButtonSnippetRecord, CssStyleRecord } from '../..
 import { useTheme } from '../../hooks/useTheme';
 import { Button } from '../Button';
 import { buttonLink } from './buttonLink';
+import { textSize } from '../../theme/fonts';
 
 export { buttonLink } from './buttonLink';
 
@@ -37,7 +38,7 @@ export function ButtonSnippet({
         styles.button,
         { backgroundColor: cssStyle?.backgroundColor || theme.colors.white, borderColor },
       ]}
-      textStyle={[theme.typoGraphy.body, { fontSize: 14, color: borderColor }]}
+      textStyle={[theme.typoGraphy.body, { fontSize: textSize(14), color: borderColor }]}
     />
   );
 }

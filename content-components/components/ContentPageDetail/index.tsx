@@ -24,6 +24,7 @@ import { ContentSectionRenderer } from '../ContentSectionRenderer';
 import { Preloader } from '../Preloader';
 import { PageFooter } from './PageFooter';
 import { centreOffset, touchOffset } from './scrollRequests';
+import { textSize } from '../../theme/fonts';
 
 export interface ContentPageDetailProps {
   pageId?: number | null;
@@ -266,7 +267,7 @@ const styles = StyleSheet.create({
   refresh: { alignSelf: 'flex-end' },
   footer: { flex: 1, width: '100%', justifyContent: 'flex-end', marginVertical: 15 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 24, minHeight: 50, color: colors.black, textAlign: 'center' },
+  emptyText: { fontSize: textSize(24), minHeight: 50, color: colors.black, textAlign: 'center' },
 });
 
 export default ContentPageDetail;

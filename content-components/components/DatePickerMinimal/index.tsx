@@ -4,6 +4,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { colors } from '../../theme/colors';
 import { Button } from '../Button';
 import { formatPickedDate, useDatePick, type DatePickerMinimalProps } from './useDatePick';
+import { textSize } from '../../theme/fonts';
 
 export { formatPickedDate, type DatePickerMinimalProps } from './useDatePick';
 
@@ -49,5 +50,5 @@ export default DatePickerMinimal;
 
 const styles = StyleSheet.create({
   button: { backgroundColor: colors.gray, padding: 10, margin: 0 },
-  text: { fontFamily: 'open-sans', fontSize: 16, color: colors.black },
+  text: { fontFamily: 'open-sans', fontSize: textSize(16), color: colors.black },
 });

@@ -4,6 +4,7 @@ import { colors } from '../../theme/colors';
 import { AppText } from '../AppText';
 import { BrowserDateInput } from '../BrowserDateInput';
 import { formatPickedDate, useDatePick, type DatePickerMinimalProps } from './useDatePick';
+import { textSize } from '../../theme/fonts';
 
 export { formatPickedDate, type DatePickerMinimalProps } from './useDatePick';
 
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  text: { fontFamily: 'open-sans', fontSize: 16, color: colors.black },
+  text: { fontFamily: 'open-sans', fontSize: textSize(16), color: colors.black },
 });

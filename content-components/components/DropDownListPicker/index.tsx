@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { textSize } from '../../theme/fonts';
 
 export const DROP_DOWN_PLACEHOLDER = 'Select a one...';
 
@@ -93,7 +94,7 @@ export function DropDownListPicker<Response extends DropDownResponse>({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
-  field: { fontSize: 16, color: 'black', paddingRight: 30 },
+  field: { fontSize: textSize(16), color: 'black', paddingRight: 30 },
   ios: {
     paddingVertical: 12,
     paddingHorizontal: 10,

@@ -6,6 +6,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { textSize } from '../../theme/fonts';
 
 export interface GridColumnProps {
   title?: string;
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     alignItems: 'flex-start',
   },
-  title: { fontFamily: 'open-sans', fontSize: 18, textAlign: 'right' },
+  title: { fontFamily: 'open-sans', fontSize: textSize(18), textAlign: 'right' },
 });
 
 export default GridColumn;

@@ -17,6 +17,7 @@ import { screenMetrics } from '../../utils/screenMetrics';
 import { TavoroIcon } from '../TavoroIcon';
 import { INPUT_BLUR, INPUT_CHANGE, INPUT_FOCUS, inputReducer } from './inputReducer';
 import { isInputTextValid, type InputRules } from './inputRules';
+import { textSize } from '../../theme/fonts';
 
 export { inputReducer, INPUT_BLUR, INPUT_CHANGE, INPUT_FOCUS } from './inputReducer';
 export type { InputAction, InputState } from './inputReducer';
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   errorContainer: { marginVertical: 5 },
-  errorText: { ...defaultFont, color: 'red', fontSize: 13 },
+  errorText: { ...defaultFont, color: 'red', fontSize: textSize(13) },
 });
 
 export default Input;

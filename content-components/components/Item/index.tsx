@@ -5,6 +5,7 @@ import { colors } from '../../theme/colors';
 import { RoundedImage } from '../RoundedImage';
 import { TavoroIcon } from '../TavoroIcon';
 import { TouchableComponent } from '../TouchableComponent';
+import { textSize } from '../../theme/fonts';
 
 export interface ItemProps {
   title?: string;
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
   imageBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 25, height: 25 },
   textBox: { flex: 3, alignItems: 'flex-start' },
-  title: { fontFamily: 'open-sans', fontSize: 18, textAlign: 'center' },
-  subTitle: { fontFamily: 'open-sans', fontSize: 14, textAlign: 'center' },
+  title: { fontFamily: 'open-sans', fontSize: textSize(18), textAlign: 'center' },
+  subTitle: { fontFamily: 'open-sans', fontSize: textSize(14), textAlign: 'center' },
   arrowBox: {
     flex: 1,
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { LegacyTheme } from '../../theme/legacyTheme';
 import { Button } from '../Button';
+import { textSize } from '../../theme/fonts';
 
 export interface LegacyButtonPage {
   url?: string | null;
@@ -46,7 +47,7 @@ export function LegacyButtonSnippet({
   fontColor,
   page,
 }: LegacyButtonSnippetProps) {
-  const textStyle: TextStyle = { fontFamily: theme?.fontFamilyBold, fontSize: 14 };
+  const textStyle: TextStyle = { fontFamily: theme?.fontFamilyBold, fontSize: textSize(14) };
   if (fontColor === '') textStyle.color = theme?.background;
   else if (fontColor) textStyle.color = fontColor;
   return (

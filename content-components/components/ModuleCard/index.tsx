@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import type { Theme } from '../../theme/types';
 import { progressAccessibility } from '../../utils/accessibility';
 import { AssetImage } from '../AssetImage';
+import { textSize } from '../../theme/fonts';
 
 export interface ModuleStatus {
   complete?: boolean;
@@ -115,10 +116,10 @@ const styles = StyleSheet.create({
   locked: { opacity: 0.6 },
   header: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 10 },
-  title: { flex: 1, fontFamily: 'open-sans-bold', fontSize: 16 },
+  title: { flex: 1, fontFamily: 'open-sans-bold', fontSize: textSize(16) },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  status: { flex: 1, marginLeft: 6, fontFamily: 'open-sans', fontSize: 13 },
-  percent: { fontFamily: 'open-sans', fontSize: 13, color: colors.primary },
+  status: { flex: 1, marginLeft: 6, fontFamily: 'open-sans', fontSize: textSize(13) },
+  percent: { fontFamily: 'open-sans', fontSize: textSize(13), color: colors.primary },
   track: {
     height: 6,
     borderRadius: 3,

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { iconNames } from '../../icons';
 import { colors } from '../../theme/colors';
-import { fontFamilies } from '../../theme/fonts';
+import { fontFamilies, textSize } from '../../theme/fonts';
 import type { Theme } from '../../theme/types';
 import { getCalenderTime } from '../../utils/dates';
 import { screenMetrics } from '../../utils/screenMetrics';
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   rowText: { flex: 1 },
   title: { fontFamily: fontFamilies.bodyBold },
-  time: { fontFamily: fontFamilies.body, fontSize: 12, marginTop: 10 },
+  time: { fontFamily: fontFamilies.body, fontSize: textSize(12), marginTop: 10 },
   arrow: { marginRight: 30 },
   dismiss: { width: '90%', alignSelf: 'center', minHeight: 40, justifyContent: 'center' },
   dismissText: { color: colors.white },

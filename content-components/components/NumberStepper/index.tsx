@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { textSize } from '../../theme/fonts';
 
 export type NumberStepperChange = '-' | '+' | 'written';
 
@@ -156,10 +157,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 22, marginTop: -3 },
+  buttonText: { fontSize: textSize(22), marginTop: -3 },
   numberBox: { minWidth: 40, alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: 16, paddingHorizontal: 15, textAlign: 'center' },
-  invalid: { marginVertical: 5, fontFamily: 'open-sans', color: 'red', fontSize: 13 },
+  number: { fontSize: textSize(16), paddingHorizontal: 15, textAlign: 'center' },
+  invalid: { marginVertical: 5, fontFamily: 'open-sans', color: 'red', fontSize: textSize(13) },
 });
 
 export default NumberStepper;

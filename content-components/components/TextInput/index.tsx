@@ -11,6 +11,7 @@ import {
 
 import { colors } from '../../theme/colors';
 import { isInputTextValid, type InputRules } from '../Input/inputRules';
+import { textSize } from '../../theme/fonts';
 
 export interface TextInputProps
   extends InputRules,
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     color: '#000',
   },
   // A darker red than the plain one, readable at this size.
-  error: { fontFamily: 'open-sans', color: '#c62828', fontSize: 13, marginVertical: 5 },
+  error: { fontFamily: 'open-sans', color: '#c62828', fontSize: textSize(13), marginVertical: 5 },
 });
 
 export default TextInput;

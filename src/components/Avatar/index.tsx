@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getInitials } from '../../utils';
 import { TavoroImage, type AssetReference } from '../TavoroImage';
+import { textSize } from '../../theme';
 
 export interface AvatarProps {
   title: string;
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
   },
   initials: {
     fontFamily: 'title-bold',
-    fontSize: 14,
+    fontSize: textSize(14),
     fontWeight: 'bold',
     color: 'white',
     textAlign: 'center',

@@ -4,6 +4,7 @@ import { Button } from '../../../content-components/components/Button';
 import type { Theme } from '../../theme';
 import { getWidthOfPercent } from '../../utils/screenMetrics';
 import { EmptyStateIllustration } from '../EmptyStateIllustration';
+import { textSize } from '../../theme';
 
 export interface EmptyToolboxMessageProps {
   title: string;
@@ -42,7 +43,7 @@ export function EmptyToolboxMessage({ title, subTitle, theme, onClick }: EmptyTo
 
 const styles = StyleSheet.create({
   box: { width: '90%', padding: 15 },
-  text: { textAlign: 'center', lineHeight: 22 },
+  text: { textAlign: 'center', lineHeight: textSize(22) },
   subTitle: { marginTop: 10 },
   action: { marginTop: 10, alignItems: 'center' },
   button: { width: '40%', alignSelf: 'center' },

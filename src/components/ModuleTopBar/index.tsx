@@ -9,6 +9,7 @@ import { shownPercent } from '../../screens/modules/ModuleProgress';
 import type { Theme } from '../../theme';
 import { screenMetrics } from '../../utils/screenMetrics';
 import { Bookmark } from '../Bookmark';
+import { textSize } from '../../theme';
 
 export interface ModuleTopBarProps {
   // From 0 to 1.
@@ -59,7 +60,7 @@ export function ModuleTopBar({ progress, pageId, navigation, theme }: ModuleTopB
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   menu: { transform: [{ rotate: '180deg' }] },
-  percent: { flexShrink: 1, minHeight: 30, lineHeight: 30, textAlignVertical: 'center' },
+  percent: { flexShrink: 1, minHeight: 30, lineHeight: textSize(30), textAlignVertical: 'center' },
 });
 
 export default ModuleTopBar;

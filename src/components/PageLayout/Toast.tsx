@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { ToastHandle } from '../../../content-components/hooks/useToast';
+import { textSize } from '../../theme';
 
 export interface ToastProps {
   ref?: Ref<ToastHandle>;
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
-  text: { fontSize: 15, textAlign: 'center' },
+  text: { fontSize: textSize(15), textAlign: 'center' },
 });
 
 export default Toast;

@@ -7,6 +7,7 @@ import { useContentPageContext } from '../../../content-components/context/Conte
 import { getUpdatedContentGroupingElementsFromQuestionActionConditions } from '../../../content-components/context/ContentPageContext/questionActions';
 import { useContentPage } from '../../../content-components/hooks/useContentPage';
 import { useTheme } from '../../../content-components/hooks/useTheme';
+import { textSize } from '../../theme';
 
 export interface ContentPreviewScreenProps {
   pageId: number;
@@ -68,7 +69,11 @@ export function ContentPreviewScreen({
       contentContainerStyle={styles.page}
     >
       {loaded ? (
-        <Text accessibilityRole="header" aria-level={1} style={[styles.title, { color: theme.primary }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          style={[styles.title, { color: theme.primary }]}
+        >
           {state.title}
         </Text>
       ) : null}
@@ -92,7 +97,7 @@ export function ContentPreviewScreen({
 
 const styles = StyleSheet.create({
   page: { padding: 12 },
-  title: { fontSize: 22, fontWeight: '700', marginBottom: 8 },
+  title: { fontSize: textSize(22), fontWeight: '700', marginBottom: 8 },
   link: { paddingVertical: 12 },
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ContentPageDetail } from '../../../content-components/components/ContentPageDetail';
 import { useTheme } from '../../../content-components/hooks/useTheme';
+import { textSize } from '../../theme';
 
 export interface LegacyPreviewScreenProps {
   pageId: number;
@@ -42,7 +43,7 @@ export function LegacyPreviewScreen({ pageId, userFlowStepTrackId }: LegacyPrevi
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 8 },
-  title: { fontSize: 22, fontWeight: '700', marginBottom: 8 },
+  title: { fontSize: textSize(22), fontWeight: '700', marginBottom: 8 },
   event: { padding: 12 },
 });
 

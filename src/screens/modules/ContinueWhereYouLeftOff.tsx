@@ -4,7 +4,7 @@ import { Spacer } from '../../../content-components/components/Spacer';
 import { AppText } from '../../components/AppText';
 import { Line } from '../../components/Line';
 import { Row } from '../../components/Row';
-import { useTheme } from '../../theme';
+import { useTheme, textSize } from '../../theme';
 import {
   getContinueWhereYouLeftOffDetails,
   type Chapter,
@@ -38,7 +38,7 @@ export function ContinueWhereYouLeftOff({
       <AppText
         variant="titleBold"
         color={theme.accent}
-        textStyles={[LEFT, { fontSize: 16 }]}
+        textStyles={[LEFT, { fontSize: textSize(16) }]}
         text="Continue where you left off"
       />
       {currentChapter ? (
@@ -57,7 +57,7 @@ export function ContinueWhereYouLeftOff({
           <AppText
             variant="titleBold"
             color={theme.accent}
-            textStyles={[LEFT, { fontSize: 16 }]}
+            textStyles={[LEFT, { fontSize: textSize(16) }]}
             text={`${currentSession.description ?? ''}: ${currentContentPage.title ?? ''}`}
           />
           <Spacer vertical={6} />

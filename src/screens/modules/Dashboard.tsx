@@ -15,7 +15,7 @@ import {
   ModuleContext,
   useGetUserFlows,
 } from '../../context/module';
-import { useTheme } from '../../theme';
+import { useTheme, textSize } from '../../theme';
 import { getWidthOfPercent } from '../../utils';
 import { ContinueWhereYouLeftOff } from './ContinueWhereYouLeftOff';
 import {
@@ -110,7 +110,7 @@ export function Dashboard({ selectedItem, navigation }: DashboardProps) {
                   <AppText
                     variant="titleBold"
                     color={theme.accent}
-                    textStyles={[LEFT, { fontSize: 16 }]}
+                    textStyles={[LEFT, { fontSize: textSize(16) }]}
                     text={chapter?.name}
                   />
                   <AppText

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spacer } from '../../../content-components/components/Spacer';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
-import { useTheme } from '../../theme';
+import { useTheme, textSize } from '../../theme';
 import type { Session } from './dashboardData';
 
 export interface PreChapterSessionProps {
@@ -30,7 +30,7 @@ export function PreChapterSession({ preChapterSession, selectedItem }: PreChapte
           variant="titleBold"
           color={theme.accent}
           width="80%"
-          textStyles={[LEFT, { fontSize: 16 }]}
+          textStyles={[LEFT, { fontSize: textSize(16) }]}
           text={chapter.name}
         />
         <AppText

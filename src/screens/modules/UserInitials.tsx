@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { AppContext } from '../../context/app';
-import { useTheme } from '../../theme';
+import { useTheme, textSize } from '../../theme';
 import { getInitials } from '../../utils';
 
 /** The signed-in user's initials in a white disc on a red badge. */
@@ -14,7 +14,7 @@ export function UserInitials() {
   return (
     <View style={[styles.badge, { backgroundColor: colors.red_800 }]}>
       <View style={styles.disc}>
-        <AppText variant="bodyBold" color={colors.red_800} textStyles={{ fontSize: 12 }}>
+        <AppText variant="bodyBold" color={colors.red_800} textStyles={{ fontSize: textSize(12) }}>
           {initials}
         </AppText>
       </View>

@@ -7,7 +7,7 @@ import { HelpButton } from '../../components/HelpButton';
 import { Line } from '../../components/Line';
 import { Row } from '../../components/Row';
 import { AppContext } from '../../context/app';
-import { useTheme } from '../../theme';
+import { useTheme, textSize } from '../../theme';
 import { UserInitials } from './UserInitials';
 
 export interface WelcomeProps {
@@ -30,7 +30,7 @@ export function Welcome({ greeting = 'Welcome', navigation }: WelcomeProps) {
           <AppText
             variant="titleBold"
             color={theme.accent}
-            textStyles={[LEFT, { fontSize: 16 }]}
+            textStyles={[LEFT, { fontSize: textSize(16) }]}
             text={`${greeting},`}
           />
           <AppText

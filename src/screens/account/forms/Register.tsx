@@ -12,7 +12,7 @@ import {
 import { formReducer as passwordFormReducer } from '../../../../content-components/utils/forms/passwordFormReducer';
 import { AppText } from '../../../components/AppText';
 import { NavigationLink } from '../../../components/NavigationLink';
-import { colors, useTheme } from '../../../theme';
+import { colors, useTheme, textSize } from '../../../theme';
 import { AccountCheckbox } from './AccountCheckbox';
 import { AccountActions } from './AccountActions';
 import type { FormNavigation } from './formNavigation';
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   termsLinks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   termsLink: {
     color: colors.accent,
-    fontSize: 13,
+    fontSize: textSize(13),
     textDecorationLine: 'underline',
     textAlign: 'left',
   },

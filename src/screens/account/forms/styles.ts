@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { textSize } from '../../../theme';
 
 export const formStyles = StyleSheet.create({
   actions: {
@@ -11,7 +12,7 @@ export const formStyles = StyleSheet.create({
   rightColumn: { alignItems: 'flex-end' },
   leftText: { textAlign: 'left', alignSelf: 'flex-start' },
   forgotLink: {
-    fontSize: 13,
+    fontSize: textSize(13),
     textDecorationLine: 'none',
     textAlign: 'right',
     alignSelf: 'flex-end',

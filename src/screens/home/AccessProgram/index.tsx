@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Spacer } from '../../../../content-components/components/Spacer';
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
-import { useTheme } from '../../../theme';
+import { useTheme, textSize } from '../../../theme';
 
 export interface AccessProgramProps {
   onPress: () => void;
 }
 
-const NAME_FONT = { fontSize: 34, lineHeight: 42 };
+const NAME_FONT = { fontSize: textSize(34), lineHeight: textSize(42) };
 
 /** The banner's card: the program's name, what it is for, and the way in. */
 export function AccessProgram({ onPress }: AccessProgramProps) {

@@ -8,6 +8,7 @@ import {
 import { screenMetrics } from '../../../../content-components/utils/screenMetrics';
 import { AppText } from '../../../components/AppText';
 import { defaultFont, defaultFontBold } from '../../../theme/fontStyles';
+import { textSize } from '../../../theme';
 
 /** One notification in full: badge, title, time and the whole message. */
 export function NotificationDetail({ item }: { item: NotificationItem }) {
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: 'white', width: '90%', marginTop: 30 },
   badge: { alignSelf: 'flex-start' },
   text: { marginLeft: 10, width: '87%', marginBottom: 10, flexShrink: 1 },
-  time: { fontSize: 12, marginTop: 4, marginBottom: 10 },
+  time: { fontSize: textSize(12), marginTop: 4, marginBottom: 10 },
 });
 
 export default NotificationDetail;

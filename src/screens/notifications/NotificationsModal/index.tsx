@@ -19,6 +19,7 @@ import { ROUTES } from '../../../navigation/routeNames';
 import { defaultFontBold } from '../../../theme/fontStyles';
 import { dummyNotifications } from '../dummyNotifications';
 import { NotificationDetail } from '../NotificationDetail';
+import { textSize } from '../../../theme';
 
 export { dummyNotifications } from '../dummyNotifications';
 
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   rowTitle: { fontFamily: 'open-sans-bold' },
   rowBody: { fontFamily: 'open-sans' },
-  time: { fontSize: 12, marginTop: 10 },
+  time: { fontSize: textSize(12), marginTop: 10 },
   button: {
     width: '90%',
     alignSelf: 'center',
