@@ -30,13 +30,14 @@ export function useFileText(address: string | undefined): FileTextState {
   useEffect(() => {
     if (!address || current) return undefined;
     let live = true;
+    // The answer is drawn with the next frame, as the screen draws any change.
+    const show = (state: FileTextState) =>
+      requestAnimationFrame(() => {
+        if (live) setRead({ address, state });
+      });
     readFileText(address).then(
-      (text) => {
-        if (live) setRead({ address, state: { status: 'loaded', text } });
-      },
-      (error: unknown) => {
-        if (live) setRead({ address, state: { status: 'failed', error } });
-      },
+      (text) => show({ status: 'loaded', text }),
+      (error: unknown) => show({ status: 'failed', error }),
     );
     return () => {
       live = false;

@@ -11,14 +11,14 @@ import { useAppFontsLoaded } from '../useAppFontsLoaded';
 const initialThemeState = { theme: themeOptions.light };
 
 export function ContentPreviewRoot({ pageId, trackId }: { pageId: number; trackId?: number }) {
-  // Pages are previewed in the app's own fonts, as the chapter player shows them.
+  // Pages are previewed in the app's own fonts, as the chapter player shows them; the page is
+  // asked for while they load.
   const fontsLoaded = useAppFontsLoaded(true);
-  if (!fontsLoaded) return null;
   return (
     <GestureRoot style={styles.root}>
       <ThemeContextProvider initialState={initialThemeState}>
         <ContentPageProvider>
-          <ContentPreviewScreen pageId={pageId} userFlowStepTrackId={trackId} />
+          <ContentPreviewScreen pageId={pageId} userFlowStepTrackId={trackId} ready={fontsLoaded} />
           <AnswerOutboxNotice />
         </ContentPageProvider>
       </ThemeContextProvider>

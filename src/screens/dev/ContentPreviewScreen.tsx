@@ -15,6 +15,8 @@ export interface ContentPreviewScreenProps {
   firstName?: string;
   // With a step track, the page comes with that track's answers and results.
   userFlowStepTrackId?: number;
+  // False while the page may not draw yet (its fonts are on their way); it is asked for anyway.
+  ready?: boolean;
 }
 
 /**
@@ -25,6 +27,7 @@ export function ContentPreviewScreen({
   pageId,
   firstName = 'friend',
   userFlowStepTrackId,
+  ready = true,
 }: ContentPreviewScreenProps) {
   const theme = useTheme();
   const { state, dispatch } = useContentPageContext();
@@ -60,7 +63,7 @@ export function ContentPreviewScreen({
   }, [handleGetContentPage, pageId, userFlowStepTrackId]);
 
   const handleLink = useCallback((link: string) => setLastLink(link), []);
-  const loaded = !isLoading && state.id === pageId;
+  const loaded = ready && !isLoading && state.id === pageId;
 
   return (
     <ScrollView
@@ -77,7 +80,7 @@ export function ContentPreviewScreen({
           {state.title}
         </Text>
       ) : null}
-      {isLoading ? <Preloader /> : null}
+      {isLoading || !ready ? <Preloader /> : null}
       {error ? (
         <Text accessibilityRole="alert" style={{ color: theme.colors.red }}>
           {error}
