@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { AssetRecord } from '../../../api/content';
+import type { EventComponentProps } from '../../renderer/types';
 import { ImageSnippet } from '../ImageSnippet';
 import { Preloader } from '../Preloader';
 import { textSize } from '../../theme/fonts';
@@ -36,6 +37,27 @@ export interface AccordionHeaderProps {
 }
 
 const TURN_IN_MILLISECONDS = 125;
+
+/** The header an event element (a pop-up or a reveal) gets from its own fields. */
+export function eventHeaderProps({
+  eventTitle,
+  style,
+  asset,
+  backgroundColor,
+  borderColor,
+  width,
+}: EventComponentProps): AccordionHeaderProps {
+  return {
+    headerTitle: eventTitle,
+    backgroundColor,
+    borderColor,
+    width,
+    asset,
+    iconUrl: asset?.s3Key,
+    isIconOnly: style === 'ICON_ONLY',
+    headerStyle: { color: borderColor || 'white' },
+  };
+}
 
 /** The pressable header of a pop-up or a reveal: an icon, the title and a turning chevron. */
 export function AccordionHeader({

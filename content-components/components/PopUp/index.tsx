@@ -5,19 +5,12 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../hooks/useTheme';
 import type { EventComponentProps } from '../../renderer/types';
 import { getHeightOfPercent, getWidthOfPercent } from '../../utils/screenMetrics';
-import { AccordionHeader } from '../AccordionHeader';
+import { AccordionHeader, eventHeaderProps } from '../AccordionHeader';
 import { AppText } from '../AppText';
 
 /** A header that opens the element in a card over the screen. */
-export function PopUp({
-  eventTitle,
-  style,
-  asset,
-  backgroundColor,
-  borderColor,
-  width,
-  children,
-}: EventComponentProps) {
+export function PopUp(props: EventComponentProps) {
+  const { eventTitle, children } = props;
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const [collapsed, setCollapsed] = useState(true);
@@ -25,15 +18,8 @@ export function PopUp({
   return (
     <>
       <AccordionHeader
-        headerTitle={eventTitle}
-        backgroundColor={backgroundColor}
-        borderColor={borderColor}
-        width={width}
+        {...eventHeaderProps(props)}
         iconName="plus"
-        asset={asset}
-        iconUrl={asset?.s3Key}
-        isIconOnly={style === 'ICON_ONLY'}
-        headerStyle={{ color: borderColor || 'white' }}
         collapsed={collapsed}
         toggleExpanded={() => {
           setCollapsed((value) => !value);

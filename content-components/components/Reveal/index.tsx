@@ -2,35 +2,21 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EventComponentProps } from '../../renderer/types';
-import { AccordionHeader } from '../AccordionHeader';
+import { AccordionHeader, eventHeaderProps } from '../AccordionHeader';
 
 /**
  * A header above a body that opens and closes at once. The body is drawn while closed too, only
  * cut to no height, so it always has its children's height ready when it opens.
  */
-export function Reveal({
-  eventTitle,
-  style,
-  asset,
-  backgroundColor,
-  borderColor,
-  width,
-  children,
-}: EventComponentProps) {
+export function Reveal(props: EventComponentProps) {
+  const { children } = props;
   const [collapsed, setCollapsed] = useState(true);
   const toggle = () => setCollapsed((value) => !value);
 
   return (
     <View style={{ backgroundColor: collapsed ? 'transparent' : 'white' }}>
       <AccordionHeader
-        headerTitle={eventTitle}
-        backgroundColor={backgroundColor}
-        borderColor={borderColor}
-        width={width}
-        asset={asset}
-        iconUrl={asset?.s3Key}
-        isIconOnly={style === 'ICON_ONLY'}
-        headerStyle={{ color: borderColor || 'white' }}
+        {...eventHeaderProps(props)}
         collapsed={collapsed}
         toggleExpanded={toggle}
         // An icon-only header has no other way to open the body.
