@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../theme';
 import { HintIcon } from '../HintIcon';
+import { TabbedBox } from '../TabbedBox';
 
 export interface HintBoxProps {
   children?: ReactNode;
@@ -13,38 +14,20 @@ export interface HintBoxProps {
 export function HintBox({ children, hideIcon = false }: HintBoxProps) {
   const { accent } = useTheme();
   return (
-    <View style={styles.box}>
-      {hideIcon ? null : (
-        <View testID="hint-tab" style={[styles.tab, { backgroundColor: accent }]}>
-          <HintIcon width={22} height={22} />
-        </View>
-      )}
-      <View
-        testID="hint-frame"
-        style={[styles.frame, { borderColor: accent, borderTopLeftRadius: hideIcon ? 6 : 0 }]}
-      >
-        {children}
-      </View>
-    </View>
+    <TabbedBox
+      color={accent}
+      icon={hideIcon ? undefined : <HintIcon width={22} height={22} />}
+      frameStyle={[styles.frame, hideIcon ? styles.roundCorner : null]}
+      testIDs={{ tab: 'hint-tab', frame: 'hint-frame' }}
+    >
+      {children}
+    </TabbedBox>
   );
 }
 
-export const boxStyles = StyleSheet.create({
-  tab: {
-    width: 40,
-    height: 40,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  frame: { borderWidth: 2, borderRadius: 6 },
-});
-
 const styles = StyleSheet.create({
-  box: { width: '100%' },
-  tab: boxStyles.tab,
-  frame: { ...boxStyles.frame, padding: 15 },
+  frame: { padding: 15 },
+  roundCorner: { borderTopLeftRadius: 6 },
 });
 
 export default HintBox;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../theme';
-import { boxStyles } from '../HintBox';
+import { TabbedBox } from '../TabbedBox';
 import { WarningIcon } from '../WarningIcon';
 
 export interface WarningBoxProps {
@@ -13,27 +13,19 @@ export interface WarningBoxProps {
 export function WarningBox({ children }: WarningBoxProps) {
   const { accent } = useTheme();
   return (
-    <View style={styles.box}>
-      <View testID="warning-tab" style={[boxStyles.tab, { backgroundColor: accent }]}>
-        <WarningIcon width={20} height={20} />
-      </View>
-      <View testID="warning-frame" style={[styles.frame, { borderColor: accent }]}>
-        {children}
-      </View>
-    </View>
+    <TabbedBox
+      color={accent}
+      icon={<WarningIcon width={20} height={20} />}
+      frameStyle={styles.frame}
+      testIDs={{ tab: 'warning-tab', frame: 'warning-frame' }}
+    >
+      {children}
+    </TabbedBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%' },
-  frame: {
-    ...boxStyles.frame,
-    borderTopLeftRadius: 0,
-    paddingLeft: 15,
-    paddingRight: 15,
-    paddingTop: 10,
-    paddingBottom: 6,
-  },
+  frame: { paddingLeft: 15, paddingRight: 15, paddingTop: 10, paddingBottom: 6 },
 });
 
 export default WarningBox;

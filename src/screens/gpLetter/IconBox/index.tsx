@@ -1,7 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { TabbedBox } from '../../../components/TabbedBox';
 import { WarningIcon } from '../../../components/WarningIcon';
 import { colors } from '../../../theme';
 import {
@@ -33,34 +34,21 @@ export function IconBox({ children, iconType = 'info', borderColor, hideIcon }: 
   const { Icon, color: kindColor } = KINDS[iconType] ?? KINDS.info;
   const color = borderColor ?? kindColor;
   return (
-    <View style={styles.wrapper}>
-      {hideIcon ? null : (
-        <View testID="icon-box-tab" style={[styles.tab, { backgroundColor: color }]}>
-          <Icon width={22} height={22} preserveAspectRatio="xMidYMid meet" />
-        </View>
-      )}
-      <View
-        testID="icon-box"
-        style={[styles.box, { borderColor: color }, hideIcon ? null : styles.squareCorner]}
-      >
-        {children}
-      </View>
-    </View>
+    <TabbedBox
+      color={color}
+      icon={
+        hideIcon ? undefined : <Icon width={22} height={22} preserveAspectRatio="xMidYMid meet" />
+      }
+      frameStyle={styles.frame}
+      testIDs={{ tab: 'icon-box-tab', frame: 'icon-box' }}
+    >
+      {children}
+    </TabbedBox>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { width: '100%' },
-  tab: {
-    width: 40,
-    height: 40,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { width: '100%', borderWidth: 3, borderRadius: 6, padding: 15 },
-  squareCorner: { borderTopLeftRadius: 0 },
+  frame: { width: '100%', borderWidth: 3, padding: 15 },
 });
 
 export default IconBox;
