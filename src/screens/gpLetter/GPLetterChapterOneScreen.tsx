@@ -4,13 +4,10 @@ import { HTMLCodeViewer } from '../../../content-components/components/HTMLCodeV
 import { HTMLText } from '../../../content-components/components/HTMLText';
 import type { StepTrackAnswer } from '../../../content-components/hooks/userFlows/types';
 import { useToast } from '../../../content-components/hooks/useToast';
-import { PageLayout } from '../../components/PageLayout';
-import { ToolboxHeader } from '../../components/ToolboxHeader';
 import { UnorderedList } from '../../components/UnorderedList';
 import { colors } from '../../theme';
 import { useUserName } from '../module/useUserName';
 import { Heading } from '../toolbox/Heading';
-import { ToolboxEmptyMessage } from '../toolbox/ToolboxEmptyMessage';
 import type { ToolboxScreenProps } from '../toolbox/types';
 import { useToolboxScreenHeader } from '../toolbox/useToolboxScreenHeader';
 import { BriefCopeQuizCopingStyleResultsTable } from './BriefCopeQuizCopingStyleResultsTable';
@@ -21,11 +18,10 @@ import {
   DASS21_RATING_SCALE,
   GP_LETTER_CHAPTER_ONE_STEP_URLS,
   GP_LETTER_CLUSTER_IDS,
-  GP_LETTER_EMPTY_MESSAGE,
 } from './constants';
 import { DASSCard } from './DASSCard';
 import { IconBox } from './IconBox';
-import { LetterActions } from './LetterActions';
+import { LetterPage } from './LetterPage';
 import { LetterOpening } from './LetterOpening';
 import { Bold, Gap, Name, Paragraph } from './LetterText';
 import { chapterOneLetterOf, type ChapterOneLetter } from './letterTracks';
@@ -80,22 +76,18 @@ export function GPLetterChapterOneScreen({ navigation }: ToolboxScreenProps) {
   const letter = chapterOneLetterOf(tracks);
 
   return (
-    <PageLayout navigation={navigation} hasPrivateLayout isLoading={isLoading} toastRef={toastRef}>
-      <ToolboxHeader title={TITLE} navigation={navigation} />
-      <Gap size={10} />
-      {!isReady ? null : letter.hasData ? (
-        <>
-          <LetterActions
-            title={TITLE}
-            text={() => chapterOneLetterText(letter, firstName)}
-            onError={(message) => showToast(message, true)}
-          />
-          <ChapterOneLetterBody letter={letter} name={firstName} />
-        </>
-      ) : (
-        <ToolboxEmptyMessage title={GP_LETTER_EMPTY_MESSAGE} />
-      )}
-    </PageLayout>
+    <LetterPage
+      navigation={navigation}
+      title={TITLE}
+      toastRef={toastRef}
+      isLoading={isLoading}
+      isReady={isReady}
+      hasData={letter.hasData}
+      letterText={() => chapterOneLetterText(letter, firstName)}
+      onActionError={(message) => showToast(message, true)}
+    >
+      <ChapterOneLetterBody letter={letter} name={firstName} />
+    </LetterPage>
   );
 }
 

@@ -3,23 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { RangeInput } from '../../../content-components/components/RangeInput';
 import { useToast } from '../../../content-components/hooks/useToast';
 import { AppText } from '../../components/AppText';
-import { PageLayout } from '../../components/PageLayout';
-import { ToolboxHeader } from '../../components/ToolboxHeader';
 import { UnorderedList } from '../../components/UnorderedList';
 import { colors } from '../../theme';
 import { useUserName } from '../module/useUserName';
 import { Heading } from '../toolbox/Heading';
-import { ToolboxEmptyMessage } from '../toolbox/ToolboxEmptyMessage';
 import type { ToolboxScreenProps } from '../toolbox/types';
 import { useToolboxScreenHeader } from '../toolbox/useToolboxScreenHeader';
 import { ClosingLink } from './ClosingLink';
-import {
-  GP_LETTER_EMPTY_MESSAGE,
-  GP_LETTER_PRE_CHAPTER_STEP_URL,
-  type ChecklistKey,
-} from './constants';
+import { GP_LETTER_PRE_CHAPTER_STEP_URL, type ChecklistKey } from './constants';
 import { IconBox } from './IconBox';
-import { LetterActions } from './LetterActions';
+import { LetterPage } from './LetterPage';
 import { LetterOpening } from './LetterOpening';
 import { Bold, Gap, Name, Paragraph } from './LetterText';
 import {
@@ -62,23 +55,18 @@ export function GPLetterPreChapterScreen({ navigation }: ToolboxScreenProps) {
   const letter = preChapterLetterOf(tracks);
 
   return (
-    <PageLayout navigation={navigation} hasPrivateLayout isLoading={isLoading} toastRef={toastRef}>
-      <ToolboxHeader title={TITLE} navigation={navigation} />
-      <Gap size={10} />
-      {!isReady ? null : letter.hasData ? (
-        <>
-          <LetterActions
-            title={TITLE}
-            text={() => preChapterLetterText(letter, fullName.trim())}
-            onError={(message) => showToast(message, true)}
-          />
-          <PreChapterLetterBody letter={letter} name={fullName.trim()} />
-        </>
-      ) : (
-        <ToolboxEmptyMessage title={GP_LETTER_EMPTY_MESSAGE} />
-      )}
-      <Gap size={10} />
-    </PageLayout>
+    <LetterPage
+      navigation={navigation}
+      title={TITLE}
+      toastRef={toastRef}
+      isLoading={isLoading}
+      isReady={isReady}
+      hasData={letter.hasData}
+      letterText={() => preChapterLetterText(letter, fullName.trim())}
+      onActionError={(message) => showToast(message, true)}
+    >
+      <PreChapterLetterBody letter={letter} name={fullName.trim()} />
+    </LetterPage>
   );
 }
 

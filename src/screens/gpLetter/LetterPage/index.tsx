@@ -1,0 +1,55 @@
+import type { ReactNode, RefObject } from 'react';
+
+import type { ToastHandle } from '../../../../content-components/hooks/useToast';
+import { PageLayout } from '../../../components/PageLayout';
+import { ToolboxHeader } from '../../../components/ToolboxHeader';
+import { ToolboxEmptyMessage } from '../../toolbox/ToolboxEmptyMessage';
+import type { ToolboxScreenProps } from '../../toolbox/types';
+import { GP_LETTER_EMPTY_MESSAGE } from '../constants';
+import { LetterActions } from '../LetterActions';
+import { Gap } from '../LetterText';
+
+export interface LetterPageProps {
+  navigation: ToolboxScreenProps['navigation'];
+  title: string;
+  toastRef: RefObject<ToastHandle | null>;
+  isLoading: boolean;
+  // Whether the answers have come: until then the page shows neither the letter nor its absence.
+  isReady: boolean;
+  hasData: boolean;
+  letterText: () => string;
+  onActionError: (message: string) => void;
+  // The letter itself.
+  children: ReactNode;
+}
+
+/** A GP letter's page: its header, then the letter with its share and print actions, or why not. */
+export function LetterPage({
+  navigation,
+  title,
+  toastRef,
+  isLoading,
+  isReady,
+  hasData,
+  letterText,
+  onActionError,
+  children,
+}: LetterPageProps) {
+  return (
+    <PageLayout navigation={navigation} hasPrivateLayout isLoading={isLoading} toastRef={toastRef}>
+      <ToolboxHeader title={title} navigation={navigation} />
+      <Gap size={10} />
+      {!isReady ? null : hasData ? (
+        <>
+          <LetterActions title={title} text={letterText} onError={onActionError} />
+          {children}
+        </>
+      ) : (
+        <ToolboxEmptyMessage title={GP_LETTER_EMPTY_MESSAGE} />
+      )}
+      <Gap size={10} />
+    </PageLayout>
+  );
+}
+
+export default LetterPage;
