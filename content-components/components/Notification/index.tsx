@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { iconNames } from '../../icons';
 import { colors } from '../../theme/colors';
@@ -13,7 +13,7 @@ import { Button } from '../Button';
 import { Card } from '../Card';
 import { DatePickerMinimal } from '../DatePickerMinimal';
 import { Divider } from '../Divider';
-import { NotificationBadge } from '../NotificationBadge';
+import { NotificationRow } from '../NotificationRow';
 import { TavoroIcon } from '../TavoroIcon';
 import {
   isInvertedRange,
@@ -144,16 +144,12 @@ export function Notification({ data, onDetailClick, onDismiss, theme }: Notifica
             {rows.map((item, index) => (
               <View key={`${item.id}-${index}`}>
                 {index > 0 ? <Divider /> : null}
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${item.title}, ${notificationTimeText(item.time)}${item.viewed ? '' : ', not read'}`}
+                <NotificationRow
+                  item={item}
+                  label={`${item.title}, ${notificationTimeText(item.time)}${item.viewed ? '' : ', not read'}`}
                   onPress={() => open(item)}
-                  style={[
-                    styles.row,
-                    { backgroundColor: item.viewed ? colors.white : colors.gray_lighter },
-                  ]}
+                  style={styles.row}
                 >
-                  <NotificationBadge type={item.type} />
                   <View style={styles.rowText}>
                     <AppText textStyles={[styles.title, { fontSize: titleSize }]}>
                       {item.title}
@@ -171,7 +167,7 @@ export function Notification({ data, onDetailClick, onDismiss, theme }: Notifica
                       color={colors.gray}
                     />
                   </View>
-                </Pressable>
+                </NotificationRow>
               </View>
             ))}
           </View>
@@ -226,7 +222,7 @@ const styles = StyleSheet.create({
   dateText: { color: colors.gray },
   topDivider: { marginTop: 20 },
   empty: { padding: 10, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  row: { alignItems: 'center', padding: 10 },
   rowText: { flex: 1 },
   title: { fontFamily: fontFamilies.bodyBold },
   time: { fontFamily: fontFamilies.body, fontSize: textSize(12), marginTop: 10 },

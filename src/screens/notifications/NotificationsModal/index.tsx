@@ -10,7 +10,7 @@ import {
   notificationTimeText,
   type NotificationItem,
 } from '../../../../content-components/components/Notification';
-import { NotificationBadge } from '../../../../content-components/components/NotificationBadge';
+import { NotificationRow } from '../../../../content-components/components/NotificationRow';
 import { TavoroIcon } from '../../../../content-components/components/TavoroIcon';
 import { colors } from '../../../../content-components/theme/colors';
 import { screenMetrics } from '../../../../content-components/utils/screenMetrics';
@@ -75,16 +75,12 @@ export function NotificationsModal({ isVisible, closeModal, navigation }: Notifi
                   {list.map((item, index) => (
                     <View key={item.id}>
                       {index > 0 ? <Divider /> : null}
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel={`${item.title}, ${excerpt(item.detail)}, ${notificationTimeText(item.time)}${item.viewed ? '' : ', not read'}`}
+                      <NotificationRow
+                        item={item}
+                        label={`${item.title}, ${excerpt(item.detail)}, ${notificationTimeText(item.time)}${item.viewed ? '' : ', not read'}`}
                         onPress={() => open(item)}
-                        style={[
-                          styles.row,
-                          { backgroundColor: item.viewed ? colors.white : colors.gray_lighter },
-                        ]}
+                        style={styles.row}
                       >
-                        <NotificationBadge type={item.type} />
                         <View style={styles.rowText}>
                           <AppText textStyles={[styles.rowTitle, { fontSize: small ? 16 : 17 }]}>
                             {item.title}
@@ -96,7 +92,7 @@ export function NotificationsModal({ isVisible, closeModal, navigation }: Notifi
                             {notificationTimeText(item.time)}
                           </AppText>
                         </View>
-                      </Pressable>
+                      </NotificationRow>
                     </View>
                   ))}
                 </View>
@@ -130,7 +126,7 @@ const styles = StyleSheet.create({
   inner: { padding: 10, flexShrink: 1 },
   heading: { marginLeft: 10, marginTop: 5, marginRight: 30 },
   list: { marginVertical: 20 },
-  row: { flexDirection: 'row', paddingVertical: 5 },
+  row: { paddingVertical: 5 },
   rowText: { flex: 1 },
   rowTitle: { fontFamily: 'open-sans-bold' },
   rowBody: { fontFamily: 'open-sans' },
