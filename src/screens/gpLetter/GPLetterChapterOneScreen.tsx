@@ -66,25 +66,23 @@ const FACETS = [
 /** The chapter-one letter for the GP: the stress scale's result and the coping scores. */
 export function GPLetterChapterOneScreen({ navigation }: ToolboxScreenProps) {
   useToolboxScreenHeader(navigation, TITLE);
-  const { toastRef, handleToastError, showToast } = useToast();
+  const toast = useToast();
   const { firstName } = useUserName();
-  const { tracks, isReady, isLoading } = useLetterTracks({
+  const loaded = useLetterTracks({
     userFlowStepUrls: STEP_URLS,
     clusterIds: [GP_LETTER_CLUSTER_IDS.dass21],
-    onError: (error) => handleToastError({ error, shouldUseGraphQLErrorMessage: true }),
+    onError: (error) => toast.handleToastError({ error, shouldUseGraphQLErrorMessage: true }),
   });
-  const letter = chapterOneLetterOf(tracks);
+  const letter = chapterOneLetterOf(loaded.tracks);
 
   return (
     <LetterPage
       navigation={navigation}
       title={TITLE}
-      toastRef={toastRef}
-      isLoading={isLoading}
-      isReady={isReady}
-      hasData={letter.hasData}
       letterText={() => chapterOneLetterText(letter, firstName)}
-      onActionError={(message) => showToast(message, true)}
+      toast={toast}
+      loading={loaded}
+      hasData={letter.hasData}
     >
       <ChapterOneLetterBody letter={letter} name={firstName} />
     </LetterPage>

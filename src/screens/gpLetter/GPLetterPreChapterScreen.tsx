@@ -46,24 +46,22 @@ const HOURS: readonly ['work' | 'sleep' | 'leisure', string][] = [
 /** The pre-chapter letter for the GP: distress thermometer, problems and caregiving hours. */
 export function GPLetterPreChapterScreen({ navigation }: ToolboxScreenProps) {
   useToolboxScreenHeader(navigation, TITLE);
-  const { toastRef, showToast } = useToast();
+  const toast = useToast();
   const { fullName } = useUserName();
-  const { tracks, isReady, isLoading } = useLetterTracks({
+  const loaded = useLetterTracks({
     userFlowStepUrls: [GP_LETTER_PRE_CHAPTER_STEP_URL],
-    onError: (error) => showToast(error.message, true),
+    onError: (error) => toast.showToast(error.message, true),
   });
-  const letter = preChapterLetterOf(tracks);
+  const letter = preChapterLetterOf(loaded.tracks);
 
   return (
     <LetterPage
       navigation={navigation}
       title={TITLE}
-      toastRef={toastRef}
-      isLoading={isLoading}
-      isReady={isReady}
-      hasData={letter.hasData}
       letterText={() => preChapterLetterText(letter, fullName.trim())}
-      onActionError={(message) => showToast(message, true)}
+      toast={toast}
+      loading={loaded}
+      hasData={letter.hasData}
     >
       <PreChapterLetterBody letter={letter} name={fullName.trim()} />
     </LetterPage>

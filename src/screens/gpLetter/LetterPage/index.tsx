@@ -1,6 +1,6 @@
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 
-import type { ToastHandle } from '../../../../content-components/hooks/useToast';
+import type { useToast } from '../../../../content-components/hooks/useToast';
 import { PageLayout } from '../../../components/PageLayout';
 import { ToolboxHeader } from '../../../components/ToolboxHeader';
 import { ToolboxEmptyMessage } from '../../toolbox/ToolboxEmptyMessage';
@@ -12,13 +12,12 @@ import { Gap } from '../LetterText';
 export interface LetterPageProps {
   navigation: ToolboxScreenProps['navigation'];
   title: string;
-  toastRef: RefObject<ToastHandle | null>;
-  isLoading: boolean;
+  // The page's toast, which also tells the failures of the letter's actions.
+  toast: Pick<ReturnType<typeof useToast>, 'toastRef' | 'showToast'>;
   // Whether the answers have come: until then the page shows neither the letter nor its absence.
-  isReady: boolean;
+  loading: { isLoading: boolean; isReady: boolean };
   hasData: boolean;
   letterText: () => string;
-  onActionError: (message: string) => void;
   // The letter itself.
   children: ReactNode;
 }
@@ -27,12 +26,10 @@ export interface LetterPageProps {
 export function LetterPage({
   navigation,
   title,
-  toastRef,
-  isLoading,
-  isReady,
+  toast: { toastRef, showToast },
+  loading: { isLoading, isReady },
   hasData,
   letterText,
-  onActionError,
   children,
 }: LetterPageProps) {
   return (
@@ -41,7 +38,11 @@ export function LetterPage({
       <Gap size={10} />
       {!isReady ? null : hasData ? (
         <>
-          <LetterActions title={title} text={letterText} onError={onActionError} />
+          <LetterActions
+            title={title}
+            text={letterText}
+            onError={(message) => showToast(message, true)}
+          />
           {children}
         </>
       ) : (
