@@ -123,7 +123,6 @@ export function Profile<Record extends ProfileRecord = ProfileRecord>({
               <IconButton
                 name={editing ? 'close' : 'edit'}
                 size={20}
-                height={32}
                 color={gray}
                 accessibilityLabel={editing ? 'Stop editing' : 'Edit profile'}
                 onPress={toggleEditing}
