@@ -15,6 +15,7 @@ import { Providers } from '../Providers';
 import appConfig from '../../app.json';
 import { navigationRef } from './Routes';
 import { loadIconFonts } from '../../scripts/jest/iconFonts';
+import { drawingsDrawn } from '../../content-components/components/SvgFile/testing';
 
 beforeAll(loadIconFonts);
 
@@ -74,6 +75,7 @@ async function publicStart() {
 // tab bar has ended its transition, which it does 32 ms after a change of tab.
 async function settled() {
   await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+  await drawingsDrawn();
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
