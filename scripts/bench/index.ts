@@ -85,6 +85,7 @@ async function loads(url: string, text: string, signIn?: boolean) {
     textAt: median(figures.map((figure) => figure.textAt)),
     jsGzip: median(figures.map((figure) => figure.jsGzip)),
     allGzip: median(figures.map((figure) => figure.allGzip)),
+    jsGzipAtText: median(figures.map((figure) => figure.jsGzipAtText)),
   };
 }
 
@@ -140,6 +141,12 @@ async function main() {
       kib(home.jsGzip),
       kib(blank.jsGzip),
       home.jsGzip / blank.jsGzip,
+    ),
+    row(
+      'JS fetched by the time the first text shows, gzip',
+      kib(home.jsGzipAtText),
+      kib(blank.jsGzipAtText),
+      home.jsGzipAtText / blank.jsGzipAtText,
     ),
     row(
       'all bytes of the first load (fonts included), gzip',

@@ -9,6 +9,8 @@ export interface LoadFigures {
   textAt: number;
   jsGzip: number;
   allGzip: number;
+  // The scripts fetched by the time the text shows: what the first drawing waited for.
+  jsGzipAtText: number;
 }
 
 // Notes the moment a text first shows, at each frame, without holding the page up. A script text,
@@ -69,9 +71,12 @@ export async function coldLoad(
     await page.goto(url);
     await page.waitForFunction(() => '__textAt' in window, undefined, { timeout: 60_000 });
     const textAt = await page.evaluate(() => (window as unknown as { __textAt: number }).__textAt);
-    // What the first screen still fetches once its text is up (fonts, images) counts too.
+    const atText = responses.length;
+    // What the first screen still fetches once its text is up (fonts, images, the code of the
+    // parts below the fold) counts too.
     await page.waitForLoadState('networkidle');
-    return { textAt, ...(await bytesOf(responses)) };
+    const { jsGzip: jsGzipAtText } = await bytesOf(responses.slice(0, atText));
+    return { textAt, jsGzipAtText, ...(await bytesOf(responses)) };
   } finally {
     await context.close();
   }
