@@ -13,9 +13,13 @@ import { lazyScreen } from './lazyScreen';
 import { ContentGroupScreen } from './screens';
 
 // The signed-in program loads only once there is a session; the dashboard, its first screen,
-// is fetched alongside rather than after it.
+// and its data are fetched alongside rather than after it.
 const AppMenuDrawer = lazyScreen(() => {
   ContentGroupScreen.preload();
+  import('../screens/modules/dashboardPrefetch').then(
+    ({ prefetchDashboardUserFlows }) => prefetchDashboardUserFlows(),
+    () => undefined,
+  );
   return import('./AppMenuDrawer');
 }, 'AppMenuDrawer');
 

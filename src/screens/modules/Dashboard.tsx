@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { PROJECT_ID } from '../../../api/config';
 import { Preloader } from '../../../content-components/components/Preloader';
 import { Spacer } from '../../../content-components/components/Spacer';
 import { AppText } from '../../components/AppText';
@@ -14,7 +13,9 @@ import {
   DashboardActionTypes,
   ModuleContext,
   useGetUserFlows,
+  type AppUserFlow,
 } from '../../context/module';
+import { AuthContext } from '../../context/auth';
 import { useTheme, textSize } from '../../theme';
 import { getWidthOfPercent } from '../../utils';
 import { ContinueWhereYouLeftOff } from './ContinueWhereYouLeftOff';
@@ -24,6 +25,7 @@ import {
   type DashboardData,
   type Session,
 } from './dashboardData';
+import { DASHBOARD_VARIABLES, takePrefetchedUserFlows } from './dashboardPrefetch';
 import { PreChapterSession } from './PreChapterSession';
 import { SessionCard, sessionCardLabel } from './SessionCard';
 import { Welcome } from './Welcome';
@@ -43,9 +45,23 @@ const ILLUSTRATION_RATIO = 310.354 / 530.706;
 export function Dashboard({ selectedItem, navigation }: DashboardProps) {
   const theme = useTheme();
   const { dispatch } = useContext(ModuleContext);
+  const { token } = useContext(AuthContext);
   const [data, setData] = useState<DashboardData>();
   // Set when the last load failed; cleared as another starts.
   const [failed, setFailed] = useState(false);
+
+  const show = (userFlows: readonly AppUserFlow[]) => {
+    const [flow] = userFlows;
+    if (!flow || flow.userFlowSteps.length === 0) return;
+    // Puts the steps in order in place; the dashboard goes on with that same list.
+    const modules = createContentGroupsData(flow.userFlowSteps, flow.url);
+    dispatch({ type: DashboardActionTypes.SET_MODULES, modules });
+    setData(getDashboardData(flow.userFlowSteps));
+  };
+  const latestShow = useRef(show);
+  useEffect(() => {
+    latestShow.current = show;
+  });
 
   const { handleGetUserFlows } = useGetUserFlows({
     fetchPolicy: 'no-cache',
@@ -53,20 +69,27 @@ export function Dashboard({ selectedItem, navigation }: DashboardProps) {
       console.error(error);
       setFailed(true);
     },
-    onCompleted: ({ userFlows }) => {
-      const [flow] = userFlows;
-      if (!flow || flow.userFlowSteps.length === 0) return;
-      // Puts the steps in order in place; the dashboard goes on with that same list.
-      const modules = createContentGroupsData(flow.userFlowSteps, flow.url);
-      dispatch({ type: DashboardActionTypes.SET_MODULES, modules });
-      setData(getDashboardData(flow.userFlowSteps));
-    },
+    onCompleted: ({ userFlows }) => show(userFlows),
   });
 
   const load = useCallback(() => {
     setFailed(false);
-    handleGetUserFlows({ projectId: String(PROJECT_ID), filterWithConditions: false });
-  }, [handleGetUserFlows]);
+    // The first load takes the answer asked for as the session began, when there is one.
+    const prefetched = takePrefetchedUserFlows(token);
+    if (!prefetched) {
+      handleGetUserFlows(DASHBOARD_VARIABLES);
+      return undefined;
+    }
+    let focused = true;
+    prefetched.then((userFlows) => {
+      if (!focused) return;
+      if (userFlows) latestShow.current(userFlows);
+      else handleGetUserFlows(DASHBOARD_VARIABLES);
+    });
+    return () => {
+      focused = false;
+    };
+  }, [handleGetUserFlows, token]);
   useFocusEffect(load);
 
   const illustrationWidth = getWidthOfPercent(90);
