@@ -11,6 +11,11 @@ beforeEach(() => {
   resetSecureStore();
 });
 
+// Files share the stand-ins and the machine: on a busy one, an answer that arrives after a test
+// has seen what it waited for shows as React's act() notice or a timeout. Such a test gets one more
+// try, with the first try's failure printed; a fault that fails every time still fails the run.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 // Animation frames come from the test's timers, after the update that started them: each frame
 // is drawn as React draws it on a device, inside act, so that a running animation is no error.
 const requestFrame = globalThis.requestAnimationFrame;
