@@ -1,20 +1,12 @@
-import { clearKeptFileTexts, keptFileText, readFileText } from './fileText';
-import { clearSignedUrlCache, getS3SignedUrl } from './signedUrl';
+import { keptFileText, readFileText } from './fileText';
+import { getS3SignedUrl } from './signedUrl';
+import { watchBucketReadsInEachTest } from './testing';
 
 // Against the stand-in bucket over HTTP; the downloads are counted at the browser's fetch.
-let fetchSpy: jest.SpyInstance;
-beforeEach(() => {
-  clearSignedUrlCache();
-  clearKeptFileTexts();
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const fetches = watchBucketReadsInEachTest();
 
 const downloadsOf = (path: string) =>
-  fetchSpy.mock.calls.filter(([address]) => new URL(String(address)).pathname.endsWith(path))
-    .length;
+  fetches().filter(([address]) => new URL(String(address)).pathname.endsWith(path)).length;
 
 describe('readFileText', () => {
   it('downloads a signed file once, also for readers at the same moment, and keeps its text', async () => {

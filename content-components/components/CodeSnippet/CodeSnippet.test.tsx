@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { clearKeptFileTexts, clearSignedUrlCache, getS3SignedUrl } from '../../../api/s3';
+import { getS3SignedUrl } from '../../../api/s3';
+import { watchBucketReadsInEachTest } from '../../../api/s3/testing';
 import { CodeSnippet } from './index';
 
 const location = { s3Key: 'code/small-steps.html', contentType: 'text/html' };
@@ -10,15 +11,7 @@ function documentShown(): string {
   return source.html;
 }
 
-let fetchSpy: jest.SpyInstance;
-beforeEach(() => {
-  clearSignedUrlCache();
-  clearKeptFileTexts();
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const fetches = watchBucketReadsInEachTest();
 
 describe('CodeSnippet', () => {
   it('downloads its HTML file from the bucket and shows it in the stylesheet document', async () => {
@@ -41,7 +34,7 @@ describe('CodeSnippet', () => {
     rerender(<CodeSnippet id={1} location={{ ...location }} />);
 
     expect(documentShown()).toContain('Small steps that help');
-    const downloads = fetchSpy.mock.calls.filter(([url]) => String(url).includes('small-steps'));
+    const downloads = fetches().filter(([url]) => String(url).includes('small-steps'));
     expect(downloads).toHaveLength(1);
   });
 
@@ -58,6 +51,6 @@ describe('CodeSnippet', () => {
   it('draws nothing and downloads nothing without a content type', () => {
     render(<CodeSnippet id={3} location={{ s3Key: 'code/small-steps.html' }} />);
     expect(screen.queryByTestId('custom-web-view')).toBeNull();
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(fetches()).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import {
 import { fillIn } from '../../account/forms/testing';
 import { DirectoryThankYouScreen } from '../DirectoryThankYouScreen';
 import { DIRECTORY_FORM_FIELDS, type DirectoryFormValues } from '../directoryForm';
+import { COMPLETE_SERVICE } from '../testing';
 import { AddNewDirectoryScreen } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -57,17 +58,7 @@ function fillForm(values: DirectoryFormValues) {
   }
 }
 
-const SERVICE: DirectoryFormValues = {
-  siteOrganisationName: 'Carers Circle',
-  street: '1 Quay St',
-  suburb: 'Newcastle',
-  state: 'NSW',
-  postcode: '2300',
-  contactEmail: 'team@carers.test',
-  contactNumber: '0249990000',
-  websiteUrl: 'https://carers.test',
-  serviceDescription: 'A weekly group for carers.',
-};
+const SERVICE = COMPLETE_SERVICE;
 
 afterEach(() => jest.restoreAllMocks());
 

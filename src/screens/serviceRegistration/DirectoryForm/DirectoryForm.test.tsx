@@ -2,19 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { fillIn } from '../../account/forms/testing';
 import { DIRECTORY_FORM_FIELDS, type DirectoryFormValues } from '../directoryForm';
+import { COMPLETE_SERVICE } from '../testing';
 import { DirectoryForm } from './index';
 
-const COMPLETE: DirectoryFormValues = {
-  siteOrganisationName: 'Carers Circle',
-  street: '1 Quay St',
-  suburb: 'Newcastle',
-  state: 'NSW',
-  postcode: '2300',
-  contactEmail: 'team@carers.test',
-  contactNumber: '0249990000',
-  websiteUrl: 'https://carers.test',
-  serviceDescription: 'A weekly group for carers.',
-};
+const COMPLETE = COMPLETE_SERVICE;
 const FIELDS = Object.keys(COMPLETE) as (keyof DirectoryFormValues)[];
 const labelOf = (name: keyof DirectoryFormValues) => DIRECTORY_FORM_FIELDS[name].label;
 
