@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import {
   useToolBoxBookmarks,
@@ -7,11 +6,10 @@ import {
   type ToolboxData,
 } from '../../../content-components/hooks/toolbox';
 import { useToast } from '../../../content-components/hooks/useToast';
-import { PageLayout } from '../../components/PageLayout';
-import { ToolboxHeader } from '../../components/ToolboxHeader';
 import { useModuleNavigation } from '../../context/module';
 import { PageRow } from './PageRow';
-import { StepAccordion, ToolboxChapters } from './ToolboxChapters';
+import { StepAccordion } from './ToolboxChapters';
+import { ToolboxListPage } from './ToolboxListPage';
 import { NOTHING_COMPLETED_YET, ToolboxEmptyMessage } from './ToolboxEmptyMessage';
 import type { ToolboxScreenProps } from './types';
 import { useToolboxListState } from './useToolboxListState';
@@ -48,36 +46,29 @@ export function BookmarkScreen({ navigation }: ToolboxScreenProps) {
   );
 
   return (
-    <PageLayout
+    <ToolboxListPage
       navigation={navigation}
-      hasPrivateLayout
+      title="Bookmarks"
       isLoading={isLoading || !answered}
       toastRef={toastRef}
-    >
-      <ToolboxHeader title="Bookmarks" navigation={navigation} />
-      <View style={{ height: 10 }} />
-      <ToolboxChapters
-        chapters={state.chapters}
-        steps={state.steps}
-        selectedChapterId={state.selectedChapterId}
-        onSelectChapter={selectChapter}
-        renderStep={(step) => (
-          <StepAccordion step={step} spaced>
-            {state.pages
-              .filter((page) => page.userFlowStepId === step.id)
-              .map((page) => (
-                <PageRow
-                  key={page.id}
-                  avatarTitle={page.title ?? ''}
-                  listTitle={page.title ?? ''}
-                  onPress={() => open(page)}
-                  padded
-                />
-              ))}
-          </StepAccordion>
-        )}
-      />
-      {state.items?.length === 0 ? <ToolboxEmptyMessage {...NOTHING_COMPLETED_YET} /> : null}
-    </PageLayout>
+      state={state}
+      onSelectChapter={selectChapter}
+      empty={<ToolboxEmptyMessage {...NOTHING_COMPLETED_YET} />}
+      renderStep={(step) => (
+        <StepAccordion step={step} spaced>
+          {state.pages
+            .filter((page) => page.userFlowStepId === step.id)
+            .map((page) => (
+              <PageRow
+                key={page.id}
+                avatarTitle={page.title ?? ''}
+                listTitle={page.title ?? ''}
+                onPress={() => open(page)}
+                padded
+              />
+            ))}
+        </StepAccordion>
+      )}
+    />
   );
 }

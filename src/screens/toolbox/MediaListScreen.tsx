@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { PROJECT_ID } from '../../../api/config';
 import {
@@ -10,9 +9,7 @@ import {
   type ToolboxUserFlowStep,
 } from '../../../content-components/hooks/toolbox';
 import { useToast } from '../../../content-components/hooks/useToast';
-import { PageLayout } from '../../components/PageLayout';
-import { ToolboxHeader } from '../../components/ToolboxHeader';
-import { ToolboxChapters } from './ToolboxChapters';
+import { ToolboxListPage } from './ToolboxListPage';
 import { ToolboxEmptyMessage } from './ToolboxEmptyMessage';
 import type { ToolboxScreenProps } from './types';
 import { useRequestOnceReady, useSnippetListState } from './useSnippetListScreen';
@@ -51,23 +48,21 @@ export function MediaListScreen({
   useRequestOnceReady(isReady, handleGetToolBoxMedia);
 
   return (
-    <PageLayout navigation={navigation} hasPrivateLayout isLoading={isLoading} toastRef={toastRef}>
-      <ToolboxHeader title={title} navigation={navigation} />
-      <View style={{ height: 10 }} />
-      <ToolboxChapters
-        chapters={state.chapters}
-        steps={state.steps}
-        selectedChapterId={state.selectedChapterId}
-        onSelectChapter={selectChapter}
-        renderStep={(step) =>
-          renderStep({
-            step,
-            snippets: (state.items ?? []).filter((snippet) => snippet.userFlowStepId === step.id),
-            pages: state.pages,
-          })
-        }
-      />
-      {state.items?.length === 0 ? <ToolboxEmptyMessage title={emptyTitle} /> : null}
-    </PageLayout>
+    <ToolboxListPage
+      navigation={navigation}
+      title={title}
+      isLoading={isLoading}
+      toastRef={toastRef}
+      state={state}
+      onSelectChapter={selectChapter}
+      empty={<ToolboxEmptyMessage title={emptyTitle} />}
+      renderStep={(step) =>
+        renderStep({
+          step,
+          snippets: (state.items ?? []).filter((snippet) => snippet.userFlowStepId === step.id),
+          pages: state.pages,
+        })
+      }
+    />
   );
 }

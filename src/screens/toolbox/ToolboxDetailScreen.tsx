@@ -1,17 +1,14 @@
-import { View } from 'react-native';
-
 import {
   useToolBoxActivities,
   type ToolboxContentSnippet,
 } from '../../../content-components/hooks/toolbox';
 import { useToast } from '../../../content-components/hooks/useToast';
 import { PROJECT_ID } from '../../../api/config';
-import { PageLayout } from '../../components/PageLayout';
-import { ToolboxHeader } from '../../components/ToolboxHeader';
 import { useModuleNavigation } from '../../context/module';
 import { useTheme } from '../../theme';
 import { PageRow } from './PageRow';
-import { StepAccordion, ToolboxChapters } from './ToolboxChapters';
+import { StepAccordion } from './ToolboxChapters';
+import { ToolboxListPage } from './ToolboxListPage';
 import { NOTHING_COMPLETED_YET, ToolboxEmptyMessage } from './ToolboxEmptyMessage';
 import type { ToolboxScreenProps } from './types';
 import { pageTitleOf, useRequestOnceReady, useSnippetListState } from './useSnippetListScreen';
@@ -34,38 +31,36 @@ export function ToolboxDetailScreen({ navigation }: ToolboxScreenProps) {
   useRequestOnceReady(isReady, handleGetToolBoxActivities);
 
   return (
-    <PageLayout navigation={navigation} hasPrivateLayout isLoading={isLoading} toastRef={toastRef}>
-      <ToolboxHeader title="Activities" navigation={navigation} />
-      <View style={{ height: 10 }} />
-      <ToolboxChapters
-        chapters={state.chapters}
-        steps={state.steps}
-        selectedChapterId={state.selectedChapterId}
-        onSelectChapter={selectChapter}
-        lightColor={theme.foregroundColor}
-        renderStep={(step) => (
-          <StepAccordion step={step} spaced>
-            {(state.items ?? [])
-              .filter((snippet) => snippet.userFlowStepId === step.id)
-              .map((snippet) => {
-                const label = labelOf(snippet);
-                if (!label) return null;
-                const page = state.pages.find((entry) => entry.id === snippet.contentPageId);
-                return (
-                  <PageRow
-                    key={snippet.id}
-                    avatarTitle={pageTitleOf(state.pages, snippet)}
-                    listTitle={label}
-                    onPress={() => {
-                      if (page) void goToModulePage(page);
-                    }}
-                  />
-                );
-              })}
-          </StepAccordion>
-        )}
-      />
-      {state.items?.length === 0 ? <ToolboxEmptyMessage {...NOTHING_COMPLETED_YET} /> : null}
-    </PageLayout>
+    <ToolboxListPage
+      navigation={navigation}
+      title="Activities"
+      isLoading={isLoading}
+      toastRef={toastRef}
+      state={state}
+      onSelectChapter={selectChapter}
+      lightColor={theme.foregroundColor}
+      empty={<ToolboxEmptyMessage {...NOTHING_COMPLETED_YET} />}
+      renderStep={(step) => (
+        <StepAccordion step={step} spaced>
+          {(state.items ?? [])
+            .filter((snippet) => snippet.userFlowStepId === step.id)
+            .map((snippet) => {
+              const label = labelOf(snippet);
+              if (!label) return null;
+              const page = state.pages.find((entry) => entry.id === snippet.contentPageId);
+              return (
+                <PageRow
+                  key={snippet.id}
+                  avatarTitle={pageTitleOf(state.pages, snippet)}
+                  listTitle={label}
+                  onPress={() => {
+                    if (page) void goToModulePage(page);
+                  }}
+                />
+              );
+            })}
+        </StepAccordion>
+      )}
+    />
   );
 }

@@ -1,0 +1,52 @@
+import type { ReactNode, Ref } from 'react';
+import { View } from 'react-native';
+
+import type { ToolboxUserFlowStep } from '../../../content-components/hooks/toolbox';
+import type { ToastHandle } from '../../../content-components/hooks/useToast';
+import { PageLayout } from '../../components/PageLayout';
+import { ToolboxHeader } from '../../components/ToolboxHeader';
+import { ToolboxChapters } from './ToolboxChapters';
+import type { ToolboxScreenProps } from './types';
+import type { ToolboxListState } from './useToolboxListState';
+
+export interface ToolboxListPageProps<TItem> {
+  navigation: ToolboxScreenProps['navigation'];
+  title: string;
+  isLoading: boolean;
+  toastRef: Ref<ToastHandle>;
+  state: ToolboxListState<TItem>;
+  onSelectChapter: (id: number) => void;
+  lightColor?: string;
+  renderStep: (step: ToolboxUserFlowStep) => ReactNode;
+  // Shown once an answer has come with no items.
+  empty: ReactNode;
+}
+
+/** A toolbox list screen: its header, the chapter chips with a block a session, or the empty text. */
+export function ToolboxListPage<TItem>({
+  navigation,
+  title,
+  isLoading,
+  toastRef,
+  state,
+  onSelectChapter,
+  lightColor,
+  renderStep,
+  empty,
+}: ToolboxListPageProps<TItem>) {
+  return (
+    <PageLayout navigation={navigation} hasPrivateLayout isLoading={isLoading} toastRef={toastRef}>
+      <ToolboxHeader title={title} navigation={navigation} />
+      <View style={{ height: 10 }} />
+      <ToolboxChapters
+        chapters={state.chapters}
+        steps={state.steps}
+        selectedChapterId={state.selectedChapterId}
+        onSelectChapter={onSelectChapter}
+        lightColor={lightColor}
+        renderStep={renderStep}
+      />
+      {state.items?.length === 0 ? empty : null}
+    </PageLayout>
+  );
+}
