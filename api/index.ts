@@ -30,4 +30,4 @@ export {
 export * from './content/enums';
 export * from './requests';
 // Push registration belongs to the app's start-up; the package passes it on under its name.
-export { registerForPushNotificationsAsync } from '../src/notifications';
+export { registerForPushNotificationsAsync } from '@app/notifications';

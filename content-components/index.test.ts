@@ -73,9 +73,9 @@ const NAMED: [string, () => Record<string, unknown>, string][] = [
   ['ContentSnippet', () => require('./components/ContentSnippet'), 'ContentSnippet'],
   ['CustomWebView', () => require('./components/CustomWebView'), 'CustomWebView'],
   ['InternetInfo', () => require('./components/InternetInfo'), 'InternetInfo'],
-  ['AppContext', () => require('../src/context/app'), 'AppContext'],
-  ['AppContextProvider', () => require('../src/context/app'), 'AppContextProvider'],
-  ['AppContextConsumer', () => require('../src/context/app'), 'AppContextConsumer'],
+  ['AppContext', () => require('@app/context/app'), 'AppContext'],
+  ['AppContextProvider', () => require('@app/context/app'), 'AppContextProvider'],
+  ['AppContextConsumer', () => require('@app/context/app'), 'AppContextConsumer'],
   ['CMSContentPage', () => require('./components/CMSContentPage'), 'CMSContentPage'],
   ['AppText', () => require('./components/AppText'), 'AppText'],
 ];

@@ -60,7 +60,7 @@ export { CustomWebView } from './components/CustomWebView';
 export { InternetInfo } from './components/InternetInfo';
 // The app context is named here and comes again with the contexts group: one and the same.
 // eslint-disable-next-line import/export
-export { AppContext, AppContextProvider, AppContextConsumer } from '../src/context/app';
+export { AppContext, AppContextProvider, AppContextConsumer } from '@app/context/app';
 export { CMSContentPage } from './components/CMSContentPage';
 export { AppText } from './components/AppText';
 export { LibraryLoginForm as Login } from './components/LibraryLoginForm';

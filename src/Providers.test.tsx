@@ -11,10 +11,10 @@ import {
 import { Platform, StatusBar } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ContentPageProvider } from '../content-components/context/ContentPageContext';
+import { ContentPageProvider } from '@library/context/ContentPageContext';
 import { AppearanceProvider } from './context/AppearanceProvider';
 import { AppContextProvider } from './context/app';
-import { StorageService } from '../api/storage';
+import { StorageService } from '@api/storage';
 import { createUser, mintTokens } from '../local-services/testing';
 import { loadIconFonts } from '../scripts/jest/iconFonts';
 import { AuthProvider } from './context/auth';

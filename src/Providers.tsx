@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { ContentPageProvider } from '../content-components/context/ContentPageContext/ContentPageContext';
+import { ContentPageProvider } from '@library/context/ContentPageContext/ContentPageContext';
 import { AppearanceProvider } from './context/AppearanceProvider';
 import { AppContextProvider } from './context/app/AppContext';
 import { AuthContext, AuthProvider } from './context/auth/AuthContext';

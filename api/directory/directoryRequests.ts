@@ -1,8 +1,8 @@
 import {
   SEARCH_DIRECTORIES_QUERY,
   type SearchDirectoriesVariables,
-} from '../../content-components/hooks/userFlows/documents';
-import type { DirectoryRecord } from '../../content-components/hooks/userFlows/types';
+} from '@library/hooks/userFlows/documents';
+import type { DirectoryRecord } from '@library/hooks/userFlows/types';
 import { PROJECT_ID } from '../config';
 import { tavoroClient } from '../graphql';
 import {

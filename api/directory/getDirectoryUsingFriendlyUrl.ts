@@ -1,4 +1,4 @@
-import type { DirectoryRecord } from '../../content-components/hooks/userFlows/types';
+import type { DirectoryRecord } from '@library/hooks/userFlows/types';
 import { typedDocument } from '../content/document';
 import { DIRECTORY_ADDRESS_SELECTION } from './selections';
 

@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { mintTokens, receivedRequests, createUser } from '../../local-services/testing';
 import { secureStoreSnapshot } from '../../scripts/jest/secureStoreMock';
-import { getGraphQLClient, getGraphQLLink } from '../../content-components/api';
+import { getGraphQLClient, getGraphQLLink } from '@library/api';
 import { PROJECT_ID } from '../config';
 import { StorageService, storageKeys } from '../storage';
 import { secureStore } from '../storage/secureStore';

@@ -1,4 +1,4 @@
-export { API_ENDPOINTS, type ApiName } from '../../api/graphql/endpoints';
+export { API_ENDPOINTS, type ApiName } from '@api/graphql/endpoints';
 
 export const API_MUTATION_DEBOUNCE_WAIT_TIME_IN_MILLISECONDS = 1000;
 

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
-import { RequestError, toRequestError } from '../../api/graphql/requestError';
+import { RequestError, toRequestError } from '@api/graphql/requestError';
 import { getGraphQLErrorMessages } from './getGraphQLErrorMessages';
 import { getGraphQLClient, getGraphQLLink } from './graphqlClient';
 

@@ -1,4 +1,4 @@
-import type { RequestNetworkError } from '../../api/graphql/requestError';
+import type { RequestNetworkError } from '@api/graphql/requestError';
 
 interface FailedRequest {
   graphQLErrors?: readonly { message: string }[] | null;

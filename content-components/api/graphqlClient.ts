@@ -1,11 +1,11 @@
 import { ApolloLink, type ApolloClient } from '@apollo/client';
 
-import { PROJECT_ID } from '../../api/config';
-import { createClient, createHeaderLink } from '../../api/graphql/createClient';
-import { contentClientPossibleTypes } from '../../api/graphql/fragmentMatcher';
-import { createRefusedSessionLink } from '../../api/session/refusedSession';
-import { getValidToken } from '../../api/session/token';
-import { StorageService } from '../../api/storage';
+import { PROJECT_ID } from '@api/config';
+import { createClient, createHeaderLink } from '@api/graphql/createClient';
+import { contentClientPossibleTypes } from '@api/graphql/fragmentMatcher';
+import { createRefusedSessionLink } from '@api/session/refusedSession';
+import { getValidToken } from '@api/session/token';
+import { StorageService } from '@api/storage';
 import { API_ENDPOINTS, COMMON_LIBRARY_CONSTANTS, type ApiName } from './constants';
 
 const { messages } = COMMON_LIBRARY_CONSTANTS;

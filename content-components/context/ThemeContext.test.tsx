@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { failSecureStore } from '../../scripts/jest/secureStoreMock';
-import { StorageService, CURRENT_THEME_KEY } from '../../api/storage';
-import { secureStore } from '../../api/storage/secureStore';
+import { StorageService, CURRENT_THEME_KEY } from '@api/storage';
+import { secureStore } from '@api/storage/secureStore';
 import { useTheme } from '../hooks/useTheme';
 import { themeOptions } from '../theme/themeOptions';
 import type { Theme } from '../theme/types';

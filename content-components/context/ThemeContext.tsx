@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { CURRENT_THEME_KEY, StorageService } from '../../api/storage';
+import { CURRENT_THEME_KEY, StorageService } from '@api/storage';
 import type { Theme } from '../theme/types';
 import { restoreStoredTheme } from './restoreTheme';
 

@@ -6,7 +6,7 @@ import type {
 } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { toRequestError, type RequestError } from '../../api/graphql/requestError';
+import { toRequestError, type RequestError } from '@api/graphql/requestError';
 import { getGraphQLClient, getSessionGraphQLLink } from '../api/graphqlClient';
 import { useMountedRef } from './useMountedRef';
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { LOCAL_PROJECT_ID } from '../../api/localDefaults';
+import { LOCAL_PROJECT_ID } from '@api/localDefaults';
 import { QUESTION_IDS } from '../../local-services/sample-program/questionPages';
 import { postGraphQL } from '../../local-services/testing';
 import { SET_USER_ANSWER_SLIDER_MUTATION } from '../context/ContentPageContext/answerMutations';

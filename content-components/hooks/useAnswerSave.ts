@@ -3,7 +3,7 @@ import { Kind } from 'graphql';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import type { RequestError } from '../../api/graphql/requestError';
+import type { RequestError } from '@api/graphql/requestError';
 import { useAnswerOutbox, type OutboxStatus } from './answerOutbox';
 
 export interface AnswerSaveOptions<TValue, TData, TVariables> {

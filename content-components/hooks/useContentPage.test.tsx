@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { StorageService } from '../../api/storage';
+import { StorageService } from '@api/storage';
 import { createUser, mintTokens, receivedRequests } from '../../local-services/testing';
 import { useContentPage } from './useContentPage';
 

@@ -5,8 +5,8 @@ import {
   type ContentPageRecord,
   type GetContentPageResult,
   type GetContentPageVariables,
-} from '../../api/content';
-import type { RequestError } from '../../api/graphql/requestError';
+} from '@api/content';
+import type { RequestError } from '@api/graphql/requestError';
 import type { DocumentNode } from 'graphql';
 import { useTavoroLazyQuery, type FetchPolicy } from './requestWrappers';
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { appIconNames } from '../../src/icons/appIconNames';
+import { appIconNames } from '@app/icons/appIconNames';
 import { glyphCodes, glyphMap } from './glyphMap';
 import { iconNames } from './iconNames';
 

@@ -3,7 +3,7 @@ import type {
   ContentSectionContainerRecord,
   ContentSectionRecord,
   ContentSnippet as ContentSnippetRecord,
-} from '../../api/content';
+} from '@api/content';
 import type { LegacyTheme } from '../theme/legacyTheme';
 
 /** What every level of the older renderer hands down to the next. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ContentSnippetTypename } from '../../api/content';
+import type { ContentSnippetTypename } from '@api/content';
 import { AppSnippet } from '../components/AppSnippet';
 import { AudioSnippet } from '../components/AudioSnippet';
 import { ButtonSnippet } from '../components/ButtonSnippet';

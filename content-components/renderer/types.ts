@@ -6,7 +6,7 @@ import type {
   ContentSnippet,
   ContentSnippetTypename,
   QuestionAction,
-} from '../../api/content';
+} from '@api/content';
 
 export type LinkHandler = (link: string) => void;
 

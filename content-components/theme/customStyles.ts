@@ -1,4 +1,4 @@
-import { WEBSITE_URL } from '../../api/config';
+import { WEBSITE_URL } from '@api/config';
 import { colors } from './colors';
 import { HTMLTagsLightStyles } from './htmlTagStyles';
 import type {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AnswerOutboxNotice } from '../../content-components/components/AnswerOutboxNotice';
-import { ContentPageProvider } from '../../content-components/context/ContentPageContext/ContentPageContext';
-import { ThemeContextProvider } from '../../content-components/context/ThemeContext';
-import { themeOptions } from '../../content-components/theme/themeOptions';
+import { AnswerOutboxNotice } from '@library/components/AnswerOutboxNotice';
+import { ContentPageProvider } from '@library/context/ContentPageContext/ContentPageContext';
+import { ThemeContextProvider } from '@library/context/ThemeContext';
+import { themeOptions } from '@library/theme/themeOptions';
 import { GestureRoot } from '../components/GestureRoot';
 import { ContentPreviewScreen } from '../screens/dev/ContentPreviewScreen';
 import { useAppFontsLoaded } from '../useAppFontsLoaded';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeContextProvider } from '../../content-components/context/ThemeContext';
-import { themeOptions } from '../../content-components/theme/themeOptions';
+import { ThemeContextProvider } from '@library/context/ThemeContext';
+import { themeOptions } from '@library/theme/themeOptions';
 import { GestureRoot } from '../components/GestureRoot';
 import { LegacyPreviewScreen } from '../screens/dev/LegacyPreviewScreen';
 import { useAppFontsLoaded } from '../useAppFontsLoaded';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { RELEASE_CHANNEL } from '../../api/config';
+import { RELEASE_CHANNEL } from '@api/config';
 import { lazyScreen } from '../navigation/lazyScreen';
 
 function wholeNumberParameter(search: string, name: string): number | undefined {

@@ -1,4 +1,4 @@
-import { iconNames } from '../../content-components/icons/iconNames';
+import { iconNames } from '@library/icons/iconNames';
 
 // The library's glyph keys and the app's own.
 export const appIconNames = Object.freeze({

@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 
 import appConfig from '../../app.json';
-import { Button } from '../../content-components/components/Button';
-import { Divider } from '../../content-components/components/Divider';
-import { TavoroIcon } from '../../content-components/components/TavoroIcon';
+import { Button } from '@library/components/Button';
+import { Divider } from '@library/components/Divider';
+import { TavoroIcon } from '@library/components/TavoroIcon';
 import { DrawerPanel } from '../components/DrawerPanel';
 import { AppContext } from '../context/app';
 import { appIconNames } from '../icons';

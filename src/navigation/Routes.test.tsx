@@ -8,14 +8,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { StorageService, storageKeys } from '../../api/storage';
+import { StorageService, storageKeys } from '@api/storage';
 import { createUser, mintTokens } from '../../local-services/testing';
 import { analytics } from '../analytics';
 import { Providers } from '../Providers';
 import appConfig from '../../app.json';
 import { navigationRef } from './Routes';
 import { loadIconFonts } from '../../scripts/jest/iconFonts';
-import { drawingsDrawn } from '../../content-components/components/SvgFile/testing';
+import { drawingsDrawn } from '@library/components/SvgFile/testing';
 
 beforeAll(loadIconFonts);
 

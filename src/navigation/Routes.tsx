@@ -16,7 +16,7 @@ import { ContentGroupScreen } from './screens';
 // and its data are fetched alongside rather than after it.
 const AppMenuDrawer = lazyScreen(() => {
   ContentGroupScreen.preload();
-  import('../screens/modules/dashboardPrefetch').then(
+  import('../screens/dashboard/dashboardPrefetch').then(
     ({ prefetchDashboardUserFlows }) => prefetchDashboardUserFlows(),
     () => undefined,
   );

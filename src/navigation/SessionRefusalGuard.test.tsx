@@ -1,10 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { tavoroClient } from '../../api/graphql';
-import { StorageService, storageKeys } from '../../api/storage';
-import { SESSION_KEYS } from '../../api/storage/StorageService';
-import { ContentPageProvider } from '../../content-components/context/ContentPageContext';
+import { tavoroClient } from '@api/graphql';
+import { StorageService, storageKeys } from '@api/storage';
+import { SESSION_KEYS } from '@api/storage/StorageService';
+import { ContentPageProvider } from '@library/context/ContentPageContext';
 import { createUser, mintTokens, receivedRequests } from '../../local-services/testing';
 import { secureStoreSnapshot } from '../../scripts/jest/secureStoreMock';
 import { AppContextProvider } from '../context/app';

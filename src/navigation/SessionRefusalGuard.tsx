@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { onSessionRefused } from '../../api/session/refusalListeners';
+import { onSessionRefused } from '@api/session/refusalListeners';
 import { lazyPart } from './lazyScreen';
 
 // The logout and the request library it empties load when a refusal comes, which is only ever

@@ -6,7 +6,7 @@ import {
   DefaultHeaderButtons,
   type HeaderNavigation,
   type HeaderOptions,
-} from '../../content-components/components/HeaderButtons';
+} from '@library/components/HeaderButtons';
 import { HeaderLogo } from '../components/HeaderLogo';
 import type { Theme } from '../theme';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Preloader } from '../../content-components/components/Preloader';
+import { Preloader } from '@library/components/Preloader';
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 

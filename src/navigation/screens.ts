@@ -6,14 +6,14 @@ import { lazyScreen } from './lazyScreen';
 
 // Modules
 export const ContentGroupScreen = lazyScreen(
-  () => import('../screens/modules'),
+  () => import('../screens/dashboard'),
   'ContentGroupScreen',
 );
 export const ContentGroupChildrenScreen = lazyScreen(
-  () => import('../screens/modules'),
+  () => import('../screens/dashboard'),
   'ContentGroupChildrenScreen',
 );
-export const ModuleDrawer = lazyScreen(() => import('../screens/module'), 'ModuleDrawer');
+export const ModuleDrawer = lazyScreen(() => import('../screens/chapterPlayer'), 'ModuleDrawer');
 export const NotificationScreen = lazyScreen(
   () => import('../screens/notifications'),
   'NotificationScreen',

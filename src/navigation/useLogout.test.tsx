@@ -6,18 +6,11 @@ import * as SecureStore from 'expo-secure-store';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { tavoroClient } from '../../api/graphql';
-import { RequestError } from '../../api/graphql/requestError';
-import { StorageService, storageKeys } from '../../api/storage';
-import {
-  ContentPageProvider,
-  useContentPageContext,
-} from '../../content-components/context/ContentPageContext';
-import {
-  AnswerOutbox,
-  AnswerOutboxContext,
-  answerOutbox,
-} from '../../content-components/hooks/answerOutbox';
+import { tavoroClient } from '@api/graphql';
+import { RequestError } from '@api/graphql/requestError';
+import { StorageService, storageKeys } from '@api/storage';
+import { ContentPageProvider, useContentPageContext } from '@library/context/ContentPageContext';
+import { AnswerOutbox, AnswerOutboxContext, answerOutbox } from '@library/hooks/answerOutbox';
 import { createUser, mintTokens } from '../../local-services/testing';
 import { secureStoreSnapshot } from '../../scripts/jest/secureStoreMock';
 import { AppContext, AppContextProvider } from '../context/app';

@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext, useRef } from 'react';
 
-import { StorageService } from '../../api/storage';
-import { useContentPageContext } from '../../content-components/context/ContentPageContext';
-import { useAnswerOutbox } from '../../content-components/hooks/answerOutbox';
+import { StorageService } from '@api/storage';
+import { useContentPageContext } from '@library/context/ContentPageContext';
+import { useAnswerOutbox } from '@library/hooks/answerOutbox';
 import { AppContext } from '../context/app';
 import { AuthContext } from '../context/auth';
 

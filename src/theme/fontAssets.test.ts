@@ -1,11 +1,11 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
-import { fontFamilies } from '../../content-components/theme/fonts';
+import { fontFamilies } from '@library/theme/fonts';
 import {
   defaultFont as libraryDefaultFont,
   defaultFontBold as libraryDefaultFontBold,
-} from '../../content-components/theme/fontStyles';
+} from '@library/theme/fontStyles';
 import { fontAssets } from './fontAssets';
 import { defaultFont, defaultFontBold } from './fontStyles';
 import { FONT_TABLE_ALIASES as TABLE_ALIASES } from './testing';

@@ -1,4 +1,4 @@
-import { buildTextStyles } from '../../content-components/theme/buildTextStyles';
+import { buildTextStyles } from '@library/theme/buildTextStyles';
 import { RFValue } from '../utils/screenMetrics';
 import { textSizeScale } from './textSizeScale';
 

@@ -19,8 +19,8 @@ export {
   getSnippetIconBackgroundColor,
   themeOptions,
   websiteCSS,
-} from '../../content-components/theme';
-export type * from '../../content-components/theme/types';
+} from '@library/theme';
+export type * from '@library/theme/types';
 export { useTheme } from './useTheme';
 export {
   ThemeContext,
@@ -28,7 +28,7 @@ export {
   ThemeContextConsumer,
   useThemeContext,
   CHANGE_THEME,
-} from '../../content-components/context/ThemeContext';
+} from '@library/context/ThemeContext';
 export {
   defaultFont,
   defaultFontBold,

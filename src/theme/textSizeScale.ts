@@ -1,4 +1,4 @@
-import { buildTextSizeScale } from '../../content-components/theme/buildTextStyles';
+import { buildTextSizeScale } from '@library/theme/buildTextStyles';
 import { RFValue } from '../utils/screenMetrics';
 
 export const textSizeScale = buildTextSizeScale((size) => RFValue(size));

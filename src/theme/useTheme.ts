@@ -1,2 +1,2 @@
 // One store serves the library and the app: the app's hook is the library's.
-export { useTheme, default } from '../../content-components/hooks/useTheme';
+export { useTheme, default } from '@library/hooks/useTheme';

@@ -25,6 +25,6 @@ export {
   failAsync,
   type LocationLike,
   type DateInput,
-} from '../../content-components/utils';
+} from '@library/utils';
 export * from './screenMetrics';
 export { isAndroid, isIOS, truncateString, graphqlErrorToString } from './appUtils';

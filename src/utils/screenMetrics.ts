@@ -13,4 +13,4 @@ export {
   buildScreenMetrics,
   type ScreenMetrics,
   type WindowSize,
-} from '../../content-components/utils/screenMetrics';
+} from '@library/utils/screenMetrics';

@@ -1,4 +1,4 @@
-import { Preloader } from '../../../content-components/components/Preloader';
+import { Preloader } from '@library/components/Preloader';
 import { failureMessages, type SuccessErrorCallbacks } from '../RequestComponent';
 import { useQueryOutcome } from '../useQueryOutcome';
 import { useRequestReport } from '../useRequestReport';

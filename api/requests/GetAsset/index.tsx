@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 
-import { Preloader } from '../../../content-components/components/Preloader';
+import { Preloader } from '@library/components/Preloader';
 import { GET_ASSET, type AssetDetails } from '../../content/getAsset';
 import { failureMessages } from '../RequestComponent';
 import { useQueryOutcome } from '../useQueryOutcome';

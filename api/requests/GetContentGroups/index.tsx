@@ -1,9 +1,9 @@
-import { NoInternetLoader } from '../../../content-components/components/NoInternetLoader';
-import { Preloader } from '../../../content-components/components/Preloader';
+import { NoInternetLoader } from '@library/components/NoInternetLoader';
+import { Preloader } from '@library/components/Preloader';
 import {
   GET_ALL_CONTENT_GROUPS_WITH_CHILDREN,
   type ContentGroupWithChildren,
-} from '../../../content-components/context/ContentPageContext/getAllContentGroupsWithChildren';
+} from '@library/context/ContentPageContext/getAllContentGroupsWithChildren';
 import { failureMessages, type SuccessErrorCallbacks } from '../RequestComponent';
 import { useQueryOutcome } from '../useQueryOutcome';
 import { useRequestReport } from '../useRequestReport';

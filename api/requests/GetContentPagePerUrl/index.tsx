@@ -1,4 +1,4 @@
-import { Preloader } from '../../../content-components/components/Preloader';
+import { Preloader } from '@library/components/Preloader';
 import { failureText, type OnCompleteCallbacks } from '../RequestComponent';
 import { TimedErrorMessage } from '../TimedErrorMessage';
 import { useQueryOutcome } from '../useQueryOutcome';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { Preloader } from '../../../content-components/components/Preloader';
+import { Preloader } from '@library/components/Preloader';
 
 export interface MutationLauncherProps<TVariables> {
   // Its failure is read from the mutation's own state, so the launcher only has to start it.

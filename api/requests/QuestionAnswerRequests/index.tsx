@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../content-components/components/Button';
+import { Button } from '@library/components/Button';
 import type { OnComplete } from '../RequestComponent';
 import { useStableCallback } from '../useRequestReport';
 import { withTavoroClient } from '../withTavoroClient';

@@ -12,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { AssetRecord } from '../../../api/content';
+import type { AssetRecord } from '@api/content';
 import type { EventComponentProps } from '../../renderer/types';
 import { ImageSnippet } from '../ImageSnippet';
 import { Preloader } from '../Preloader';

@@ -1,5 +1,5 @@
-import type { UserDataRecord } from '../../../api/storage';
-import { StorageService, storageKeys } from '../../../api/storage';
+import type { UserDataRecord } from '@api/storage';
+import { StorageService, storageKeys } from '@api/storage';
 import { jsonForScript, UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD } from '../../utils/html';
 import type { AppRecord } from './compileRequest';
 

@@ -1,5 +1,5 @@
-import type { AppCompileFile, AppCompileRequest } from '../../../api/compile';
-import type { AppSnippet as AppSnippetRecord } from '../../../api/content';
+import type { AppCompileFile, AppCompileRequest } from '@api/compile';
+import type { AppSnippet as AppSnippetRecord } from '@api/content';
 import { isBucketAddress } from '../../utils/html';
 
 export type { AppCompileFile, AppCompileRequest };

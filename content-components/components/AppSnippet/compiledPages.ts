@@ -1,5 +1,5 @@
-import { requestAppCompile, type AppCompileRequest } from '../../../api/compile';
-import { signedAddressExpiry } from '../../../api/s3/signedAddress';
+import { requestAppCompile, type AppCompileRequest } from '@api/compile';
+import { signedAddressExpiry } from '@api/s3/signedAddress';
 import { compiledPageAddress } from './compileRequest';
 
 // A signed page address is not reused in its last minute, so that it cannot expire while shown.

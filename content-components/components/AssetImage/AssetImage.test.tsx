@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { clearSignedUrlCache } from '../../../api/s3';
+import { clearSignedUrlCache } from '@api/s3';
 import { AssetImage } from '.';
 import { SvgFile } from '../SvgFile';
 

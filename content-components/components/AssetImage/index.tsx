@@ -1,5 +1,5 @@
-import { getS3SignedUrl } from '../../../api/s3';
-import type { AssetRecord } from '../../../api/content';
+import { getS3SignedUrl } from '@api/s3';
+import type { AssetRecord } from '@api/content';
 import { useTheme } from '../../hooks/useTheme';
 import { URIImage, type ImageLength } from '../URIImage';
 

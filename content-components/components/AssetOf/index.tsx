@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 
-import { GetAsset } from '../../../api/requests/GetAsset';
+import { GetAsset } from '@api/requests/GetAsset';
 
 export interface FoundAsset {
   s3Key: string | null | undefined;

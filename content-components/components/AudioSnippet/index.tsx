@@ -1,7 +1,7 @@
 import type { DimensionValue } from 'react-native';
 
-import type { AssetRecord } from '../../../api/content';
-import { getS3SignedUrl } from '../../../api/s3';
+import type { AssetRecord } from '@api/content';
+import { getS3SignedUrl } from '@api/s3';
 import { useTheme } from '../../hooks/useTheme';
 import { getWidthOfPercent } from '../../utils/screenMetrics';
 import { AppAudio } from '../AppAudio';

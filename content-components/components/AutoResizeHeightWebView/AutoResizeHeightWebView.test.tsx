@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { storageSettings } from '../../../api/config';
+import { storageSettings } from '@api/config';
 import {
   AutoResizeHeightWebView,
   heightFromMessage,

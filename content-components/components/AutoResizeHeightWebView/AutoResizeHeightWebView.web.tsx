@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { readFileText } from '../../../api/s3';
+import { readFileText } from '@api/s3';
 import { frameDocument, isFrameMessage } from '../CustomWebView/iframeDocument';
 import { FRAME_HEIGHT_REPORT_SCRIPT } from './scripts';
 import type { AutoResizeHeightWebViewHandle, AutoResizeHeightWebViewProps } from './types';

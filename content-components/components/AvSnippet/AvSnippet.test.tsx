@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { useAudioPlayer } from 'expo-audio';
 
-import { signIn } from '../../../api/testing';
+import { signIn } from '@api/testing';
 import { LegacyAudioSnippet } from '../LegacyAudioSnippet';
 import { AvSnippet } from './index';
 

@@ -1,4 +1,4 @@
-import type { ButtonSnippet } from '../../../api/content';
+import type { ButtonSnippet } from '@api/content';
 
 type ButtonPage = ButtonSnippet['page'];
 

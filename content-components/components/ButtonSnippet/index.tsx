@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { ButtonSnippet as ButtonSnippetRecord, CssStyleRecord } from '../../../api/content';
+import type { ButtonSnippet as ButtonSnippetRecord, CssStyleRecord } from '@api/content';
 import { useTheme } from '../../hooks/useTheme';
 import { Button } from '../Button';
 import { buttonLink } from './buttonLink';

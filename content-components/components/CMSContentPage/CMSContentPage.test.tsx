@@ -6,8 +6,8 @@ import {
   type ContentPageRecord,
   type QuestionAnswer,
   type QuestionSnippet,
-} from '../../../api/content';
-import { tavoroClient } from '../../../api/graphql';
+} from '@api/content';
+import { tavoroClient } from '@api/graphql';
 import {
   ContentPageProvider,
   useContentPageContext,

@@ -2,7 +2,7 @@ import { enableArrayMethods, enableMapSet, enablePatches } from 'immer';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { ContentPageRecord } from '../../../api/content';
+import type { ContentPageRecord } from '@api/content';
 import { useContentPageContext } from '../../context/ContentPageContext/ContentPageContext';
 import { getRequiredSectionGroups } from '../../context/ContentPageContext/getters';
 import type { LinkHandler } from '../../renderer/types';

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 
-import type { ContentEventRecord } from '../../../api/content';
+import type { ContentEventRecord } from '@api/content';
 import { getEventComponent } from '../../renderer/eventComponents';
 
 export interface CMSEventWrapperProps {

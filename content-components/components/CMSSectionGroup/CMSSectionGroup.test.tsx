@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { ContentPageRecord } from '../../../api/content';
+import type { ContentPageRecord } from '@api/content';
 import {
   ContentPageProvider,
   useContentPageContext,

@@ -1,8 +1,4 @@
-import type {
-  ContentEventRecord,
-  ContentSectionRecord,
-  ContentSnippet,
-} from '../../../api/content';
+import type { ContentEventRecord, ContentSectionRecord, ContentSnippet } from '@api/content';
 import { useContentPageContext } from '../../context/ContentPageContext/ContentPageContext';
 import { getSectionGroup } from '../../context/ContentPageContext/getters';
 import { sortBySort } from '../../context/ContentPageContext/pageTree';

@@ -1,4 +1,4 @@
-import type { ClusterResultSnippet } from '../../../api/content';
+import type { ClusterResultSnippet } from '@api/content';
 import { HTMLCodeViewer } from '../HTMLCodeViewer';
 
 export interface ClusterSnippetProps {

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { getS3SignedUrl } from '../../../api/s3';
-import { watchBucketReadsInEachTest } from '../../../api/s3/testing';
+import { getS3SignedUrl } from '@api/s3';
+import { watchBucketReadsInEachTest } from '@api/s3/testing';
 import { CodeSnippet } from './index';
 
 const location = { s3Key: 'code/small-steps.html', contentType: 'text/html' };

@@ -1,4 +1,4 @@
-import type { AssetRecord } from '../../../api/content';
+import type { AssetRecord } from '@api/content';
 import { useTheme } from '../../hooks/useTheme';
 import { findCustomSnippetStyle } from '../../theme/customStyles';
 import { HTMLCodeViewer } from '../HTMLCodeViewer';

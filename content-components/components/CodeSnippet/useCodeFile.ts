@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getS3SignedUrl, readFileText } from '../../../api/s3';
+import { getS3SignedUrl, readFileText } from '@api/s3';
 
 interface Downloaded {
   request: string;

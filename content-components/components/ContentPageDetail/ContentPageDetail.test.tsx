@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { sentRequests, signIn as signInUser } from '../../../api/testing';
+import { sentRequests, signIn as signInUser } from '@api/testing';
 import { LegacyImageSnippet } from '../LegacyImageSnippet';
 import { URIImage } from '../URIImage';
 import { ContentPageDetail, NO_DATA_TEXT, sectionsToShow } from './index';

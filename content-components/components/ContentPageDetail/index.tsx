@@ -11,8 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { GET_CONTENT_SECTIONS } from '../../../api/content/getContentSections';
-import { tavoroClient, useOnPremQuery } from '../../../api/graphql';
+import { GET_CONTENT_SECTIONS } from '@api/content/getContentSections';
+import { tavoroClient, useOnPremQuery } from '@api/graphql';
 import { useTheme } from '../../hooks/useTheme';
 import { asList, bySort, type LegacySection } from '../../legacy/types';
 import { colors } from '../../theme/colors';

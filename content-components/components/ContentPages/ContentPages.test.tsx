@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { StorageService, storageKeys } from '../../../api/storage';
+import { StorageService, storageKeys } from '@api/storage';
 import { createUser, mintTokens } from '../../../local-services/testing';
 import { ContentPages, contentPageEntries } from './index';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { ContentPageListItem } from '../../../api/content/getAllContentPages';
-import { GetContentPages } from '../../../api/requests/GetContentPages';
+import type { ContentPageListItem } from '@api/content/getAllContentPages';
+import { GetContentPages } from '@api/requests/GetContentPages';
 import { TileList } from '../TileList';
 
 export interface ContentPageEntry {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { storageSettings } from '../../../api/config';
+import { storageSettings } from '@api/config';
 import { getHeightOfPercent } from '../../utils/screenMetrics';
 import { CustomWebView } from './CustomWebView';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { readFileText } from '../../../api/s3';
+import { readFileText } from '@api/s3';
 import { isBucketAddress } from '../../utils/html';
 import { frameDocument, isFrameMessage } from './iframeDocument';
 import type { CustomWebViewProps } from './types';

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, type DimensionValue } from 'react-native';
 
-import { getSignedUrl } from '../../../api/s3';
-import { openExternalUrl } from '../../../src/linking';
+import { getSignedUrl } from '@api/s3';
+import { openExternalUrl } from '@app/linking';
 import type { Theme } from '../../theme/types';
 import { AppText } from '../AppText';
 

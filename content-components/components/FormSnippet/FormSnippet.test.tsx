@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ContentPageRecord, ContentSectionRecord } from '../../../api/content';
+import type { ContentPageRecord, ContentSectionRecord } from '@api/content';
 import { ContentPageProvider } from '../../context/ContentPageContext/ContentPageContext';
 import { CMSContentPage } from '../CMSContentPage';
 

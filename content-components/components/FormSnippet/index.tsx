@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FormSnippet as FormSnippetRecord } from '../../../api/content';
+import type { FormSnippet as FormSnippetRecord } from '@api/content';
 import { AppText } from '../AppText';
 import { Button } from '../Button';
 import { CMSContentPage } from '../CMSContentPage';

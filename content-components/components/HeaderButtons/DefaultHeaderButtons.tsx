@@ -10,7 +10,7 @@ import type { Theme } from '../../theme/types';
 import { TavoroIcon } from '../TavoroIcon';
 import { TouchableComponent } from '../TouchableComponent';
 
-const headerPicture: number = require('../../../src/images/header-bg.png');
+const headerPicture: number = require('@app/images/header-bg.png');
 
 export interface HeaderNavigation {
   goBack: () => void;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AssetRecord, ContentEventRecord } from '../../../api/content';
-import { getS3SignedUrl } from '../../../api/s3';
+import type { AssetRecord, ContentEventRecord } from '@api/content';
+import { getS3SignedUrl } from '@api/s3';
 import { useTheme } from '../../hooks/useTheme';
 import { Center } from '../Center';
 import { Preloader } from '../Preloader';

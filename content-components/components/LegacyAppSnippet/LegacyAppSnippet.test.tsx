@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { storageSettings } from '../../../api/config';
-import { StorageService } from '../../../api/storage';
+import { storageSettings } from '@api/config';
+import { StorageService } from '@api/storage';
 import { BREATHING_APP } from '../AppSnippet/__fixtures__/breathingApp';
 import { LegacyAppSnippet, legacyAppCompileRequest, legacyAppDetailsScript } from './index';
 

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { StorageService, WEBSITE_CSS_KEY } from '../../../api/storage';
-import { signIn } from '../../../api/testing';
+import { StorageService, WEBSITE_CSS_KEY } from '@api/storage';
+import { signIn } from '@api/testing';
 import { LegacyCodeSnippet } from './index';
 
 const shownDocument = () =>

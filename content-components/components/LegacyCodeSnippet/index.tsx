@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { getSignedUrl } from '../../../api/s3';
-import { GetAsset } from '../../../api/requests/GetAsset';
+import { getSignedUrl } from '@api/s3';
+import { GetAsset } from '@api/requests/GetAsset';
 import type { LegacyTheme } from '../../theme/legacyTheme';
 import {
   createHtmlDocument,

@@ -1,4 +1,4 @@
-import { StorageService, WEBSITE_CSS_KEY } from '../../../api/storage';
+import { StorageService, WEBSITE_CSS_KEY } from '@api/storage';
 
 // The stylesheet kept under "WebsiteCSS"; none when nothing (or no text) is stored there.
 export async function readStoredWebsiteCss(): Promise<string> {

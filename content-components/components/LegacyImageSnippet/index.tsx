@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GET_ASSET } from '../../../api/content/getAsset';
-import { tavoroClient, useOnPremQuery } from '../../../api/graphql';
-import { getSignedUrl } from '../../../api/s3';
+import { GET_ASSET } from '@api/content/getAsset';
+import { tavoroClient, useOnPremQuery } from '@api/graphql';
+import { getSignedUrl } from '@api/s3';
 import { URIImage } from '../URIImage';
 import { legacyImageWidthFactor } from './widthFactor';
 

@@ -1,10 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  quietConsoleLogInEachTest,
-  sentVariables,
-  signInWithStepTrack,
-} from '../../../api/testing';
+import { quietConsoleLogInEachTest, sentVariables, signInWithStepTrack } from '@api/testing';
 import { findSnippet } from '../../../local-services/sample-program/pages';
 import { savedAnswerValue } from '../../legacy/savedAnswerValue';
 import { answerPayload } from './answerPayload';

@@ -1,7 +1,7 @@
 import { useCallback, useReducer, useRef } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { QuestionAnswerRequests } from '../../../api/requests/QuestionAnswerRequests';
+import { QuestionAnswerRequests } from '@api/requests/QuestionAnswerRequests';
 import { useTheme } from '../../hooks/useTheme';
 import { QuestionTypeConst } from '../../legacy/constants';
 import type { QuestionConfigurationRecord } from '../../legacy/savedAnswerValue';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppContext, initialAppState } from '../../../src/context/app';
+import { AppContext, initialAppState } from '@app/context/app';
 import { LegacyTextSnippet } from './index';
 
 function withUser(children: ReactNode) {

@@ -5,10 +5,9 @@ import { useMemo } from 'react';
 import { MapContainer, TileLayer } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
-import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../../../api/config';
+import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '@api/config';
 import { MapMarkers } from './MapMarkers.web';
 import { initialRegion, markersToShow, type MapSnippetProps } from './region';
-
 
 /** The browser's map: Leaflet, with markers as buttons that open their title and description. */
 export function LeafletMap({ latitude, longitude, zoomScale, markers }: MapSnippetProps) {
@@ -37,7 +36,6 @@ export function LeafletMap({ latitude, longitude, zoomScale, markers }: MapSnipp
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   frame: { height: 400, width: '100%', alignItems: 'stretch', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AssetRecord } from '../../../api/content';
+import type { AssetRecord } from '@api/content';
 import { useTheme } from '../../hooks/useTheme';
 import { colors } from '../../theme/colors';
 import type { Theme } from '../../theme/types';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { GET_USER, UPDATE_USER } from '../../../api/account';
-import { ostrelClient } from '../../../api/graphql/clients';
-import { StorageService, storageKeys } from '../../../api/storage';
+import { GET_USER, UPDATE_USER } from '@api/account';
+import { ostrelClient } from '@api/graphql/clients';
+import { StorageService, storageKeys } from '@api/storage';
 import { createUser, mintTokens, postGraphQL } from '../../../local-services/testing';
 import { resetSecureStore } from '../../../scripts/jest/secureStoreMock';
 import { fillIn } from '../../utils/forms/testing';

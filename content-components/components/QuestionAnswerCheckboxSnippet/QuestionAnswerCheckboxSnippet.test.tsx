@@ -3,7 +3,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { StorageService } from '../../../api/storage';
+import { StorageService } from '@api/storage';
 import {
   QUESTION_IDS,
   RESPONSE_IDS,

@@ -4,8 +4,8 @@ import type {
   AvailableResponseRecord,
   CheckboxConfiguration,
   CheckboxSelectedAnswer,
-} from '../../../api/content';
-import { getS3SignedUrl } from '../../../api/s3/signedUrl';
+} from '@api/content';
+import { getS3SignedUrl } from '@api/s3/signedUrl';
 import {
   SET_USER_ANSWER_CHECKBOX_MUTATION,
   type SetUserAnswerCheckboxVariables,

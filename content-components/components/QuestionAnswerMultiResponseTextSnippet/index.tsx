@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { MultiResponseTextConfiguration, MultiResponseTextItem } from '../../../api/content';
+import type { MultiResponseTextConfiguration, MultiResponseTextItem } from '@api/content';
 import { API_MUTATION_DEBOUNCE_WAIT_TIME_IN_MILLISECONDS } from '../../api/constants';
 import {
   SET_USER_ANSWER_MULTI_RESPONSE_TEXT_MUTATION,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { AvailableResponseRecord, RadioConfiguration } from '../../../api/content';
+import type { AvailableResponseRecord, RadioConfiguration } from '@api/content';
 import {
   SET_USER_ANSWER_RADIO_MUTATION,
   type SetUserAnswerRadioVariables,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { StorageService } from '../../../api/storage';
+import { StorageService } from '@api/storage';
 import { QUESTION_IDS } from '../../../local-services/sample-program/questionPages';
 import {
   ContextAnswer,

@@ -1,5 +1,5 @@
-import type { QuestionAction } from '../../../api/content';
-import { RequestError } from '../../../api/graphql/requestError';
+import type { QuestionAction } from '@api/content';
+import { RequestError } from '@api/graphql/requestError';
 import {
   flatPage,
   question,

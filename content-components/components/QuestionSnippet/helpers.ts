@@ -8,7 +8,7 @@ import type {
   MultiResponseTextItem,
   QuestionAction,
   QuestionAnswer,
-} from '../../../api/content';
+} from '@api/content';
 import type { AnswerMutationBaseVariables } from '../../context/ContentPageContext/answerMutations';
 import { getUpdatedContentGroupingElements } from '../../context/ContentPageContext/questionActions';
 import type { ContentPageAction, ContentPageState } from '../../context/ContentPageContext/types';

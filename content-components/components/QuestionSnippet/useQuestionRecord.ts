@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type {
   AvailableResponseRecord,
   QuestionSnippet as QuestionSnippetRecord,
-} from '../../../api/content';
+} from '@api/content';
 import { htmlToPlainText } from '../../utils/text';
 import {
   useContentPageContext,

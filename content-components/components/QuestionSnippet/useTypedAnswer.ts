@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useState } from 'react';
 
-import type { MergedQuestionAnswer, QuestionConfiguration } from '../../../api/content';
+import type { MergedQuestionAnswer, QuestionConfiguration } from '@api/content';
 import { API_MUTATION_DEBOUNCE_WAIT_TIME_IN_MILLISECONDS } from '../../api/constants';
 import type {
   AnswerMutationBaseVariables,

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { AssetRecord } from '../../../api/content';
+import type { AssetRecord } from '@api/content';
 import { useTheme } from '../../hooks/useTheme';
 import { AppText } from '../AppText';
 import { RadioButton } from '../RadioButton';

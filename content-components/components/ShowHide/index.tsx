@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import type { AssetRecord } from '../../../api/content';
-import { getSignedUrl } from '../../../api/s3';
+import type { AssetRecord } from '@api/content';
+import { getSignedUrl } from '@api/s3';
 import { getWidthOfPercent } from '../../utils/screenMetrics';
 import { AccordionHeader } from '../AccordionHeader';
 import { Button } from '../Button';

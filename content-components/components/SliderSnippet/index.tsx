@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import type { SliderItemRecord, SliderSnippet as SliderSnippetRecord } from '../../../api/content';
+import type { SliderItemRecord, SliderSnippet as SliderSnippetRecord } from '@api/content';
 import { useTheme } from '../../hooks/useTheme';
 import { findCustomSnippetStyle } from '../../theme/customStyles';
 import { getWidthOfPercent } from '../../utils/screenMetrics';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ContentSnippet } from '../../../api/content';
+import type { ContentSnippet } from '@api/content';
 import { ContentPageProvider } from '../../context/ContentPageContext/ContentPageContext';
 import { flatPage, text } from '../../context/ContentPageContext/__fixtures__/pages';
 import { AssetImage } from '../AssetImage';

@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ContentEventRecord, CssStyleIconRecord } from '../../../api/content';
+import type { ContentEventRecord, CssStyleIconRecord } from '@api/content';
 import { useContentPageContext } from '../../context/ContentPageContext/ContentPageContext';
 import { getContentSnippet } from '../../context/ContentPageContext/getters';
 import { useTheme } from '../../hooks/useTheme';

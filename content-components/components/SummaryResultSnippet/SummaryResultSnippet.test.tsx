@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import type { ContentPageRecord, QuestionAnswer } from '../../../api/content';
+import type { ContentPageRecord, QuestionAnswer } from '@api/content';
 import {
   ContentPageProvider,
   useContentPageContext,

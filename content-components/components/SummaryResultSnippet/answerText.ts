@@ -1,4 +1,4 @@
-import type { ContentSnippet, MergedQuestionAnswer, QuestionAnswer } from '../../../api/content';
+import type { ContentSnippet, MergedQuestionAnswer, QuestionAnswer } from '@api/content';
 
 export type SummaryAnswer = QuestionAnswer | MergedQuestionAnswer;
 

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, View } from 'react-native';
 
-import type { SummaryResultSnippet as SummaryResultRecord } from '../../../api/content';
+import type { SummaryResultSnippet as SummaryResultRecord } from '@api/content';
 import { useContentPageContext } from '../../context/ContentPageContext/ContentPageContext';
 import { getContentSnippet } from '../../context/ContentPageContext/getters';
 import { escapeHtml } from '../../utils/html';

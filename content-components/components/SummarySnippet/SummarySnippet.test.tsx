@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 
-import { GET_CONTENT_PAGE_QUERY, type ContentPageRecord } from '../../../api/content';
+import { GET_CONTENT_PAGE_QUERY, type ContentPageRecord } from '@api/content';
 import {
   LOOKING_BACK_PAGE_ID,
   QUESTION_IDS,

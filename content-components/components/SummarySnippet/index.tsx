@@ -1,10 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type {
-  MultiResponseTextItem,
-  QuestionAnswer,
-  SummaryQuestionRecord,
-} from '../../../api/content';
+import type { MultiResponseTextItem, QuestionAnswer, SummaryQuestionRecord } from '@api/content';
 import { QuestionSnippet } from '../QuestionSnippet';
 import type {
   AnswerComponentProps,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { SvgUri, SvgXml } from 'react-native-svg';
 
-import { useFileText } from '../../../api/s3';
+import { useFileText } from '@api/s3';
 
 export interface SvgFileProps {
   uri: string;

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { StorageService } from '../../../api/storage';
+import { StorageService } from '@api/storage';
 import {
   QUESTION_IDS,
   RESPONSE_SET_IDS,

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 
-import { storageSettings } from '../../../api/config';
-import { signIn } from '../../../api/testing';
+import { storageSettings } from '@api/config';
+import { signIn } from '@api/testing';
 import { VideoSnippet } from './index';
 
 it('plays the signed address of its asset, muted and at once', async () => {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getSignedUrl } from '../../../api/s3';
-import { GetAsset } from '../../../api/requests/GetAsset';
+import { getSignedUrl } from '@api/s3';
+import { GetAsset } from '@api/requests/GetAsset';
 import type { LegacyTheme } from '../../theme/legacyTheme';
 import { VideoPlayer } from './VideoPlayer';
 import { useMountedRef } from '../../hooks/useMountedRef';

@@ -6,7 +6,7 @@ import type {
   ContentPageRecord,
   ContentSnippet,
   QuestionAction,
-} from '../../../api/content';
+} from '@api/content';
 import { container, group, page, question, section, singleText, text } from './__fixtures__/pages';
 import { ContentPageProvider, useContentPageContext } from './ContentPageContext';
 import {

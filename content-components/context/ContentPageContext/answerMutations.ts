@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { MultiResponseTextItem } from '../../../api/content';
+import type { MultiResponseTextItem } from '@api/content';
 
 // The three variables every answer mutation carries (see getMutationBaseVariables).
 export interface AnswerMutationBaseVariables {

@@ -1,6 +1,6 @@
-import type { QuestionAction } from '../../../api/content';
-import { actionsSelection, CONDITION_FIELDS } from '../../../api/content';
-import { typedDocument } from '../../../api/content/document';
+import type { QuestionAction } from '@api/content';
+import { actionsSelection, CONDITION_FIELDS } from '@api/content';
+import { typedDocument } from '@api/content/document';
 
 export interface ContentGroupWithChildren {
   __typename?: string;

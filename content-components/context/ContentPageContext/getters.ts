@@ -3,7 +3,7 @@ import type {
   ContentSectionRecord,
   ContentSnippet,
   SectionGroupRecord,
-} from '../../../api/content';
+} from '@api/content';
 import { pageTreeOf } from './pageTree';
 import type { ContentPageState } from './types';
 

@@ -1,4 +1,4 @@
-import { CONTENT_PAGE_FRAGMENTS } from '../../../api/content';
+import { CONTENT_PAGE_FRAGMENTS } from '@api/content';
 import { ANSWER_MUTATIONS } from './answerMutations';
 
 export type AnswerMutations = typeof ANSWER_MUTATIONS;

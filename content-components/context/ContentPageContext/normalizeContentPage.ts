@@ -1,4 +1,4 @@
-import type { ContentPageRecord } from '../../../api/content';
+import type { ContentPageRecord } from '@api/content';
 
 // The page tree as the renderer and the question actions can walk it, whatever the platform
 // sent: a list that is no list counts as empty, entries that are no records are skipped, an

@@ -5,7 +5,7 @@ import type {
   ContentSnippet,
   FormSnippet,
   SectionGroupRecord,
-} from '../../../api/content';
+} from '@api/content';
 
 interface Sortable {
   sort?: number | null;

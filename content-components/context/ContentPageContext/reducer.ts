@@ -7,7 +7,7 @@ import type {
   ContentSnippet,
   RadioConfiguration,
   SectionGroupRecord,
-} from '../../../api/content';
+} from '@api/content';
 import { normalizeContentPage } from './normalizeContentPage';
 import type { ContentGroupingElements, ContentPageAction, ContentPageState } from './types';
 

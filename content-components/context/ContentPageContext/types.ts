@@ -6,7 +6,7 @@ import type {
   MergedQuestionAnswer,
   QuestionAction,
   QuestionAnswer,
-} from '../../../api/content';
+} from '@api/content';
 
 export interface CustomConfigurationOptions {
   placeholders: Record<string, string>;

@@ -1,7 +1,7 @@
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 import NetInfo from '@react-native-community/netinfo';
 
-import { toRequestError, type RequestError } from '../../../api/graphql/requestError';
+import { toRequestError, type RequestError } from '@api/graphql/requestError';
 import { getGraphQLClient, getSessionGraphQLLink } from '../../api/graphqlClient';
 import { DEFAULT_RETRY_DELAYS, isRetryable, retryDelay, type RetryDelays } from './retryPolicy';
 

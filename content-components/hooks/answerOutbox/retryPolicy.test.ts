@@ -1,4 +1,4 @@
-import { RequestError } from '../../../api/graphql/requestError';
+import { RequestError } from '@api/graphql/requestError';
 import { isRetryable, retryDelay } from './retryPolicy';
 
 const graphQL = (code?: string) =>

@@ -1,4 +1,4 @@
-import type { RequestError } from '../../../api/graphql/requestError';
+import type { RequestError } from '@api/graphql/requestError';
 
 // Refusals that come back the same however often the answer is sent again. A refused session is
 // one too: the session layer has already tried to renew it and signs out when it cannot.

@@ -1,4 +1,4 @@
-import type { ExpiryOptions } from '../../../api/storage';
+import type { ExpiryOptions } from '@api/storage';
 
 export const TOOLBOX_ACTIVITIES_CONTENT_SNIPPET_TYPES: readonly string[] = Object.freeze([
   'ContentSnippetAppType',

@@ -1,11 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { typedDocument } from '../../../api/content/document';
+import { typedDocument } from '@api/content/document';
 import {
   ASSET_FRAGMENT,
   TOOLBOX_INCLUDE_FLAGS,
   type ToolboxIncludeFlags,
-} from '../../../api/toolbox/selections';
+} from '@api/toolbox/selections';
 import type { BookmarkForUserRecord, ToolboxSnippetRecord } from './types';
 
 const USER_FLOW_STEP_SELECTION = `

@@ -2,10 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 import * as SecureStore from 'expo-secure-store';
 
-import { ADD_BOOKMARK } from '../../../api/bookmarks';
-import { PROJECT_ID } from '../../../api/config';
-import { StorageService, USER_FLOW_IDS_KEY } from '../../../api/storage';
-import { base, sentRequests, signIn as signInUser } from '../../../api/testing';
+import { ADD_BOOKMARK } from '@api/bookmarks';
+import { PROJECT_ID } from '@api/config';
+import { StorageService, USER_FLOW_IDS_KEY } from '@api/storage';
+import { base, sentRequests, signIn as signInUser } from '@api/testing';
 import { postGraphQL } from '../../../local-services/testing';
 import { useToolBoxActivities, useToolBoxBookmarks, useToolBoxMedia } from './featureHooks';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { COMMON_LIBRARY_CONSTANTS } from '../../api/constants';
-import type { ExpiryOptions } from '../../../api/storage';
+import type { ExpiryOptions } from '@api/storage';
 import type { FetchPolicy } from '../requestWrappers';
 import {
   TOOLBOX_ACTIVITIES_CONTENT_SNIPPET_TYPES,

@@ -5,7 +5,7 @@ import {
   getObjectWithExpiryAsync,
   saveItemWithExpiryAsync,
   type ExpiryOptions,
-} from '../../../api/storage';
+} from '@api/storage';
 import type { FetchPolicy } from '../requestWrappers';
 import { useGetUserFlows } from '../userFlows';
 import { TOOLBOX_USER_FLOW_IDS_STORAGE_EXPIRY_OPTIONS } from './constants';

@@ -1,7 +1,7 @@
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
-import type { RequestError } from '../../../api/graphql/requestError';
+import type { RequestError } from '@api/graphql/requestError';
 import { useTavoroMutation } from '../requestWrappers';
 
 export interface MutationHookOptions<TReport> {

@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { RequestError } from '../../../api/graphql/requestError';
-import { base, signIn } from '../../../api/testing';
+import type { RequestError } from '@api/graphql/requestError';
+import { base, signIn } from '@api/testing';
 import { receivedRequests, trackingRecords } from '../../../local-services/testing';
 import { useEndContentPageCompletion, useStartUserFlowStepUsingUrls, useTracking } from './index';
 

@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { UserDataRecord } from '../../../api/storage';
-import { AppContext, initialAppState } from '../../../src/context/app';
+import type { UserDataRecord } from '@api/storage';
+import { AppContext, initialAppState } from '@app/context/app';
 import { useUserName } from './index';
 
 function nameOf(userData: Partial<UserDataRecord>) {

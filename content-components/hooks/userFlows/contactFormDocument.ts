@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { PROJECT_ID } from '../../../api/config';
+import { PROJECT_ID } from '@api/config';
 
 export interface SendContactFormResult {
   notification: { sendContactForm: boolean | null } | null;

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { typedDocument } from '../../../api/content/document';
-import { DIRECTORY_ADDRESS_SELECTION } from '../../../api/directory/selections';
+import { typedDocument } from '@api/content/document';
+import { DIRECTORY_ADDRESS_SELECTION } from '@api/directory/selections';
 
 import type {
   DirectoryRecord,

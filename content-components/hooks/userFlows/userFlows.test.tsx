@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Kind, visit, type ArgumentNode } from 'graphql';
 
-import { PROJECT_ID } from '../../../api/config';
-import { base, sentRequests, signIn as signInUser } from '../../../api/testing';
+import { PROJECT_ID } from '@api/config';
+import { base, sentRequests, signIn as signInUser } from '@api/testing';
 import {
   completeUserFlowStep,
   contactMessages,

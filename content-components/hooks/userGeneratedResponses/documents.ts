@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { CONTENT_PAGE_FRAGMENTS, type AssetRecord } from '../../../api/content';
-import { typedDocument } from '../../../api/content/document';
+import { CONTENT_PAGE_FRAGMENTS, type AssetRecord } from '@api/content';
+import { typedDocument } from '@api/content/document';
 
 export interface UserGeneratedResponseRecord {
   __typename: 'QuestionResponseCheckboxType' | 'QuestionResponseRadioType';

@@ -1,7 +1,7 @@
 import type { DocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
-import type { RequestError } from '../../../api/graphql/requestError';
+import type { RequestError } from '@api/graphql/requestError';
 import { useTavoroMutation } from '../requestWrappers';
 import {
   QUESTION_CONFIGURATION_TYPE_ADD_USER_GENERATED_RESPONSE_MUTATION_MAP,

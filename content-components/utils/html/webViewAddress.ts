@@ -1,4 +1,4 @@
-import { storageSettings } from '../../../api/config';
+import { storageSettings } from '@api/config';
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = Object.freeze({
   'http:': '80',

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { AppText } from '../../../content-components/components/AppText';
+import { AppText } from '@library/components/AppText';
 import { Row } from '../Row';
 
 export interface AccordionProps {

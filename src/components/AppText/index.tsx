@@ -4,7 +4,7 @@ import {
   TextRun,
   type AppTextProps,
   type AppTextVariant as LibraryTextVariant,
-} from '../../../content-components/components/AppText';
+} from '@library/components/AppText';
 import { lineHeights, useTheme, type Theme } from '../../theme';
 
 export type { AppTextProps };

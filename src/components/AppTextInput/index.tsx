@@ -1,7 +1,7 @@
 import {
   AppTextInput as LibraryTextInput,
   type AppTextInputProps as LibraryTextInputProps,
-} from '../../../content-components/components/AppTextInput';
+} from '@library/components/AppTextInput';
 import { colors } from '../../theme';
 
 export type AppTextInputProps = Omit<

@@ -3,9 +3,9 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 
-import { ADD_BOOKMARK, GET_BOOKMARKS } from '../../../api/bookmarks';
-import { tavoroClient } from '../../../api/graphql';
-import { StorageService } from '../../../api/storage';
+import { ADD_BOOKMARK, GET_BOOKMARKS } from '@api/bookmarks';
+import { tavoroClient } from '@api/graphql';
+import { StorageService } from '@api/storage';
 import {
   createUser,
   mintTokens,

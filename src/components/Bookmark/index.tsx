@@ -8,9 +8,9 @@ import {
   GET_BOOKMARKS,
   REMOVE_BOOKMARK,
   type GetBookmarksResult,
-} from '../../../api/bookmarks';
-import { tavoroClient } from '../../../api/graphql';
-import { useMountedRef } from '../../../content-components/hooks/useMountedRef';
+} from '@api/bookmarks';
+import { tavoroClient } from '@api/graphql';
+import { useMountedRef } from '@library/hooks/useMountedRef';
 
 export interface BookmarkProps {
   // 0 while no page is current.

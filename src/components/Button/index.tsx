@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { Preloader } from '../../../content-components/components/Preloader';
+import { Preloader } from '@library/components/Preloader';
 import { useTheme } from '../../theme';
 
 export interface ButtonProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Spacer } from '../../../content-components/components/Spacer';
-import { ModuleProgress } from '../../screens/modules/ModuleProgress';
+import { Spacer } from '@library/components/Spacer';
+import { ModuleProgress } from '../../screens/dashboard/ModuleProgress';
 import { colors, useTheme } from '../../theme';
 import { AppText } from '../AppText';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../content-components/components/Button';
+import { Button } from '@library/components/Button';
 import type { Theme } from '../../theme';
 import { getWidthOfPercent } from '../../utils/screenMetrics';
 import { EmptyStateIllustration } from '../EmptyStateIllustration';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, type DimensionValue, type KeyboardTypeOptions } from 'react-native';
 
-import { Spacer } from '../../../content-components/components/Spacer';
+import { Spacer } from '@library/components/Spacer';
 import { colors } from '../../theme';
 import { AppText } from '../AppText';
 import { AppTextInput } from '../AppTextInput';

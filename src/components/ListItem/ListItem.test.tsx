@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadTavoroIconFont } from '../../../content-components/components/TavoroIcon';
+import { loadTavoroIconFont } from '@library/components/TavoroIcon';
 import { ListItem } from '.';
 
 // The icon font is loaded before anything draws, as the app does at start.

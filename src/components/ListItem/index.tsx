@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TavoroIcon } from '../../../content-components/components/TavoroIcon';
-import { TouchableComponent } from '../../../content-components/components/TouchableComponent';
+import { TavoroIcon } from '@library/components/TavoroIcon';
+import { TouchableComponent } from '@library/components/TouchableComponent';
 import { appIconNames } from '../../icons';
 import { colors, useTheme } from '../../theme';
 import { Avatar } from '../Avatar';

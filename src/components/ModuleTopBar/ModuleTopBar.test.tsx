@@ -3,8 +3,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { tavoroClient } from '../../../api/graphql';
-import { loadTavoroIconFont } from '../../../content-components/components/TavoroIcon';
+import { tavoroClient } from '@api/graphql';
+import { loadTavoroIconFont } from '@library/components/TavoroIcon';
 import { themeOptions } from '../../theme';
 import { ModuleTopBar } from '.';
 

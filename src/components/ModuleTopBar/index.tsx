@@ -2,10 +2,10 @@ import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import * as Progress from 'react-native-progress';
 
-import { IconButton } from '../../../content-components/components/IconButton';
-import { progressAccessibility } from '../../../content-components/utils/accessibility';
+import { IconButton } from '@library/components/IconButton';
+import { progressAccessibility } from '@library/utils/accessibility';
 import { appIconNames } from '../../icons';
-import { shownPercent } from '../../screens/modules/ModuleProgress';
+import { shownPercent } from '../../screens/dashboard/ModuleProgress';
 import type { Theme } from '../../theme';
 import { screenMetrics } from '../../utils/screenMetrics';
 import { Bookmark } from '../Bookmark';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { RequestError } from '../../../api/graphql/requestError';
-import { useToast } from '../../../content-components/hooks/useToast';
+import { RequestError } from '@api/graphql/requestError';
+import { useToast } from '@library/hooks/useToast';
 import { PageLayout } from './index';
 
 const navigation = { navigate: jest.fn() };

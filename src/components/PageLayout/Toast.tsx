@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import type { ToastHandle } from '../../../content-components/hooks/useToast';
+import type { ToastHandle } from '@library/hooks/useToast';
 import { textSize } from '../../theme';
 
 export interface ToastProps {

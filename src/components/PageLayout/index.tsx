@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Center } from '../../../content-components/components/Center';
-import { Preloader } from '../../../content-components/components/Preloader';
-import type { ToastHandle } from '../../../content-components/hooks/useToast';
-import { Spacer } from '../../../content-components/components/Spacer';
+import { Center } from '@library/components/Center';
+import { Preloader } from '@library/components/Preloader';
+import type { ToastHandle } from '@library/hooks/useToast';
+import { Spacer } from '@library/components/Spacer';
 import { useTheme } from '../../theme';
 import { getHeightOfPercent } from '../../utils/screenMetrics';
 import type { LinkNavigation } from '../NavigationLink';

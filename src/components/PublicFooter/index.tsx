@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Spacer } from '../../../content-components/components/Spacer';
+import { Spacer } from '@library/components/Spacer';
 import { AppText } from '../AppText';
 import { FooterLinks } from '../FooterLinks';
 import { HelpButton } from '../HelpButton';

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Spacer } from '../../../content-components/components/Spacer';
+import { Spacer } from '@library/components/Spacer';
 import { AppTextInput } from '../AppTextInput';
 import { ButtonBase } from '../ButtonBase';
 import { Row } from '../Row';

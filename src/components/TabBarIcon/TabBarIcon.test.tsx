@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ThemeContextProvider } from '../../../content-components/context/ThemeContext';
-import { themeOptions } from '../../../content-components/theme/themeOptions';
-import type { Theme } from '../../../content-components/theme/types';
+import { ThemeContextProvider } from '@library/context/ThemeContext';
+import { themeOptions } from '@library/theme/themeOptions';
+import type { Theme } from '@library/theme/types';
 import { TabBarIcon } from '.';
 
 const TOOLBOX = '\uE91C';

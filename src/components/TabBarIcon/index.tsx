@@ -1,4 +1,4 @@
-import { TabBarIcon as LibraryTabBarIcon } from '../../../content-components/components/TabBarIcon';
+import { TabBarIcon as LibraryTabBarIcon } from '@library/components/TabBarIcon';
 import { useTheme } from '../../theme/useTheme';
 
 export interface TabBarIconProps {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SvgFile } from '../../../content-components/components/SvgFile';
+import { SvgFile } from '@library/components/SvgFile';
 import { TavoroImage } from '.';
 
 const PNG = { s3Key: 'images/circle.png', contentType: 'image/png' };

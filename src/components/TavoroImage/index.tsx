@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { getSignedUrl } from '../../../api/s3';
-import { SvgFile } from '../../../content-components/components/SvgFile';
+import { getSignedUrl } from '@api/s3';
+import { SvgFile } from '@library/components/SvgFile';
 
 export interface AssetReference {
   s3Key?: string | null;

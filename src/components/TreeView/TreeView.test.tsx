@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { loadTavoroIconFont } from '../../../content-components/components/TavoroIcon';
-import { glyphCodes } from '../../../content-components/icons/glyphMap';
+import { loadTavoroIconFont } from '@library/components/TavoroIcon';
+import { glyphCodes } from '@library/icons/glyphMap';
 import { themeOptions } from '../../theme';
 import { TreeView, type TreeViewHandle, type TreeViewProps } from '.';
 

@@ -1,8 +1,8 @@
 import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View, type AccessibilityState } from 'react-native';
 
-import { TavoroIcon } from '../../../content-components/components/TavoroIcon';
-import { currentEntryAccessibility } from '../../../content-components/utils/accessibility';
+import { TavoroIcon } from '@library/components/TavoroIcon';
+import { currentEntryAccessibility } from '@library/utils/accessibility';
 import { appIconNames } from '../../icons';
 import type { Theme } from '../../theme';
 

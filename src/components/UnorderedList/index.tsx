@@ -1,7 +1,7 @@
 import {
   UnorderedList as LibraryUnorderedList,
   type UnorderedListProps,
-} from '../../../content-components/components/UnorderedList';
+} from '@library/components/UnorderedList';
 import { AppText } from '../AppText';
 
 export type { UnorderedListProps };

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { VIDEO_PLAYER_URL } from '../../../api/config';
+import { VIDEO_PLAYER_URL } from '@api/config';
 import { VideoEmbed } from './VideoEmbed';
 
 type Decide = (request: { url: string }) => boolean;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { VIDEO_PLAYER_URL } from '../../../api/config';
-import { LOCKED_WEB_VIEW_PROPS } from '../../../content-components/utils/lockedWebView';
+import { VIDEO_PLAYER_URL } from '@api/config';
+import { LOCKED_WEB_VIEW_PROPS } from '@library/utils/lockedWebView';
 import { openExternalUrl } from '../../linking';
 import { getHeightOfPercent, getWidthOfPercent } from '../../utils/screenMetrics';
 import type { VideoEmbedProps } from './types';

@@ -1,11 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { VIDEO_PLAYER_URL } from '../../../api/config';
-import {
-  frameDocument,
-  isFrameMessage,
-} from '../../../content-components/components/CustomWebView/iframeDocument';
+import { VIDEO_PLAYER_URL } from '@api/config';
+import { frameDocument, isFrameMessage } from '@library/components/CustomWebView/iframeDocument';
 import { openExternalUrl } from '../../linking';
 import { getHeightOfPercent, getWidthOfPercent } from '../../utils/screenMetrics';
 import type { VideoEmbedProps } from './types';

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { StorageService, storageKeys } from '../../../api/storage';
+import { StorageService, storageKeys } from '@api/storage';
 import { AppContext, AppContextProvider, appReducer, initialAppState } from './AppContext';
 
 const carer = {

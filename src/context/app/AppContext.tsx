@@ -9,12 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import {
-  StorageService,
-  storageKeys,
-  type AuthRecord,
-  type UserDataRecord,
-} from '../../../api/storage';
+import { StorageService, storageKeys, type AuthRecord, type UserDataRecord } from '@api/storage';
 
 export interface AppState {
   auth: AuthRecord;

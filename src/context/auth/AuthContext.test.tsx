@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { StorageService, storageKeys } from '../../../api/storage';
+import { StorageService, storageKeys } from '@api/storage';
 import { createUser, mintTokens } from '../../../local-services/testing';
 import { secureStoreSnapshot } from '../../../scripts/jest/secureStoreMock';
 import { AuthContext, AuthProvider, authStateReducer, initialAuthState } from './AuthContext';

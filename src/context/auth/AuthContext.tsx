@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { getValidToken } from '../../../api/session/token';
+import { getValidToken } from '@api/session/token';
 
 export interface AuthState {
   token: string | null;

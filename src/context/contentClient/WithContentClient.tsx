@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useContext, type ReactNode } from 'react';
 
-import { tavoroClient } from '../../../api/graphql';
+import { tavoroClient } from '@api/graphql';
 import { ContentClientContext } from './ContentClientContext';
 
 /** Gives what it holds the tree's content-platform client, made the first time one asks. */

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
-import { PROJECT_ID } from '../../../api/config';
-import { StorageService } from '../../../api/storage';
+import { PROJECT_ID } from '@api/config';
+import { StorageService } from '@api/storage';
 import { createUser, mintTokens } from '../../../local-services/testing';
 import { ModuleContext, ModuleContextProvider } from './ModuleContext';
 import {

@@ -1,4 +1,4 @@
-import type { GroupingContentGroup } from '../../../content-components/hooks/userFlows/types';
+import type { GroupingContentGroup } from '@library/hooks/userFlows/types';
 import type { ModuleAsset, ModulePage, ModuleRecord } from './types';
 
 /** What the records are built from: a step of the user-flow list, with what it may carry. */

@@ -1,4 +1,4 @@
-import { storageKeys } from '../../../api/storage';
+import { storageKeys } from '@api/storage';
 import type {
   ModuleAction,
   ModuleProgressUpdate,

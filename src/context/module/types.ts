@@ -1,4 +1,4 @@
-import type { GroupingContentGroup } from '../../../content-components/hooks/userFlows/types';
+import type { GroupingContentGroup } from '@library/hooks/userFlows/types';
 
 export interface ModuleStatus {
   complete: boolean;

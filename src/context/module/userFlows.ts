@@ -5,7 +5,7 @@ import {
   type GetUserFlowsVariables,
   type TransformedUserFlowStep,
   type UserFlowStep,
-} from '../../../content-components/hooks/userFlows';
+} from '@library/hooks/userFlows';
 import type { ModulePage } from './types';
 
 export type AppUserFlowStep = UserFlowStep<ModulePage>;

@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ToastHandle } from '../../../content-components/hooks/useToast';
+import type { ToastHandle } from '@library/hooks/useToast';
 import { Affiliates } from '../../components/Affiliates';
 import { ContactIllustration } from '../../components/ContactIllustration';
 import type { LinkNavigation } from '../../components/NavigationLink';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ContentPageProvider } from '../../../content-components/context/ContentPageContext/ContentPageContext';
+import { ContentPageProvider } from '@library/context/ContentPageContext/ContentPageContext';
 import { ContentPreviewScreen } from './ContentPreviewScreen';
 
 async function preview(pageId: number) {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CMSContentPage } from '../../../content-components/components/CMSContentPage';
-import { Preloader } from '../../../content-components/components/Preloader';
-import { useContentPageContext } from '../../../content-components/context/ContentPageContext/ContentPageContext';
-import { getUpdatedContentGroupingElementsFromQuestionActionConditions } from '../../../content-components/context/ContentPageContext/questionActions';
-import { useContentPage } from '../../../content-components/hooks/useContentPage';
-import { useTheme } from '../../../content-components/hooks/useTheme';
+import { CMSContentPage } from '@library/components/CMSContentPage';
+import { Preloader } from '@library/components/Preloader';
+import { useContentPageContext } from '@library/context/ContentPageContext/ContentPageContext';
+import { getUpdatedContentGroupingElementsFromQuestionActionConditions } from '@library/context/ContentPageContext/questionActions';
+import { useContentPage } from '@library/hooks/useContentPage';
+import { useTheme } from '@library/hooks/useTheme';
 import { textSize } from '../../theme';
 
 export interface ContentPreviewScreenProps {

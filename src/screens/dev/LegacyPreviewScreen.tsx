@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ContentPageDetail } from '../../../content-components/components/ContentPageDetail';
-import { useTheme } from '../../../content-components/hooks/useTheme';
+import { ContentPageDetail } from '@library/components/ContentPageDetail';
+import { useTheme } from '@library/hooks/useTheme';
 import { textSize } from '../../theme';
 
 export interface LegacyPreviewScreenProps {

@@ -1,7 +1,7 @@
-import type { DirectoryRecord } from '../../../content-components/hooks/userFlows/types';
-import type { LatLng } from '../../../content-components/components/MapSnippet/region';
+import type { DirectoryRecord } from '@library/hooks/userFlows/types';
+import type { LatLng } from '@library/components/MapSnippet/region';
 
-export type { DirectoryRecord } from '../../../content-components/hooks/userFlows/types';
+export type { DirectoryRecord } from '@library/hooks/userFlows/types';
 export type DirectoryAddress = NonNullable<DirectoryRecord['address']>;
 
 // The content platform's ids of the three kinds of directory entry.

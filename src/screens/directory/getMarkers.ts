@@ -1,4 +1,4 @@
-import type { MapMarker } from '../../../content-components/components/MapSnippet/region';
+import type { MapMarker } from '@library/components/MapSnippet/region';
 import { coordinatesOf, type DirectoryRecord } from './directoryData';
 
 type Placed = Pick<DirectoryRecord, 'title' | 'description' | 'address'>;

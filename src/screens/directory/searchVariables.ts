@@ -1,4 +1,4 @@
-import type { SearchDirectoriesVariables } from '../../../content-components/hooks/userFlows/documents';
+import type { SearchDirectoriesVariables } from '@library/hooks/userFlows/documents';
 import { DIRECTORY_TYPE_IDS } from './directoryData';
 
 // The exact variables each directory screen sends; nothing else is ever added.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { searchDirectories } from '../../../api/directory';
-import type { SearchDirectoriesVariables } from '../../../content-components/hooks/userFlows/documents';
+import { searchDirectories } from '@api/directory';
+import type { SearchDirectoriesVariables } from '@library/hooks/userFlows/documents';
 import type { DirectoryRecord } from './directoryData';
 
 const listed = (entries: readonly DirectoryRecord[]) =>

@@ -1,4 +1,4 @@
-import { WEBSITE_URL } from '../../../api/config';
+import { WEBSITE_URL } from '@api/config';
 import { WebLink } from '../../components/WebLink';
 import { Bold, Paragraph } from './LetterText';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HTMLCodeViewer } from '../../../content-components/components/HTMLCodeViewer';
-import { HTMLText } from '../../../content-components/components/HTMLText';
-import type { StepTrackAnswer } from '../../../content-components/hooks/userFlows/types';
-import { useToast } from '../../../content-components/hooks/useToast';
+import { HTMLCodeViewer } from '@library/components/HTMLCodeViewer';
+import { HTMLText } from '@library/components/HTMLText';
+import type { StepTrackAnswer } from '@library/hooks/userFlows/types';
+import { useToast } from '@library/hooks/useToast';
 import { UnorderedList } from '../../components/UnorderedList';
 import { colors } from '../../theme';
-import { useUserName } from '../module/useUserName';
+import { useUserName } from '../chapterPlayer/useUserName';
 import { Heading } from '../toolbox/Heading';
 import type { ToolboxScreenProps } from '../toolbox/types';
 import { useToolboxScreenHeader } from '../toolbox/useToolboxScreenHeader';

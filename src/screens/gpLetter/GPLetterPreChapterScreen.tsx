@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RangeInput } from '../../../content-components/components/RangeInput';
-import { useToast } from '../../../content-components/hooks/useToast';
+import { RangeInput } from '@library/components/RangeInput';
+import { useToast } from '@library/hooks/useToast';
 import { AppText } from '../../components/AppText';
 import { UnorderedList } from '../../components/UnorderedList';
 import { colors } from '../../theme';
-import { useUserName } from '../module/useUserName';
+import { useUserName } from '../chapterPlayer/useUserName';
 import { Heading } from '../toolbox/Heading';
 import type { ToolboxScreenProps } from '../toolbox/types';
 import { useToolboxScreenHeader } from '../toolbox/useToolboxScreenHeader';

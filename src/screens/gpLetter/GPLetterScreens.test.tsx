@@ -4,7 +4,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { StorageService } from '../../../api/storage';
+import { StorageService } from '@api/storage';
 import {
   completeUserFlowStep,
   createUser,

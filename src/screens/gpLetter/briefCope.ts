@@ -1,4 +1,4 @@
-import type { StepTrackAnswer } from '../../../content-components/hooks/userFlows/types';
+import type { StepTrackAnswer } from '@library/hooks/userFlows/types';
 
 export interface BriefCopeFacet {
   title: string;

@@ -1,7 +1,4 @@
-import type {
-  StepTrackAnswer,
-  UserFlowStepTrack,
-} from '../../../content-components/hooks/userFlows/types';
+import type { StepTrackAnswer, UserFlowStepTrack } from '@library/hooks/userFlows/types';
 import {
   assessmentDateOf,
   chapterOneLetterOf,

@@ -1,11 +1,5 @@
-import {
-  parseAnswers,
-  type ParsedAnswers,
-} from '../../../content-components/hooks/useAnswerParser';
-import type {
-  StepTrackAnswer,
-  UserFlowStepTrack,
-} from '../../../content-components/hooks/userFlows/types';
+import { parseAnswers, type ParsedAnswers } from '@library/hooks/useAnswerParser';
+import type { StepTrackAnswer, UserFlowStepTrack } from '@library/hooks/userFlows/types';
 import { BRIEF_COPE_QUIZ_QUESTION_IDS } from './briefCope';
 import {
   DISTRESS_THERMOMETER_THRESHOLDS,

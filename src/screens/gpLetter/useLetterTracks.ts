@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { PROJECT_ID } from '../../../api/config';
-import { useGetUserFlowStepTracksWithAnswers } from '../../../content-components/hooks/userFlows';
-import type { UserFlowStepTrack } from '../../../content-components/hooks/userFlows/types';
+import { PROJECT_ID } from '@api/config';
+import { useGetUserFlowStepTracksWithAnswers } from '@library/hooks/userFlows';
+import type { UserFlowStepTrack } from '@library/hooks/userFlows/types';
 import { GP_LETTER_USER_FLOW_URL } from './constants';
 
 interface Options {

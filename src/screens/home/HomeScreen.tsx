@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { Spacer } from '../../../content-components/components/Spacer';
+import { Spacer } from '@library/components/Spacer';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { HelpButton } from '../../components/HelpButton';

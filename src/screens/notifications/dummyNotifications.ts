@@ -1,4 +1,4 @@
-import type { NotificationItem } from '../../../content-components/components/Notification/notificationTypes';
+import type { NotificationItem } from '@library/components/Notification/notificationTypes';
 
 const PASSWORD_DETAIL =
   'Your password was last changed three months ago. We suggest that you change it soon.';

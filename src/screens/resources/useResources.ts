@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { tavoroClient, useOnPremQuery } from '../../../api/graphql';
-import { SEARCH_DIRECTORIES_QUERY } from '../../../content-components/hooks/userFlows';
+import { tavoroClient, useOnPremQuery } from '@api/graphql';
+import { SEARCH_DIRECTORIES_QUERY } from '@library/hooks/userFlows';
 import { resourcesVariables } from '../directory/searchVariables';
 import type { ResourceEntry } from './types';
 

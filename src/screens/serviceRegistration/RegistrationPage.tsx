@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ToastHandle } from '../../../content-components/hooks/useToast';
+import type { ToastHandle } from '@library/hooks/useToast';
 import { Affiliates } from '../../components/Affiliates';
 import { AppText } from '../../components/AppText';
 import { HintBox } from '../../components/HintBox';

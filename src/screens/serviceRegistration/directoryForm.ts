@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import type {
   CreateDirectoryVariables,
   DirectoryAddressInput,
-} from '../../../api/directory/createDirectory';
+} from '@api/directory/createDirectory';
 import { makeFriendlyUrl } from './friendlyUrl';
 
 export interface DirectoryFormValues {

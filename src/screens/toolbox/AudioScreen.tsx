@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AudioSnippet } from '../../../content-components/components/AudioSnippet';
+import { AudioSnippet } from '@library/components/AudioSnippet';
 import { AppText } from '../../components/AppText';
 import { useTheme } from '../../theme';
 import { getWidthOfPercent } from '../../utils/screenMetrics';

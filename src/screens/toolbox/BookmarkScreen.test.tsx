@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { print } from 'graphql';
 import { Text } from 'react-native';
 
-import { ADD_BOOKMARK } from '../../../api/bookmarks';
-import { StorageService } from '../../../api/storage';
+import { ADD_BOOKMARK } from '@api/bookmarks';
+import { StorageService } from '@api/storage';
 import { createUser, mintTokens, planOutage, postGraphQL } from '../../../local-services/testing';
 import { ModuleContextProvider } from '../../context/module';
 import { BookmarkScreen } from './BookmarkScreen';

@@ -4,8 +4,8 @@ import {
   useToolBoxBookmarks,
   type ToolboxContentPage,
   type ToolboxData,
-} from '../../../content-components/hooks/toolbox';
-import { useToast } from '../../../content-components/hooks/useToast';
+} from '@library/hooks/toolbox';
+import { useToast } from '@library/hooks/useToast';
 import { useModuleNavigation } from '../../context/module';
 import { PageRow } from './PageRow';
 import { StepAccordion } from './ToolboxChapters';

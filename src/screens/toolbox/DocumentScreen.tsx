@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DocumentSnippet } from '../../../content-components/components/DocumentSnippet';
+import { DocumentSnippet } from '@library/components/DocumentSnippet';
 import { useTheme } from '../../theme';
 import { getWidthOfPercent } from '../../utils/screenMetrics';
 import { MediaListScreen } from './MediaListScreen';

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 
-import { PROJECT_ID } from '../../../api/config';
+import { PROJECT_ID } from '@api/config';
 import {
   useToolBoxMedia,
   type ToolboxContentPage,
   type ToolboxContentSnippet,
   type ToolboxMediaType,
   type ToolboxUserFlowStep,
-} from '../../../content-components/hooks/toolbox';
-import { useToast } from '../../../content-components/hooks/useToast';
+} from '@library/hooks/toolbox';
+import { useToast } from '@library/hooks/useToast';
 import { ToolboxListPage } from './ToolboxListPage';
 import { ToolboxEmptyMessage } from './ToolboxEmptyMessage';
 import type { ToolboxScreenProps } from './types';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TOOLBOX_MEDIA_TYPES } from '../../../content-components/hooks/toolbox';
+import { TOOLBOX_MEDIA_TYPES } from '@library/hooks/toolbox';
 import { Button } from '../../components/Button';
 import { EmptyStateIllustration } from '../../components/EmptyStateIllustration';
 import { PageLayout } from '../../components/PageLayout';

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type {
-  ToolboxGroupingContentGroup,
-  ToolboxUserFlowStep,
-} from '../../../content-components/hooks/toolbox';
+import type { ToolboxGroupingContentGroup, ToolboxUserFlowStep } from '@library/hooks/toolbox';
 import { Accordion } from '../../components/Accordion';
 import { TagItem } from '../../components/TagItem';
 import { colors, useTheme } from '../../theme';

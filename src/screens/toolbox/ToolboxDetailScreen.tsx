@@ -1,9 +1,6 @@
-import {
-  useToolBoxActivities,
-  type ToolboxContentSnippet,
-} from '../../../content-components/hooks/toolbox';
-import { useToast } from '../../../content-components/hooks/useToast';
-import { PROJECT_ID } from '../../../api/config';
+import { useToolBoxActivities, type ToolboxContentSnippet } from '@library/hooks/toolbox';
+import { useToast } from '@library/hooks/useToast';
+import { PROJECT_ID } from '@api/config';
 import { useModuleNavigation } from '../../context/module';
 import { useTheme } from '../../theme';
 import { PageRow } from './PageRow';

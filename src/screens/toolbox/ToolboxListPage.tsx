@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 
-import type { ToolboxUserFlowStep } from '../../../content-components/hooks/toolbox';
-import type { ToastHandle } from '../../../content-components/hooks/useToast';
+import type { ToolboxUserFlowStep } from '@library/hooks/toolbox';
+import type { ToastHandle } from '@library/hooks/useToast';
 import { PageLayout } from '../../components/PageLayout';
 import { ToolboxHeader } from '../../components/ToolboxHeader';
 import { ToolboxChapters } from './ToolboxChapters';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PageLayout } from '../../components/PageLayout';
-import { Welcome } from '../modules/Welcome';
+import { Welcome } from '../dashboard/Welcome';
 import { Heading } from './Heading';
 import { ToolboxCard } from './ToolboxCard';
 import { TOOLBOX_CARDS } from './toolboxCards';

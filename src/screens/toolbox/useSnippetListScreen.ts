@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { ToolboxContentSnippet, ToolboxData } from '../../../content-components/hooks/toolbox';
+import type { ToolboxContentSnippet, ToolboxData } from '@library/hooks/toolbox';
 import { useToolboxListState } from './useToolboxListState';
 
 const snippetsOf = (data: ToolboxData) => data.contentSnippets;

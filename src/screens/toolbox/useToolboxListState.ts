@@ -5,7 +5,7 @@ import type {
   ToolboxData,
   ToolboxGroupingContentGroup,
   ToolboxUserFlowStep,
-} from '../../../content-components/hooks/toolbox';
+} from '@library/hooks/toolbox';
 
 export interface ToolboxListState<TItem> {
   // Absent until the first answer.

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { ContentPageRecord, ContentSnippet, QuestionAnswer } from '../../../../api/content';
-import { base, sentVariables, signIn } from '../../../../api/testing';
+import type { ContentPageRecord, ContentSnippet, QuestionAnswer } from '@api/content';
+import { base, sentVariables, signIn } from '@api/testing';
 import {
   QUESTIONS_CONTENT_GROUP,
   QUESTIONS_PAGE,

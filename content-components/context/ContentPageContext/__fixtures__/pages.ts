@@ -7,7 +7,7 @@ import type {
   QuestionAnswer,
   QuestionConfiguration,
   SectionGroupRecord,
-} from '../../../../api/content';
+} from '@api/content';
 
 // Small page trees for the context's and the rule engine's tests.
 

@@ -1,8 +1,4 @@
-import type {
-  MergedQuestionAnswer,
-  QuestionAnswer,
-  QuestionCondition,
-} from '../../../../api/content';
+import type { MergedQuestionAnswer, QuestionAnswer, QuestionCondition } from '@api/content';
 
 export type AnswerLike = QuestionAnswer | MergedQuestionAnswer;
 

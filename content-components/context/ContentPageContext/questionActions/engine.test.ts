@@ -3,7 +3,7 @@ import type {
   QuestionAction,
   QuestionAnswer,
   QuestionCondition,
-} from '../../../../api/content';
+} from '@api/content';
 import {
   container,
   flatPage,

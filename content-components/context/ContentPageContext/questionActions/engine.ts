@@ -3,7 +3,7 @@ import type {
   ContentSnippet,
   QuestionAction,
   QuestionCondition,
-} from '../../../../api/content';
+} from '@api/content';
 import { normalizeContentPage } from '../normalizeContentPage';
 import { indexPageTree, type PageTreeIndex } from '../pageTree';
 import type { ContentGroupingElements, ContentPageState } from '../types';

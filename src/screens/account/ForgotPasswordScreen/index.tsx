@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ostrelClient } from '../../../../api/graphql/clients';
-import { StorageService, storageKeys } from '../../../../api/storage';
+import { ostrelClient } from '@api/graphql/clients';
+import { StorageService, storageKeys } from '@api/storage';
 import { useTheme } from '../../../theme';
 import { AccountPage } from '../AccountPage';
 import { RESET_ERROR_TITLE, forgotPasswordOn, requestPasswordReset, showAlert } from '../flows';

@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 
-import { ostrelClient } from '../../../../api/graphql/clients';
+import { ostrelClient } from '@api/graphql/clients';
 import { AppContext, AuthContext } from '../../../context';
 import { useTheme } from '../../../theme';
 import { AccountPage } from '../AccountPage';

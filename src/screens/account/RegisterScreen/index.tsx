@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ostrelClient } from '../../../../api/graphql/clients';
+import { ostrelClient } from '@api/graphql/clients';
 import { AccountPage } from '../AccountPage';
 import { REGISTER_ERROR_TITLE, registerAccount, showAlert, signUpOn } from '../flows';
 import { Register, type RegistrationDetails } from '../forms';

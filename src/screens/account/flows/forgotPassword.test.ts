@@ -1,4 +1,4 @@
-import { ostrelClient } from '../../../../api/graphql/clients';
+import { ostrelClient } from '@api/graphql/clients';
 import { createUser, passwordResetRequests } from '../../../../local-services/testing';
 import { requestPasswordReset, type ForgotPasswordSteps } from './forgotPassword';
 import { forgotPasswordOn } from './identityRequests';

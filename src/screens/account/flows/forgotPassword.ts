@@ -1,4 +1,4 @@
-import type { ForgotPasswordResult, ForgotPasswordVariables } from '../../../../api/account';
+import type { ForgotPasswordResult, ForgotPasswordVariables } from '@api/account';
 import { graphqlErrorToString } from '../../../utils';
 import { ensureOnline } from './connectivity';
 import type { ThankYouNavigation } from './register';

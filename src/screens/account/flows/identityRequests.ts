@@ -7,7 +7,7 @@ import {
   type ForgotPasswordVariables,
   type LoginVariables,
   type SignUpVariables,
-} from '../../../../api/account';
+} from '@api/account';
 
 // The account requests, each on the identity client it is given (a fresh one per request).
 

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { Alert } from 'react-native';
 
 import type { AppAction } from '../../../context';
-import { ostrelClient } from '../../../../api/graphql/clients';
+import { ostrelClient } from '@api/graphql/clients';
 import { createUser } from '../../../../local-services/testing';
 import { SAMPLE_PASSWORD } from '../../../../local-services/sample-program/users';
 import {

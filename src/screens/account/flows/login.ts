@@ -1,13 +1,8 @@
 import type { Dispatch } from 'react';
 
-import type { LoginResult, LoginVariables } from '../../../../api/account';
-import { RequestError } from '../../../../api/graphql/requestError';
-import {
-  StorageService,
-  storageKeys,
-  type AuthRecord,
-  type UserDataRecord,
-} from '../../../../api/storage';
+import type { LoginResult, LoginVariables } from '@api/account';
+import { RequestError } from '@api/graphql/requestError';
+import { StorageService, storageKeys, type AuthRecord, type UserDataRecord } from '@api/storage';
 import { ALERT_MESSAGES } from '../../../constants/alertMessages';
 import type { AppAction } from '../../../context';
 import { getInitials } from '../../../utils';

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { ostrelClient } from '../../../../api/graphql/clients';
+import { ostrelClient } from '@api/graphql/clients';
 import { activateUser } from '../../../../local-services/testing';
 import { secureStoreMock, secureStoreSnapshot } from '../../../../scripts/jest/secureStoreMock';
 import { loginOn, signUpOn } from './identityRequests';

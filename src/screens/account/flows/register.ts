@@ -1,5 +1,5 @@
-import type { SignUpResult, SignUpVariables } from '../../../../api/account';
-import { StorageService, storageKeys } from '../../../../api/storage';
+import type { SignUpResult, SignUpVariables } from '@api/account';
+import { StorageService, storageKeys } from '@api/storage';
 import { ALERT_MESSAGES } from '../../../constants/alertMessages';
 import type { RegistrationDetails } from '../forms';
 import { ensureOnline } from './connectivity';

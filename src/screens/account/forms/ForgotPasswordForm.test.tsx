@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadTavoroIconFont } from '../../../../content-components/components/TavoroIcon';
+import { loadTavoroIconFont } from '@library/components/TavoroIcon';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { fillIn, formNavigation } from './testing';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AccountFormInput } from '../../../../content-components/components/AccountFormInput';
+import { AccountFormInput } from '@library/components/AccountFormInput';
 import {
   EMAIL_FIELD,
   forgotPasswordInitialState,
   useForgotPasswordForm,
   type ForgotPasswordValues,
-} from '../../../../content-components/utils/forms';
+} from '@library/utils/forms';
 import { AppText } from '../../../components/AppText';
 import { NavigationLink } from '../../../components/NavigationLink';
 import type { Theme } from '../../../theme';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { glyphCodes } from '../../../../content-components/icons/glyphMap';
-import { loadTavoroIconFont } from '../../../../content-components/components/TavoroIcon';
+import { glyphCodes } from '@library/icons/glyphMap';
+import { loadTavoroIconFont } from '@library/components/TavoroIcon';
 import { Login } from './Login';
 import { fillIn, formNavigation, glyphStyles } from './testing';
 

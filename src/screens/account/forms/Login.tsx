@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { AccountFormInput } from '../../../../content-components/components/AccountFormInput';
+import { AccountFormInput } from '@library/components/AccountFormInput';
 import {
   LOGIN_FIELDS,
   loginInitialState,
   useLoginForm,
   type LoginValues,
-} from '../../../../content-components/utils/forms';
+} from '@library/utils/forms';
 import type { Theme } from '../../../theme';
 import { AccountActions } from './AccountActions';
 import type { FormNavigation } from './formNavigation';

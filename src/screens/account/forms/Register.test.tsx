@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadTavoroIconFont } from '../../../../content-components/components/TavoroIcon';
-import { glyphCodes } from '../../../../content-components/icons/glyphMap';
+import { loadTavoroIconFont } from '@library/components/TavoroIcon';
+import { glyphCodes } from '@library/icons/glyphMap';
 import { Register } from './Register';
 import { fillIn, formNavigation, glyphStyles } from './testing';
 

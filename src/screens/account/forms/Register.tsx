@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AccountFormInput } from '../../../../content-components/components/AccountFormInput';
+import { AccountFormInput } from '@library/components/AccountFormInput';
 import {
   REGISTER_FIELDS,
   registrationDetails,
@@ -8,8 +8,8 @@ import {
   useAccountForm,
   type RegisterValues,
   type RegistrationDetails,
-} from '../../../../content-components/utils/forms';
-import { formReducer as passwordFormReducer } from '../../../../content-components/utils/forms/passwordFormReducer';
+} from '@library/utils/forms';
+import { formReducer as passwordFormReducer } from '@library/utils/forms/passwordFormReducer';
 import { AppText } from '../../../components/AppText';
 import { NavigationLink } from '../../../components/NavigationLink';
 import { colors, useTheme, textSize } from '../../../theme';

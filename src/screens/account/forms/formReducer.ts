@@ -1,1 +1,1 @@
-export { formReducer } from '../../../../content-components/utils/forms/formReducer';
+export { formReducer } from '@library/utils/forms/formReducer';

@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
-import { useSendContactForm } from '../../../../content-components/hooks/userFlows';
-import { useToast } from '../../../../content-components/hooks/useToast';
+import { useSendContactForm } from '@library/hooks/userFlows';
+import { useToast } from '@library/hooks/useToast';
 import { AccountPage } from '../../account/AccountPage';
 import { ContactForm } from '../ContactForm';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DirectoryDetailRecord } from '../../../../api/directory';
+import type { DirectoryDetailRecord } from '@api/directory';
 import { AppText } from '../../../components/AppText';
 import { WebLink } from '../../../components/WebLink';
 import { useTheme } from '../../../theme';

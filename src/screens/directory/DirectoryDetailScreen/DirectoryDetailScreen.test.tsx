@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Linking } from 'react-native';
 import { Marker } from 'react-native-maps';
 
-import { NO_DIRECTORY_ENTRY_MESSAGE } from '../../../../api/directory';
+import { NO_DIRECTORY_ENTRY_MESSAGE } from '@api/directory';
 import { DirectoryDetail } from '../DirectoryDetail';
 import { fakeNavigation, renderScreen, watchDirectoryRequestsInEachTest } from '../testing';
 import { DirectoryDetailScreen } from './index';

@@ -3,11 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  getDirectoryUsingFriendlyUrl,
-  type DirectoryDetailRecord,
-} from '../../../../api/directory';
-import { useToast } from '../../../../content-components/hooks/useToast';
+import { getDirectoryUsingFriendlyUrl, type DirectoryDetailRecord } from '@api/directory';
+import { useToast } from '@library/hooks/useToast';
 import { Affiliates } from '../../../components/Affiliates';
 import { PageLayout } from '../../../components/PageLayout';
 import { useTheme } from '../../../theme';

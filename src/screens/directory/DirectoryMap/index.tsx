@@ -1,11 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MapSnippetProps } from '../../../../content-components/components/MapSnippet/region';
-import { Preloader } from '../../../../content-components/components/Preloader';
+import type { MapSnippetProps } from '@library/components/MapSnippet/region';
+import { Preloader } from '@library/components/Preloader';
 
 // The map library is large: it loads with the first map shown, not with the app.
-const MapSnippet = lazy(() => import('../../../../content-components/components/MapSnippet'));
+const MapSnippet = lazy(() => import('@library/components/MapSnippet'));
 
 /** The directory's map, loaded on demand, with a spinner in its place until it is ready. */
 export function DirectoryMap(props: MapSnippetProps) {

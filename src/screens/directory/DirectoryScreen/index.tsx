@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useToast } from '../../../../content-components/hooks/useToast';
+import { useToast } from '@library/hooks/useToast';
 import { Affiliates } from '../../../components/Affiliates';
 import { AppText } from '../../../components/AppText';
 import { PageLayout } from '../../../components/PageLayout';

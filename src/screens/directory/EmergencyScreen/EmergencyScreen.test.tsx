@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { EMERGENCY_WARNING } from '../DirectoryScreen/directoryTexts';
-import { drawingsDrawn } from '../../../../content-components/components/SvgFile/testing';
+import { drawingsDrawn } from '@library/components/SvgFile/testing';
 import { renderScreen, watchDirectoryRequestsInEachTest } from '../testing';
 import { EmergencyScreen, filterByTitle, GET_HELP_FAILED_MESSAGE } from './index';
 

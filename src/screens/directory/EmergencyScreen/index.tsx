@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { searchDirectories } from '../../../../api/directory';
+import { searchDirectories } from '@api/directory';
 import { Affiliates } from '../../../components/Affiliates';
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';

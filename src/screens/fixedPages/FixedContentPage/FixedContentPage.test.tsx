@@ -8,12 +8,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { CMSContentPage } from '../../../../content-components/components/CMSContentPage';
+import { CMSContentPage } from '@library/components/CMSContentPage';
 import {
   ContentPageProvider,
   useContentPageContext,
-} from '../../../../content-components/context/ContentPageContext/ContentPageContext';
-import { useContentPage } from '../../../../content-components/hooks/useContentPage';
+} from '@library/context/ContentPageContext/ContentPageContext';
+import { useContentPage } from '@library/hooks/useContentPage';
 import { AboutScreen } from '../AboutScreen';
 import { OurResearchScreen } from '../OurResearchScreen';
 import { PrivacyScreen } from '../PrivacyScreen';

@@ -3,10 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CMSContentPage } from '../../../../content-components/components/CMSContentPage';
-import { useContentPageContext } from '../../../../content-components/context/ContentPageContext/ContentPageContext';
-import { useContentPage } from '../../../../content-components/hooks/useContentPage';
-import { useToast } from '../../../../content-components/hooks/useToast';
+import { CMSContentPage } from '@library/components/CMSContentPage';
+import { useContentPageContext } from '@library/context/ContentPageContext/ContentPageContext';
+import { useContentPage } from '@library/hooks/useContentPage';
+import { useToast } from '@library/hooks/useToast';
 import { Affiliates } from '../../../components/Affiliates';
 import type { LinkNavigation } from '../../../components/NavigationLink';
 import { PageHeading } from '../../../components/PageHeading';

@@ -1,4 +1,4 @@
-import type { StepTrackAnswer } from '../../../../content-components/hooks/userFlows/types';
+import type { StepTrackAnswer } from '@library/hooks/userFlows/types';
 import { BRIEF_COPE_QUIZ_RESULTS, type CopingStyleType } from '../briefCope';
 import { ScoreTable } from '../ScoreTable';
 

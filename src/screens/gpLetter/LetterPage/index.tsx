@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { useToast } from '../../../../content-components/hooks/useToast';
+import type { useToast } from '@library/hooks/useToast';
 import { PageLayout } from '../../../components/PageLayout';
 import { ToolboxHeader } from '../../../components/ToolboxHeader';
 import { ToolboxEmptyMessage } from '../../toolbox/ToolboxEmptyMessage';

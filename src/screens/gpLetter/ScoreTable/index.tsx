@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StepTrackAnswer } from '../../../../content-components/hooks/userFlows/types';
+import type { StepTrackAnswer } from '@library/hooks/userFlows/types';
 import { useTheme } from '../../../theme';
 import { Heading } from '../../toolbox/Heading';
 import {

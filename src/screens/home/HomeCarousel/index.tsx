@@ -2,11 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRef, useState, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import {
-  Carousel,
-  type CarouselHandle,
-} from '../../../../content-components/components/SliderSnippet/Carousel';
-import { CarouselDots } from '../../../../content-components/components/SliderSnippet/CarouselDots';
+import { Carousel, type CarouselHandle } from '@library/components/SliderSnippet/Carousel';
+import { CarouselDots } from '@library/components/SliderSnippet/CarouselDots';
 import { useTheme } from '../../../theme';
 
 export interface HomeCarouselProps<Item> {

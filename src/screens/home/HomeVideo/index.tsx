@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { HOME_VIDEO, VIDEO_PLAYER_URL } from '../../../../api/config';
+import { HOME_VIDEO, VIDEO_PLAYER_URL } from '@api/config';
 import { VideoEmbed } from '../../../components/VideoEmbed';
 import { homeVideoHtml } from './homeVideoHtml';
 

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, View } from 'react-native';
 
-import { Spacer } from '../../../../content-components/components/Spacer';
+import { Spacer } from '@library/components/Spacer';
 import { AppText } from '../../../components/AppText';
 import { ButtonBase } from '../../../components/ButtonBase';
 import { Row } from '../../../components/Row';

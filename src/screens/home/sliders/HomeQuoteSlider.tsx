@@ -1,4 +1,4 @@
-import { LegacySliderSnippet } from '../../../../content-components/components/LegacySliderSnippet';
+import { LegacySliderSnippet } from '@library/components/LegacySliderSnippet';
 import { useTheme } from '../../../theme';
 import { HOME_QUOTE_SLIDER_DATA } from './homeQuoteSliderData';
 import { SliderBox } from './SliderBox';

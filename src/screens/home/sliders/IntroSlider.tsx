@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Spacer } from '../../../../content-components/components/Spacer';
+import { Spacer } from '@library/components/Spacer';
 import { AppText } from '../../../components/AppText';
 import { HomeCarousel } from '../HomeCarousel';
 import { INTRO_SLIDER_DATA } from './introSliderData';

@@ -1,11 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NotificationBadge } from '../../../../content-components/components/NotificationBadge';
-import {
-  notificationTimeText,
-  type NotificationItem,
-} from '../../../../content-components/components/Notification';
-import { screenMetrics } from '../../../../content-components/utils/screenMetrics';
+import { NotificationBadge } from '@library/components/NotificationBadge';
+import { notificationTimeText, type NotificationItem } from '@library/components/Notification';
+import { screenMetrics } from '@library/utils/screenMetrics';
 import { AppText } from '../../../components/AppText';
 import { defaultFont, defaultFontBold } from '../../../theme/fontStyles';
 import { textSize } from '../../../theme';

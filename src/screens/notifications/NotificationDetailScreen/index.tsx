@@ -2,10 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../../content-components/components/Button';
-import { Card } from '../../../../content-components/components/Card';
-import type { NotificationItem } from '../../../../content-components/components/Notification';
-import { colors } from '../../../../content-components/theme/colors';
+import { Button } from '@library/components/Button';
+import { Card } from '@library/components/Card';
+import type { NotificationItem } from '@library/components/Notification';
+import { colors } from '@library/theme/colors';
 import { AppText } from '../../../components/AppText';
 import { useScreenHeader } from '../../account/useScreenHeader';
 import { NotificationDetail } from '../NotificationDetail';

@@ -2,10 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View, StyleSheet } from 'react-native';
 
-import {
-  Notification,
-  type NotificationItem,
-} from '../../../../content-components/components/Notification';
+import { Notification, type NotificationItem } from '@library/components/Notification';
 import { ROUTES } from '../../../navigation/routeNames';
 import { useTheme } from '../../../theme';
 import { useScreenHeader } from '../../account/useScreenHeader';

@@ -3,17 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../../content-components/components/Button';
-import { Card } from '../../../../content-components/components/Card';
-import { Divider } from '../../../../content-components/components/Divider';
-import {
-  notificationTimeText,
-  type NotificationItem,
-} from '../../../../content-components/components/Notification';
-import { NotificationRow } from '../../../../content-components/components/NotificationRow';
-import { TavoroIcon } from '../../../../content-components/components/TavoroIcon';
-import { colors } from '../../../../content-components/theme/colors';
-import { screenMetrics } from '../../../../content-components/utils/screenMetrics';
+import { Button } from '@library/components/Button';
+import { Card } from '@library/components/Card';
+import { Divider } from '@library/components/Divider';
+import { notificationTimeText, type NotificationItem } from '@library/components/Notification';
+import { NotificationRow } from '@library/components/NotificationRow';
+import { TavoroIcon } from '@library/components/TavoroIcon';
+import { colors } from '@library/theme/colors';
+import { screenMetrics } from '@library/utils/screenMetrics';
 import { AppText } from '../../../components/AppText';
 import { ROUTES } from '../../../navigation/routeNames';
 import { defaultFontBold } from '../../../theme/fontStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PROGRAM_CONTACT_EMAIL } from '../../../../api/config';
+import { PROGRAM_CONTACT_EMAIL } from '@api/config';
 import { AppText } from '../../../components/AppText';
 import { HintBox } from '../../../components/HintBox';
 import { UnorderedList } from '../../../components/UnorderedList';

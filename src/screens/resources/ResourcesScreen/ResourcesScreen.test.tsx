@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { receivedRequests } from '../../../../local-services/testing';
 import { RESOURCES_NOT_LOADED_MESSAGE, ResourcesScreen } from './index';
 import { expectConsole } from '../../../../scripts/jest/consoleGuard';
-import { drawingsDrawn } from '../../../../content-components/components/SvgFile/testing';
+import { drawingsDrawn } from '@library/components/SvgFile/testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../../../scripts/jest/ports');

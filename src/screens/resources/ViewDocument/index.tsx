@@ -1,5 +1,5 @@
-import { useSignedUrl } from '../../../../api/s3';
-import { getTimeInMillisecondsFromDays } from '../../../../api/storage';
+import { useSignedUrl } from '@api/s3';
+import { getTimeInMillisecondsFromDays } from '@api/storage';
 import { getFirstDirectoryFileAsset } from '../getFirstDirectoryFileAsset';
 import { ResourceLink } from '../ResourceLink';
 import type { DirectoryFile } from '../types';

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PROJECT_ID } from '../../../../api/config';
-import type { CreateDirectoryVariables } from '../../../../api/directory/createDirectory';
-import { StorageService, storageKeys } from '../../../../api/storage';
+import { PROJECT_ID } from '@api/config';
+import type { CreateDirectoryVariables } from '@api/directory/createDirectory';
+import { StorageService, storageKeys } from '@api/storage';
 import {
   createUser,
   mintTokens,

@@ -2,10 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { PROJECT_ID } from '../../../../api/config';
-import { CREATE_DIRECTORY_MUTATION } from '../../../../api/directory/createDirectory';
-import { tavoroClient } from '../../../../api/graphql';
-import { useToast } from '../../../../content-components/hooks/useToast';
+import { PROJECT_ID } from '@api/config';
+import { CREATE_DIRECTORY_MUTATION } from '@api/directory/createDirectory';
+import { tavoroClient } from '@api/graphql';
+import { useToast } from '@library/hooks/useToast';
 import { ROUTES } from '../../../navigation/routeNames';
 import { useScreenHeader } from '../../account/useScreenHeader';
 import { useSingleRequest } from '../../account/useSingleRequest';

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
-import { Spacer } from '../../../content-components/components/Spacer';
+import { Spacer } from '@library/components/Spacer';
 import { AppText } from '../../components/AppText';
 import { useTheme } from '../../theme';
 import { ModuleProgress, shownPercent } from './ModuleProgress';

@@ -4,7 +4,7 @@ import {
   useEndContentPageCompletion,
   useEndUserFlowStep,
   useStartContentPageCompletion,
-} from '../../../content-components/hooks/tracking';
+} from '@library/hooks/tracking';
 import { createCompletionHolder, isUsableId } from './completionHolder';
 
 /**

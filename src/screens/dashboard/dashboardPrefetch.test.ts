@@ -1,4 +1,4 @@
-import { StorageService } from '../../../api/storage';
+import { StorageService } from '@api/storage';
 import { createUser, mintTokens, receivedRequests } from '../../../local-services/testing';
 import { prefetchDashboardUserFlows, takePrefetchedUserFlows } from './dashboardPrefetch';
 

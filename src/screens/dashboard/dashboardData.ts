@@ -1,4 +1,4 @@
-import type { GroupingContentGroup } from '../../../content-components/hooks/userFlows/types';
+import type { GroupingContentGroup } from '@library/hooks/userFlows/types';
 import type { AppTransformedUserFlowStep } from '../../context/module';
 
 /** The user-flow step that is the pre-chapter session. */

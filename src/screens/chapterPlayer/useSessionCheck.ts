@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 
-import { getValidToken, isTokenValid } from '../../../api/session';
-import { StorageService } from '../../../api/storage';
+import { getValidToken, isTokenValid } from '@api/session';
+import { StorageService } from '@api/storage';
 import { AuthContext } from '../../context/auth';
 
 // A token that cannot be read is not taken for an expired one.

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { ContentPageRecord } from '../../../api/content';
-import { useContentPageContext } from '../../../content-components/context/ContentPageContext/ContentPageContext';
-import { getUpdatedContentGroupingElementsFromQuestionActionConditions } from '../../../content-components/context/ContentPageContext/questionActions';
-import { useContentPage } from '../../../content-components/hooks/useContentPage';
+import type { ContentPageRecord } from '@api/content';
+import { useContentPageContext } from '@library/context/ContentPageContext/ContentPageContext';
+import { getUpdatedContentGroupingElementsFromQuestionActionConditions } from '@library/context/ContentPageContext/questionActions';
+import { useContentPage } from '@library/hooks/useContentPage';
 import { isUsableId } from './completionHolder';
 import type { CurrentPage } from './playerState';
 

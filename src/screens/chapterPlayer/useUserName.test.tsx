@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { UserDataRecord } from '../../../api/storage';
+import type { UserDataRecord } from '@api/storage';
 import { AppContext, initialAppState } from '../../context/app';
 import { useUserName } from './useUserName';
 

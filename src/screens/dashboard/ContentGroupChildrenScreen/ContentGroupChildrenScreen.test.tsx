@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
 
-import { StorageService, storageKeys } from '../../../../api/storage';
+import { StorageService, storageKeys } from '@api/storage';
 import {
   createEmptyModule,
   ModuleContext,

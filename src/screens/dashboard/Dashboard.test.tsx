@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useContext } from 'react';
 import { Button, ScrollView, Text } from 'react-native';
 
-import { StorageService, storageKeys } from '../../../api/storage';
+import { StorageService, storageKeys } from '@api/storage';
 import {
   completeUserFlowStep,
   createUser,

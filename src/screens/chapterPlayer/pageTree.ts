@@ -1,4 +1,4 @@
-import type { ContentPageListItem } from '../../../api/content';
+import type { ContentPageListItem } from '@api/content';
 import type { NodeStatus, PageTreeNode, TreePageRecord } from '../../context/module';
 
 export interface PageTree {

@@ -1,4 +1,4 @@
-import { Status, type ContentPageListItem } from '../../../api/content';
+import { Status, type ContentPageListItem } from '@api/content';
 import { buildPageTree, pageAt } from './pageTree';
 
 const page = (

@@ -8,12 +8,12 @@ import {
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import { Button } from '../../../content-components/components/Button';
-import { CMSContentPage } from '../../../content-components/components/CMSContentPage';
-import { DefaultHeaderButtons } from '../../../content-components/components/HeaderButtons';
-import { IconButton } from '../../../content-components/components/IconButton';
-import { Spacer } from '../../../content-components/components/Spacer';
-import { TOAST_FALLBACK_ERROR_MESSAGE, useToast } from '../../../content-components/hooks/useToast';
+import { Button } from '@library/components/Button';
+import { CMSContentPage } from '@library/components/CMSContentPage';
+import { DefaultHeaderButtons } from '@library/components/HeaderButtons';
+import { IconButton } from '@library/components/IconButton';
+import { Spacer } from '@library/components/Spacer';
+import { TOAST_FALLBACK_ERROR_MESSAGE, useToast } from '@library/hooks/useToast';
 import { ContentHeader } from '../../components/ContentHeader';
 import { EmptyToolboxMessage } from '../../components/EmptyToolboxMessage';
 import { LoadFailure } from '../../components/LoadFailure';

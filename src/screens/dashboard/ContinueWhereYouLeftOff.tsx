@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Spacer } from '../../../content-components/components/Spacer';
+import { Spacer } from '@library/components/Spacer';
 import { AppText } from '../../components/AppText';
 import { Line } from '../../components/Line';
 import { Row } from '../../components/Row';

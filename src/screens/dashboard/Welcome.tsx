@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 
-import { Spacer } from '../../../content-components/components/Spacer';
+import { Spacer } from '@library/components/Spacer';
 import { AppText } from '../../components/AppText';
 import { HelpButton } from '../../components/HelpButton';
 import { Line } from '../../components/Line';

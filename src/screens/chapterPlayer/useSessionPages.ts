@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type Dispatch } from 'react';
 
-import { PROJECT_ID } from '../../../api/config';
-import { GET_ALL_CONTENT_PAGES } from '../../../api/content';
-import { tavoroClient } from '../../../api/graphql';
-import { StorageService, storageKeys } from '../../../api/storage';
-import { useStartUserFlowStepUsingUrls } from '../../../content-components/hooks/tracking';
-import { useGetUserFlowStepContentPages } from '../../../content-components/hooks/userFlows';
+import { PROJECT_ID } from '@api/config';
+import { GET_ALL_CONTENT_PAGES } from '@api/content';
+import { tavoroClient } from '@api/graphql';
+import { StorageService, storageKeys } from '@api/storage';
+import { useStartUserFlowStepUsingUrls } from '@library/hooks/tracking';
+import { useGetUserFlowStepContentPages } from '@library/hooks/userFlows';
 import type { ModuleAction, ModuleRecord, SelectedPage } from '../../context/module';
 import { isUsableId } from './completionHolder';
 import { buildPageTree, pageAt } from './pageTree';

@@ -12,11 +12,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useCallback, useContext, useState } from 'react';
 import { Button, Text, View } from 'react-native';
 
-import { PROJECT_ID } from '../../../api/config';
-import { tavoroClient } from '../../../api/graphql';
-import { StorageService, storageKeys } from '../../../api/storage';
-import { loadTavoroIconFont } from '../../../content-components/components/TavoroIcon';
-import { ContentPageProvider } from '../../../content-components/context/ContentPageContext/ContentPageContext';
+import { PROJECT_ID } from '@api/config';
+import { tavoroClient } from '@api/graphql';
+import { StorageService, storageKeys } from '@api/storage';
+import { loadTavoroIconFont } from '@library/components/TavoroIcon';
+import { ContentPageProvider } from '@library/context/ContentPageContext/ContentPageContext';
 import {
   completeUserFlowStep,
   createUser,
@@ -40,7 +40,7 @@ import { colors } from '../../theme';
 import { ModuleDrawer } from './ModuleDrawer';
 import { LOAD_FAILED_MESSAGE } from './ModuleScreen';
 import { expectConsole } from '../../../scripts/jest/consoleGuard';
-import { drawingsDrawn } from '../../../content-components/components/SvgFile/testing';
+import { drawingsDrawn } from '@library/components/SvgFile/testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../../scripts/jest/ports');

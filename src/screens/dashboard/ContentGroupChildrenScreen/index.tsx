@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StorageService, storageKeys } from '../../../../api/storage';
-import type { ModuleTile } from '../../../../content-components/components/ModuleCard';
-import { TileList } from '../../../../content-components/components/TileList';
+import { StorageService, storageKeys } from '@api/storage';
+import type { ModuleTile } from '@library/components/ModuleCard';
+import { TileList } from '@library/components/TileList';
 import { ROUTES } from '../../../navigation/routeNames';
 import {
   ModuleContext,

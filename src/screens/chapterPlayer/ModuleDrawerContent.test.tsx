@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Button, Text } from 'react-native';
 
-import { Status, type ContentPageListItem } from '../../../api/content';
-import { loadTavoroIconFont } from '../../../content-components/components/TavoroIcon';
+import { Status, type ContentPageListItem } from '@api/content';
+import { loadTavoroIconFont } from '@library/components/TavoroIcon';
 import { ModuleContext, ModuleContextProvider, type PageTreeNode } from '../../context/module';
 import { ModuleDrawerContent } from './ModuleDrawerContent';
 import { buildPageTree } from './pageTree';

@@ -3,7 +3,7 @@ import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Spacer } from '../../../content-components/components/Spacer';
+import { Spacer } from '@library/components/Spacer';
 import { DrawerPanel } from '../../components/DrawerPanel';
 import { TreeView, type RenderNodeArgs, type TreeNodeArgs } from '../../components/TreeView';
 import { ModuleContext, type PageTreeNode } from '../../context/module';

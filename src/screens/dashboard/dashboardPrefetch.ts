@@ -1,10 +1,7 @@
-import { PROJECT_ID } from '../../../api/config';
-import { getValidToken } from '../../../api/session/token';
-import {
-  getGraphQLClient,
-  getSessionGraphQLLink,
-} from '../../../content-components/api/graphqlClient';
-import { getTransformedUserFlows } from '../../../content-components/hooks/userFlows';
+import { PROJECT_ID } from '@api/config';
+import { getValidToken } from '@api/session/token';
+import { getGraphQLClient, getSessionGraphQLLink } from '@library/api/graphqlClient';
+import { getTransformedUserFlows } from '@library/hooks/userFlows';
 import { GET_USER_FLOWS, type AppUserFlow } from '../../context/module/userFlows';
 
 export type PrefetchedUserFlows = AppUserFlow[];

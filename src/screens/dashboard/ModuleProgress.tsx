@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import * as Progress from 'react-native-progress';
 
-import { progressAccessibility } from '../../../content-components/utils/accessibility';
+import { progressAccessibility } from '@library/utils/accessibility';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../theme';
 

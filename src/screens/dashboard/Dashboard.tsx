@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Preloader } from '../../../content-components/components/Preloader';
-import { Spacer } from '../../../content-components/components/Spacer';
+import { Preloader } from '@library/components/Preloader';
+import { Spacer } from '@library/components/Spacer';
 import { AppText } from '../../components/AppText';
 import { ButtonBase } from '../../components/ButtonBase';
 import { EmptyStateIllustration } from '../../components/EmptyStateIllustration';

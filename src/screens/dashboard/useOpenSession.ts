@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 
-import { StorageService, storageKeys } from '../../../api/storage';
+import { StorageService, storageKeys } from '@api/storage';
 import {
   ModuleContext,
   setStateAndGoToModuleDetail,
