@@ -15,6 +15,8 @@ import {
   TermsStackScreen,
 } from './stacks';
 
+export { prefetchDashboardUserFlows } from '../screens/dashboard/dashboardPrefetch';
+
 const AppDrawer = createDrawerNavigator();
 
 /** The signed-in drawer; its panel lists the dashboard tabs, not these routes. */

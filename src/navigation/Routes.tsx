@@ -13,14 +13,15 @@ import { lazyScreen } from './lazyScreen';
 import { ContentGroupScreen } from './screens';
 
 // The signed-in program loads only once there is a session; the dashboard, its first screen,
-// and its data are fetched alongside rather than after it.
+// and its data are fetched alongside rather than after it. The data request comes with the
+// drawer's code: imported from here, the code it shares with the dashboard would join the first
+// page.
 const AppMenuDrawer = lazyScreen(() => {
   ContentGroupScreen.preload();
-  import('../screens/dashboard/dashboardPrefetch').then(
-    ({ prefetchDashboardUserFlows }) => prefetchDashboardUserFlows(),
-    () => undefined,
-  );
-  return import('./AppMenuDrawer');
+  return import('./AppMenuDrawer').then((drawer) => {
+    drawer.prefetchDashboardUserFlows();
+    return drawer;
+  });
 }, 'AppMenuDrawer');
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
