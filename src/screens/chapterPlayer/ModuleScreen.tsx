@@ -24,7 +24,7 @@ import { appIconNames } from '../../icons';
 import { openExternalUrl } from '../../linking';
 import { colors, useTheme } from '../../theme';
 import { classifyContentLink, decodeLink, findChapterTarget } from './contentLinks';
-import { backMove, isLastPage, nextMove, shownProgress } from './moves';
+import { backMove, isLastPage, nextMove, type PageMove, shownProgress } from './moves';
 import { pageAt } from './pageTree';
 import { useKeyboardAdjustment } from './useKeyboardAdjustment';
 import { usePageCompletion } from './usePageCompletion';
@@ -166,8 +166,7 @@ export function ModuleScreen({ navigation }: ModuleScreenProps) {
 
   const pageCount = built.pageCount;
 
-  const next = () => {
-    const move = nextMove(currentIndex, pageCount);
+  const go = (move: PageMove | undefined) => {
     if (!move) return;
     leavePage();
     moduleDispatch({
@@ -176,17 +175,8 @@ export function ModuleScreen({ navigation }: ModuleScreenProps) {
     });
     session.showPageAt(move.index);
   };
-
-  const back = () => {
-    const move = backMove(currentIndex, pageCount);
-    if (!move) return;
-    leavePage();
-    moduleDispatch({
-      type: 'UPDATE_MODULES',
-      module: { ...module, lastPageIndex: move.lastPageIndex, progress: move.progress },
-    });
-    session.showPageAt(move.index);
-  };
+  const next = () => go(nextMove(currentIndex, pageCount));
+  const back = () => go(backMove(currentIndex, pageCount));
 
   const finish = () => {
     leavePage();
