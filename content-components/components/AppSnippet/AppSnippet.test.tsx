@@ -2,10 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { storageSettings } from '@api/config';
+import { signedAddressExpiry } from '@api/s3/signedAddress';
 import { StorageService, storageKeys } from '@api/storage';
 import { themeOptions } from '../../theme/themeOptions';
 import { BREATHING_APP, BREATHING_APP_FILES } from './__fixtures__/breathingApp';
-import { compiledPageFor, signedAddressExpiry } from './compiledPages';
+import { compiledPageFor } from './compiledPages';
 import {
   AppSnippet,
   appDetailsScript,

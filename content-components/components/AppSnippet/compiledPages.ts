@@ -5,8 +5,6 @@ import { compiledPageAddress } from './compileRequest';
 // A signed page address is not reused in its last minute, so that it cannot expire while shown.
 const EXPIRY_MARGIN_MS = 60_000;
 
-export { signedAddressExpiry };
-
 interface CompiledPage {
   address: Promise<string | undefined>;
   usableUntil: number;
