@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getSignedUrl } from '@api/s3';
+import { getSignedUrl, readFileText } from '@api/s3';
 import { GetAsset } from '@api/requests/GetAsset';
 import type { LegacyTheme } from '../../theme/legacyTheme';
 import {
@@ -21,12 +21,10 @@ export interface LegacyCodeSnippetProps {
   width?: number;
 }
 
-// Downloads a code file of the bucket; a failed download leaves the snippet empty.
+// Downloads a code file of the bucket, once per signed address as the current code snippet does;
+// a failed download leaves the snippet empty.
 async function downloadCodeFile(s3Key: string, contentType: string | null | undefined) {
-  const url = await getSignedUrl(s3Key, contentType);
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`HTTP error with status: ${response.status}`);
-  return response.text();
+  return readFileText(await getSignedUrl(s3Key, contentType));
 }
 
 /** Older embed and code snippets: an HTML fragment, given or from the bucket, in a web view. */
