@@ -8,6 +8,7 @@ import { join } from 'node:path';
 const require = createRequire(import.meta.url);
 const { E2E_SERVICES_PORT_BASE } = require('./jest/ports.js');
 const { localAppSettingsForBase } = await import('./local-settings.mjs');
+const { exportWeb } = await import('./web-export.mjs');
 
 // The journeys use fixed ports and one export folder: runs on the same machine take turns.
 const LOCK = join(tmpdir(), `kindrove-e2e-${E2E_SERVICES_PORT_BASE}.lock`);
@@ -64,9 +65,7 @@ process.on('SIGTERM', () => process.exit(143));
 const args = process.argv.slice(2);
 let status = 0;
 if (!args.includes('--no-build')) {
-  status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    ...(await localAppSettingsForBase(E2E_SERVICES_PORT_BASE)),
-  });
+  status = exportWeb('dist', { env: await localAppSettingsForBase(E2E_SERVICES_PORT_BASE) });
 }
 if (status === 0) {
   status = run('npx', ['playwright', 'test', ...args.filter((a) => a !== '--no-build')]);

@@ -5,7 +5,7 @@
 //   npm run bench -- --runs 9     more cold runs
 //   npm run bench -- --no-build --app-dist <dir>   measure another web export (built for the same ports)
 // Ports: KINDROVE_BENCH_PORT_BASE (default 4300) for the services, + 80 and + 81 for the two sites.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -26,20 +26,17 @@ const out = path.join(tmpdir(), `kindrove-bench-${servicesBase}`);
 const appDistArg = args.indexOf('--app-dist');
 const appDist = appDistArg >= 0 ? path.resolve(args[appDistArg + 1]) : path.join(out, 'app');
 const anchorDist = path.join(out, 'anchor');
-const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 const HOME_TEXT = 'Access the program';
 const ANCHOR_TEXT = 'Open up App.tsx to start working on your app!';
 const SESSION_TITLE = 'What is caregiving?';
 const LONG_PAGE_ID = 3061;
 
-function exportWeb(cwd: string, outputDir: string, env: NodeJS.ProcessEnv) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (result.status !== 0) throw new Error(`web export in ${cwd} failed`);
+// Both sites are built the same way, so the anchor stays a fair floor.
+async function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}) {
+  const { exportWeb: run } = await import('../web-export.mjs');
+  const status = run(outputDir, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (status !== 0) throw new Error(`web export in ${cwd} failed`);
 }
 
 async function appSettings(): Promise<Record<string, string>> {
@@ -101,8 +98,8 @@ async function main() {
   mkdirSync(out, { recursive: true });
   if (build) {
     console.log('building the web export and the anchor app…');
-    exportWeb(root, appDist, { ...expoEnv, ...(await appSettings()) });
-    exportWeb(path.join(root, 'bench', 'anchor'), anchorDist, expoEnv);
+    await exportWeb(root, appDist, await appSettings());
+    await exportWeb(path.join(root, 'bench', 'anchor'), anchorDist);
   }
   start(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'local-services/start.ts'], {
     ...process.env,
