@@ -5,10 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const WEB_EXPORT_ENV = {
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  CI: '1',
+const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const TREE_SHAKING_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
@@ -16,13 +14,20 @@ export const WEB_EXPORT_ENV = {
 /**
  * Exports `cwd` for the web into `outputDir`; returns the exit status.
  * @param {string} outputDir
- * @param {{ cwd?: string, env?: Record<string, string>, stdio?: import('node:child_process').StdioOptions }} [options]
+ * @param {{ cwd?: string, env?: Record<string, string>, stdio?: import('node:child_process').StdioOptions, treeShaking?: boolean }} [options]
  */
-export function exportWeb(outputDir, { cwd = process.cwd(), env = {}, stdio = 'inherit' } = {}) {
+export function exportWeb(
+  outputDir,
+  { cwd = process.cwd(), env = {}, stdio = 'inherit', treeShaking = true } = {},
+) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd, stdio, env: { ...process.env, ...WEB_EXPORT_ENV, ...env } },
+    {
+      cwd,
+      stdio,
+      env: { ...process.env, ...EXPORT_ENV, ...(treeShaking ? TREE_SHAKING_ENV : {}), ...env },
+    },
   );
   return result.status ?? 1;
 }

@@ -32,10 +32,10 @@ const ANCHOR_TEXT = 'Open up App.tsx to start working on your app!';
 const SESSION_TITLE = 'What is caregiving?';
 const LONG_PAGE_ID = 3061;
 
-// Both sites are built the same way, so the anchor stays a fair floor.
-async function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}) {
+// The app is built as the journeys build it, the anchor as any blank Expo app is (no tree shaking).
+async function exportWeb(cwd: string, outputDir: string, treeShaking: boolean, env = {}) {
   const { exportWeb: run } = await import('../web-export.mjs');
-  const status = run(outputDir, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  const status = run(outputDir, { cwd, env, treeShaking, stdio: ['ignore', 'ignore', 'inherit'] });
   if (status !== 0) throw new Error(`web export in ${cwd} failed`);
 }
 
@@ -98,8 +98,8 @@ async function main() {
   mkdirSync(out, { recursive: true });
   if (build) {
     console.log('building the web export and the anchor app…');
-    await exportWeb(root, appDist, await appSettings());
-    await exportWeb(path.join(root, 'bench', 'anchor'), anchorDist);
+    await exportWeb(root, appDist, true, await appSettings());
+    await exportWeb(path.join(root, 'bench', 'anchor'), anchorDist, false);
   }
   start(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'local-services/start.ts'], {
     ...process.env,
