@@ -9,7 +9,8 @@ export interface PreloadOptions {
   // 'now': as soon as the module that calls this is evaluated. 'idle': once the app has drawn
   // what it was drawing and is idle, or when first drawn, whichever comes first; for a large
   // chunk that few pages draw, whose evaluation would otherwise hold up the first page.
-  start?: 'now' | 'idle';
+  // 'demand': when first drawn; for a chunk that most screens can do without.
+  start?: 'now' | 'idle' | 'demand';
 }
 
 type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
@@ -47,7 +48,7 @@ export function preloadedLazy<P extends object>(
   };
   // Phones have no chunks: there the code is in at once.
   if (start === 'now' || Platform.OS !== 'web') begin();
-  else whenIdle(begin);
+  else if (start === 'idle') whenIdle(begin);
   const Lazy = lazy(begin);
 
   function Preloaded(props: P) {

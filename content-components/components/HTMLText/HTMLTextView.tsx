@@ -5,15 +5,14 @@ import RenderHtml, {
   type CustomBlockRenderer,
   type HTMLContentModel,
   type HTMLElementModel,
-  type MixedStyleRecord,
   type RenderHTMLProps,
 } from 'react-native-render-html';
 
-import { useTheme } from '../../hooks/useTheme';
 import type { HTMLTagStyles } from '../../theme/types';
 import { flattenDeepHtml } from '../../utils/html/flattenDeepHtml';
 import { getWidthOfPercent } from '../../utils/screenMetrics';
 import { SvgFile } from '../SvgFile';
+import { useHTMLStyles } from './useHTMLStyles';
 
 export interface HTMLTextProps extends Omit<Partial<RenderHTMLProps>, 'source'> {
   html?: string | null;
@@ -60,19 +59,8 @@ export function HTMLTextView({
   htmlTagStyles,
   ...rest
 }: HTMLTextProps) {
-  const theme = useTheme();
   const { width } = useWindowDimensions();
-  const baseStyle = useMemo(
-    () => theme.HTMLbaseFontStyle(textColor || theme.textColor),
-    [theme, textColor],
-  );
-  const tagsStyles = useMemo(() => {
-    const merged: Record<string, object> = { ...theme.HTMLTagsStyles };
-    for (const [tag, style] of Object.entries(htmlTagStyles ?? {})) {
-      merged[tag] = { ...merged[tag], ...style };
-    }
-    return merged as MixedStyleRecord;
-  }, [theme, htmlTagStyles]);
+  const { baseStyle, tagsStyles } = useHTMLStyles(textColor, htmlTagStyles);
   // Without a handler a pressed link does nothing; the screen decides where links go. The link
   // goes as the content wrote it ("/chapters/..."), not as the renderer resolved it.
   const source = useMemo(

@@ -1,11 +1,48 @@
+import { useEffect, useMemo, useRef } from 'react';
+
 import { preloadedLazy } from '../../utils/preloadedLazy';
 import type { HTMLTextProps } from './HTMLTextView';
+import { PlainHTMLText } from './PlainHTMLText';
+import { parsePlainMarkup } from './plainMarkup';
+import { plainStylesFor } from './plainStyles';
+import { useHTMLStyles } from './useHTMLStyles';
 
 export type { HTMLTextProps } from './HTMLTextView';
 
-// The HTML renderer and its parser are a chunk of their own, out of the first load.
-export const HTMLText = preloadedLazy<HTMLTextProps>(() =>
-  import('./HTMLTextView').then((module) => module.HTMLTextView),
+// The HTML renderer and its parser are a chunk of their own, fetched the first time markup that
+// is more than plain text is drawn.
+const FullHTMLText = preloadedLazy<HTMLTextProps>(
+  () => import('./HTMLTextView').then((module) => module.HTMLTextView),
+  null,
+  { start: 'demand' },
 );
+
+/**
+ * HTML text drawn as native text with the theme's text and tag styles. Plain markup (paragraphs,
+ * headings, bold, italic, links, line breaks) is drawn at once, exactly as the HTML renderer
+ * would draw it; anything more goes to the renderer.
+ */
+export function HTMLText(props: HTMLTextProps) {
+  const { html, textColor, handleLink, htmlTagStyles, ...rest } = props;
+  const { baseStyle, tagsStyles } = useHTMLStyles(textColor, htmlTagStyles);
+  const hasRendererProps = Object.keys(rest).length > 0;
+  const styles = useMemo(
+    () => (hasRendererProps ? undefined : plainStylesFor(baseStyle, tagsStyles)),
+    [hasRendererProps, baseStyle, tagsStyles],
+  );
+  const markup = useMemo(
+    () => (styles && typeof html === 'string' ? parsePlainMarkup(html) : undefined),
+    [styles, html],
+  );
+  // The link goes as the content wrote it; the latest handler is the one called.
+  const linkHandler = useRef(handleLink);
+  useEffect(() => {
+    linkHandler.current = handleLink;
+  }, [handleLink]);
+  const onLink = useMemo(() => (href: string) => linkHandler.current?.(href), []);
+
+  if (markup && styles) return <PlainHTMLText markup={markup} styles={styles} onLink={onLink} />;
+  return <FullHTMLText {...props} />;
+}
 
 export default HTMLText;

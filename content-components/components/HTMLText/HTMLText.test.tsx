@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { ThemeContextProvider } from '../../context/ThemeContext';
+import { themeOptions } from '../../theme/themeOptions';
+import type { HTMLTagStyles, Theme } from '../../theme/types';
+import { HTMLTextView } from './HTMLTextView';
+import { parsePlainMarkup } from './plainMarkup';
+import { HTMLText } from '.';
+
+type Tree = ReturnType<ReturnType<typeof render>['toJSON']> | string;
+
+// The drawn tree as a value: handlers become a mark, so that two trees compare by what they show.
+function drawn(tree: Tree): unknown {
+  if (tree === null || typeof tree === 'string') return tree;
+  if (Array.isArray(tree)) return tree.map(drawn);
+  const props = Object.fromEntries(
+    Object.entries(tree.props).map(([key, value]) => [
+      key,
+      typeof value === 'function' ? 'handler' : value,
+    ]),
+  );
+  return { type: tree.type, props, children: (tree.children ?? []).map(drawn) };
+}
+
+async function drawnBy(element: ReactElement, theme = themeOptions.light) {
+  const view = render(<ThemeContextProvider initialState={{ theme }}>{element}</ThemeContextProvider>);
+  // The full renderer's chunk comes in after the first draw.
+  await act(async () => undefined);
+  const tree = drawn(view.toJSON());
+  view.unmount();
+  return tree;
+}
+
+const PLAIN = [
+  '<p>Snippet 1 of 100</p>',
+  '<p>Hi <strong>bold</strong> and <em>italic</em>, <b>b</b> <i>i</i>.</p>',
+  '<p>See <a href="/chapters/a/b/c">the next page</a> now</p>',
+  '<p><a href="https://example.org/x?y=1">go <strong>there</strong></a> tail</p>',
+  '<p><strong><em>both</em></strong></p>',
+  '<p><strong>a</strong> <em>b</em></p>',
+  '<p>  lead  and \n  trail </p>\n<p>x</p>',
+  '<p>a <strong> b</strong> c</p>',
+  '<p>a<br>b</p>',
+  '<p>line one<br/>line two<br />three</p>',
+  '<p>a &amp; b &nbsp;c&lt;d&gt; &quot;q&quot; &#39;s&#39; &#x263A; &#8364;</p>',
+  '<h1>One</h1><h2>Two</h2><h3>Three</h3><h4>Four</h4><h5>Five</h5><h6>Six</h6>',
+  '<h2>For your GP</h2><p>Your answers here make up your letter.</p>',
+  '<h3>Hi <strong>there</strong> &amp; <a href="/x">you</a></h3>',
+  '<P>Upper <STRONG>case</STRONG></P>',
+  'text only',
+  'top <strong>level</strong> inline',
+  '<strong>just bold</strong>',
+  '\n<p>x</p> <p>y</p>\n',
+  '<p>Hi &lt;b&gt;Jo&lt;/b&gt;</p>',
+];
+
+const NOT_PLAIN = [
+  '<ul><li>one</li><li>two</li></ul>',
+  '<p style="color: red">styled</p>',
+  '<p class="x">classed</p>',
+  '<div>a div</div>',
+  '<p>an <img src="x.png"> image</p>',
+  '<p>a <span>span</span></p>',
+  '<p>unclosed',
+  '<p>a</p>stray',
+  '<p><p>nested</p></p>',
+  '<p>a <a>no address</a></p>',
+  '<p>a <a href="/x" target="_blank">target</a></p>',
+  '<p>&copy; unknown reference</p>',
+  '<p>bare & ampersand</p>',
+  '<p>a <br> spaced break</p>',
+  '<h2>a<br>b</h2>',
+  '<p><strong></strong>empty</p>',
+  '<!-- note --><p>x</p>',
+  '<p>a &#0; b</p>',
+];
+
+describe('HTMLText', () => {
+  it.each(PLAIN)('draws plain markup without the renderer, exactly as it does: %j', async (html) => {
+    expect(parsePlainMarkup(html)).toBeDefined();
+    const expected = await drawnBy(<HTMLTextView html={html} handleLink={jest.fn()} />);
+    expect(await drawnBy(<HTMLText html={html} handleLink={jest.fn()} />)).toEqual(expected);
+  });
+
+  it.each(NOT_PLAIN)('leaves anything more to the renderer: %j', async (html) => {
+    expect(parsePlainMarkup(html)).toBeUndefined();
+    const expected = await drawnBy(<HTMLTextView html={html} handleLink={jest.fn()} />);
+    expect(await drawnBy(<HTMLText html={html} handleLink={jest.fn()} />)).toEqual(expected);
+  });
+
+  const sample = '<h2>Head <em>line</em></h2><p>Body <strong>b</strong> <a href="/x">l</a></p>';
+  it.each<[string, { theme: Theme; textColor?: string; tags?: Partial<HTMLTagStyles> }]>([
+    ['the dark theme', { theme: themeOptions.dark }],
+    ['a text colour', { theme: themeOptions.light, textColor: '#123456' }],
+    ['tag styles of the snippet', { theme: themeOptions.light, tags: { p: { color: '#654321' } } }],
+    ['tag styles with a box', { theme: themeOptions.light, tags: { strong: { padding: 3 } as HTMLTagStyles['strong'] } }],
+  ])('draws the same with %s', async (_, { theme, textColor, tags }) => {
+    const props = { html: sample, textColor, htmlTagStyles: tags, handleLink: jest.fn() };
+    const expected = await drawnBy(<HTMLTextView {...props} />, theme);
+    expect(await drawnBy(<HTMLText {...props} />, theme)).toEqual(expected);
+  });
+
+  it.each([
+    ['plain', '<p>Read <a href="/chapters/a/b/c">the next page</a></p>'],
+    ['more than plain', '<ul><li>Read <a href="/chapters/a/b/c">the next page</a></li></ul>'],
+  ])('hands a pressed link, as written, to the latest handler (%s)', async (_, html) => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = render(<HTMLText html={html} handleLink={first} />);
+    await act(async () => undefined);
+    view.rerender(<HTMLText html={html} handleLink={latest} />);
+    fireEvent.press(screen.getByRole('link', { name: 'the next page' }));
+    expect(latest).toHaveBeenCalledWith('/chapters/a/b/c');
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('names a heading by its text, at its level', () => {
+    render(<HTMLText html="<h3>Hi <strong>there</strong></h3>" />);
+    expect(screen.getByRole('header', { name: 'Hi there' }).props['aria-level']).toBe(3);
+  });
+});

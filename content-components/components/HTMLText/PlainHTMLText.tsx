@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { Text, View, type TextStyle } from 'react-native';
+
+import type { PlainInline, PlainMarkup } from './plainMarkup';
+import type { PlainStyles } from './plainStyles';
+
+export interface PlainHTMLTextProps {
+  markup: PlainMarkup;
+  styles: PlainStyles;
+  onLink: (href: string) => void;
+}
+
+// The same elements, properties and style lists as the HTML renderer draws for this markup, so
+// that the page, its accessibility tree and its tests see no difference.
+const TEXT_PROPS = { selectable: false, allowFontScaling: true } as const;
+const styleList = <S,>(style: S) => [style, undefined, undefined];
+const EMPTY_BOX = {};
+
+function inline(
+  node: PlainInline,
+  parent: TextStyle,
+  styles: PlainStyles,
+  onLink: PlainHTMLTextProps['onLink'],
+  key?: number,
+): ReactNode {
+  if (node.kind === 'text') {
+    return (
+      <Text key={key} {...TEXT_PROPS} style={styleList(parent)}>
+        {node.text}
+      </Text>
+    );
+  }
+  if (node.kind === 'br') {
+    return (
+      <Text key={key} testID="br">
+        {'\n'}
+      </Text>
+    );
+  }
+  const style = { ...parent, ...styles.text[node.tag] };
+  const [only] = node.children;
+  const children =
+    node.children.length === 1 && only.kind === 'text'
+      ? only.text
+      : node.children.map((child, index) => inline(child, style, styles, onLink, index));
+  const { href } = node;
+  const link =
+    href === undefined
+      ? null
+      : ({
+          accessibilityRole: 'link',
+          accessible: true,
+          onPress: () => onLink(href),
+        } as const);
+  return (
+    <Text key={key} {...link} {...TEXT_PROPS} style={styleList(style)} testID={node.tag}>
+      {children}
+    </Text>
+  );
+}
+
+// One node is drawn as itself; several share a text of the block's style.
+function content(
+  nodes: PlainInline[],
+  style: TextStyle,
+  styles: PlainStyles,
+  onLink: PlainHTMLTextProps['onLink'],
+): ReactNode {
+  if (nodes.length === 1) return inline(nodes[0], style, styles, onLink);
+  return (
+    <Text {...TEXT_PROPS} style={styleList(style)}>
+      {nodes.map((node, index) => inline(node, style, styles, onLink, index))}
+    </Text>
+  );
+}
+
+/** Plain markup drawn as native text, without the HTML renderer. */
+export function PlainHTMLText({ markup, styles, onLink }: PlainHTMLTextProps) {
+  const body =
+    'inline' in markup
+      ? content(markup.inline, styles.base, styles, onLink)
+      : markup.blocks.map((block, index) => {
+          const heading = block.tag === 'p' ? null : Number(block.tag.slice(1));
+          const headingProps =
+            heading === null
+              ? null
+              : ({
+                  'aria-level': heading,
+                  accessible: true,
+                  accessibilityLabel: block.text,
+                  accessibilityRole: 'header',
+                } as const);
+          return (
+            <View
+              key={index}
+              {...headingProps}
+              style={styleList(styles.block[block.tag])}
+              testID={block.tag}
+            >
+              {content(
+                block.children,
+                { ...styles.base, ...styles.text[block.tag] },
+                styles,
+                onLink,
+              )}
+            </View>
+          );
+        });
+  return (
+    <View style={styleList(EMPTY_BOX)} testID="html">
+      <View style={styleList(EMPTY_BOX)} testID="body">
+        {body}
+      </View>
+    </View>
+  );
+}
