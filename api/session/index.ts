@@ -1,4 +1,4 @@
-export { isTokenValid, getValidToken } from './token';
+export { isTokenValid, getValidToken, storedSessionHint } from './token';
 export { RefreshToken } from './refresh';
 export type { RefreshTokenResult, RefreshTokenVariables } from './refresh';
 export { createRefusedSessionLink, onSessionRefused, renewRefusedToken } from './refusedSession';

@@ -35,6 +35,15 @@ async function renewExpiredToken(expiredToken: string): Promise<string | undefin
 // session token always come from the same answer.
 let refreshInFlight: Promise<string | undefined> | null = null;
 
+/**
+ * The stored session token, read at once where the platform allows it, when it has not expired:
+ * a hint to start the signed-in screens early. Requests still take `getValidToken`.
+ */
+export function storedSessionHint(): string | undefined {
+  const token = StorageService.peekToken();
+  return token && isUsable(token) ? token : undefined;
+}
+
 /** The session token to send: the stored one while valid, else a refreshed one, else nothing. */
 export async function getValidToken(): Promise<string | undefined> {
   const token = await StorageService.getTokenAsync();

@@ -33,6 +33,11 @@ export const StorageService = {
     }
   },
 
+  /** The stored session token where the platform can read it at once (the browser), else null. */
+  peekToken(): string | null {
+    return secureStore.peekItem(storageKeys.OSTREL_TOKEN);
+  },
+
   async saveTokenAsync(token: string): Promise<void> {
     try {
       await secureStore.setItem(storageKeys.OSTREL_TOKEN, token);

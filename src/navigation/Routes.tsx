@@ -6,6 +6,7 @@ import {
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
+import { storedSessionHint } from '@api/session/token';
 import { analytics } from '../analytics';
 import { AuthContext } from '../context/auth';
 import { PublicMenuDrawer } from './drawers';
@@ -23,6 +24,9 @@ const AppMenuDrawer = lazyScreen(() => {
     return drawer;
   });
 }, 'AppMenuDrawer');
+
+// With a stored session the signed-in code is fetched while the first page is still starting.
+if (storedSessionHint()) void AppMenuDrawer.preload();
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { getValidToken } from '@api/session/token';
+import { getValidToken, storedSessionHint } from '@api/session/token';
 
 export interface AuthState {
   token: string | null;
@@ -32,7 +32,8 @@ export const initialAuthState: AuthState = Object.freeze({ token: null, isSignOu
 export function authStateReducer(state: AuthState, action: AuthAction): AuthState {
   switch (action.type) {
     case 'RESTORE_TOKEN':
-      return { ...state, token: action.token };
+      // Confirming the session the tree already shows changes nothing below it.
+      return action.token === state.token ? state : { ...state, token: action.token };
     case 'SIGN_IN':
       return { ...state, token: action.token, isSignOut: false };
     case 'SIGN_OUT':
@@ -42,8 +43,15 @@ export function authStateReducer(state: AuthState, action: AuthAction): AuthStat
   }
 }
 
+// Where the stored session can be read at once (the browser), the tree starts signed in with it
+// instead of drawing the public home first; the start-up restore still confirms or ends it.
+function startState(): AuthState {
+  const hint = storedSessionHint();
+  return hint ? { ...initialAuthState, token: hint } : initialAuthState;
+}
+
 function useAuthReducer(): [AuthState, Dispatch<AuthAction>] {
-  return useReducer(authStateReducer, initialAuthState);
+  return useReducer(authStateReducer, undefined, startState);
 }
 
 /** The auth state with its dispatch. */
