@@ -14,16 +14,20 @@ import { lazyScreen } from './lazyScreen';
 import { ContentGroupScreen } from './screens';
 
 // The signed-in program loads only once there is a session; the dashboard, its first screen,
-// and its data are fetched alongside rather than after it. The data request comes with the
-// drawer's code: imported from here, the code it shares with the dashboard would join the first
-// page.
-const AppMenuDrawer = lazyScreen(() => {
-  ContentGroupScreen.preload();
-  return import('./AppMenuDrawer').then((drawer) => {
-    drawer.prefetchDashboardUserFlows();
-    return drawer;
-  });
-}, 'AppMenuDrawer');
+// and its data are fetched alongside rather than after it, and the screens draw once all three
+// are in (the data waited for a moment at most), so that the sessions show in their first
+// drawing. The data request comes with the drawer's code: imported from here, the code it shares
+// with the dashboard would join the first page.
+const AppMenuDrawer = lazyScreen(
+  () =>
+    Promise.all([
+      import('./AppMenuDrawer').then((drawer) =>
+        drawer.prefetchDashboardUserFlows().then(() => drawer),
+      ),
+      ContentGroupScreen.preload(),
+    ]).then(([drawer]) => drawer),
+  'AppMenuDrawer',
+);
 
 // With a stored session the signed-in code is fetched while the first page is still starting.
 if (storedSessionHint()) void AppMenuDrawer.preload();
@@ -47,8 +51,14 @@ export function Routes() {
     return () => clearTimeout(timer);
   }, []);
 
+  // A tree that starts signed in (a stored session read at once) shows no public home first: its
+  // first screen is a view, as it is when a session begins later.
+  const startedSignedIn = useRef(token !== null);
+
   const onReady = useCallback(() => {
-    routeNameRef.current = navigationRef.getCurrentRoute()?.name;
+    const name = navigationRef.getCurrentRoute()?.name;
+    routeNameRef.current = name;
+    if (startedSignedIn.current && name) analytics.setCurrentScreen(name).catch(() => undefined);
   }, []);
 
   const onStateChange = useCallback(() => {

@@ -5,12 +5,13 @@ import { lazyScreen } from './lazyScreen';
 // replace these stand-ins with their screens, one import at a time.
 
 // Modules
+// The dashboard, the first signed-in screen, loads without the chapter screen's code.
 export const ContentGroupScreen = lazyScreen(
-  () => import('../screens/dashboard'),
+  () => import('../screens/dashboard/ContentGroupScreen'),
   'ContentGroupScreen',
 );
 export const ContentGroupChildrenScreen = lazyScreen(
-  () => import('../screens/dashboard'),
+  () => import('../screens/dashboard/ContentGroupChildrenScreen'),
   'ContentGroupChildrenScreen',
 );
 export const ModuleDrawer = lazyScreen(() => import('../screens/chapterPlayer'), 'ModuleDrawer');

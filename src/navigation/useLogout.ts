@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext, useRef } from 'react';
 
 import { StorageService } from '@api/storage';
-import { useContentPageContext } from '@library/context/ContentPageContext';
+import { useContentPageContext } from '@library/context/ContentPageContext/ContentPageContext';
 import { useAnswerOutbox } from '@library/hooks/answerOutbox';
 import { AppContext } from '../context/app';
 import { AuthContext } from '../context/auth';

@@ -15,11 +15,14 @@ import {
   createUser,
   mintTokens,
   postGraphQL,
+  receivedRequests,
   type TestUser,
 } from '../../../local-services/testing';
 import { AppContext, initialAppState } from '../../context/app';
+import { AuthContext, initialAuthState } from '../../context/auth';
 import { ModuleContext, ModuleContextProvider } from '../../context/module';
 import { Dashboard, LOAD_FAILED_MESSAGE } from './Dashboard';
+import { prefetchDashboardUserFlows } from './dashboardPrefetch';
 import { useOpenSession } from './useOpenSession';
 import { expectConsole } from '../../../scripts/jest/consoleGuard';
 
@@ -95,7 +98,15 @@ async function viewPage(token: string, userFlowStepUrl: string, contentPageId: n
   return trackId;
 }
 
-function renderDashboard(user: TestUser) {
+const session = (token: string | null) => ({
+  ...initialAuthState,
+  token,
+  signIn: async () => undefined,
+  signOut: () => undefined,
+  signUp: async () => undefined,
+});
+
+function renderDashboard(user: TestUser, token: string | null = null) {
   const userData = {
     id: user.id,
     firstname: user.firstname,
@@ -104,17 +115,21 @@ function renderDashboard(user: TestUser) {
     email: user.email,
   };
   render(
-    <AppContext.Provider value={{ state: { ...initialAppState(), userData }, dispatch: jest.fn() }}>
-      <ModuleContextProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="ContentGroup" component={DashboardScreen} />
-            <Stack.Screen name="ModuleDetail" component={ModuleDetail} />
-            <Stack.Screen name="Emergency" component={GetHelp} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ModuleContextProvider>
-    </AppContext.Provider>,
+    <AuthContext.Provider value={session(token)}>
+      <AppContext.Provider
+        value={{ state: { ...initialAppState(), userData }, dispatch: jest.fn() }}
+      >
+        <ModuleContextProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="ContentGroup" component={DashboardScreen} />
+              <Stack.Screen name="ModuleDetail" component={ModuleDetail} />
+              <Stack.Screen name="Emergency" component={GetHelp} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ModuleContextProvider>
+      </AppContext.Provider>
+    </AuthContext.Provider>,
   );
 }
 
@@ -201,6 +216,22 @@ describe('Dashboard', () => {
     expect(
       await screen.findByText('Opened Working with the care team at The care team'),
     ).toBeTruthy();
+  });
+
+  it('draws the sessions at once from the answer asked for as the session began, asking no more', async () => {
+    const { user, token } = await signIn();
+    await prefetchDashboardUserFlows();
+    renderDashboard(user, token);
+
+    expect(sessionCard('What is caregiving?')).toBeDisabled();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    // The store has the sessions too: "Begin" opens the pre-chapter.
+    fireEvent.press(screen.getByRole('button', { name: 'Begin' }));
+    expect(await screen.findByText('Opened Welcome to Kindrove at Welcome')).toBeTruthy();
+    const asked = (await receivedRequests(base, 'getUserFlows')).filter(
+      (request) => request.headers.authorization === token,
+    );
+    expect(asked).toHaveLength(1);
   });
 
   it('loads the user flows again each time the screen gains focus', async () => {

@@ -25,7 +25,11 @@ import {
   type DashboardData,
   type Session,
 } from './dashboardData';
-import { DASHBOARD_VARIABLES, takePrefetchedUserFlows } from './dashboardPrefetch';
+import {
+  DASHBOARD_VARIABLES,
+  settledPrefetchedUserFlows,
+  takePrefetchedUserFlows,
+} from './dashboardPrefetch';
 import { PreChapterSession } from './PreChapterSession';
 import { SessionCard, sessionCardLabel } from './SessionCard';
 import { Welcome } from './Welcome';
@@ -39,6 +43,15 @@ export const LOAD_FAILED_MESSAGE =
   'Your sessions could not be loaded. Check your connection and try again.';
 
 const LEFT = { textAlign: 'left', alignSelf: 'flex-start' } as const;
+
+// The first flow's steps put in order in place, as modules for the store and as what the
+// dashboard shows; nothing for a program with no steps.
+function dashboardOf(userFlows: readonly AppUserFlow[]) {
+  const [flow] = userFlows;
+  if (!flow || flow.userFlowSteps.length === 0) return undefined;
+  const modules = createContentGroupsData(flow.userFlowSteps, flow.url);
+  return { modules, data: getDashboardData(flow.userFlowSteps) };
+}
 const ILLUSTRATION_RATIO = 310.354 / 530.706;
 
 /** The chapters and sessions of the program, loaded again whenever the screen gains focus. */
@@ -46,17 +59,20 @@ export function Dashboard({ selectedItem, navigation }: DashboardProps) {
   const theme = useTheme();
   const { dispatch } = useContext(ModuleContext);
   const { token } = useContext(AuthContext);
-  const [data, setData] = useState<DashboardData>();
+  // An answer asked for as the session began and already in is drawn at once; the first load
+  // below then takes that same list and only hands its modules to the store.
+  const [drawnFirst] = useState(() => settledPrefetchedUserFlows(token));
+  const [data, setData] = useState<DashboardData | undefined>(
+    () => drawnFirst && dashboardOf(drawnFirst)?.data,
+  );
   // Set when the last load failed; cleared as another starts.
   const [failed, setFailed] = useState(false);
 
   const show = (userFlows: readonly AppUserFlow[]) => {
-    const [flow] = userFlows;
-    if (!flow || flow.userFlowSteps.length === 0) return;
-    // Puts the steps in order in place; the dashboard goes on with that same list.
-    const modules = createContentGroupsData(flow.userFlowSteps, flow.url);
-    dispatch({ type: DashboardActionTypes.SET_MODULES, modules });
-    setData(getDashboardData(flow.userFlowSteps));
+    const shown = dashboardOf(userFlows);
+    if (!shown) return;
+    dispatch({ type: DashboardActionTypes.SET_MODULES, modules: shown.modules });
+    if (userFlows !== drawnFirst) setData(shown.data);
   };
   const latestShow = useRef(show);
   useEffect(() => {
@@ -72,10 +88,18 @@ export function Dashboard({ selectedItem, navigation }: DashboardProps) {
     onCompleted: ({ userFlows }) => show(userFlows),
   });
 
+  const firstLoad = useRef(true);
   const load = useCallback(() => {
     setFailed(false);
     // The first load takes the answer asked for as the session began, when there is one.
     const prefetched = takePrefetchedUserFlows(token);
+    const isFirst = firstLoad.current;
+    firstLoad.current = false;
+    if (isFirst && drawnFirst) {
+      // Drawn already: the store gets its sessions now, before anything can be pressed.
+      latestShow.current(drawnFirst);
+      return undefined;
+    }
     if (!prefetched) {
       handleGetUserFlows(DASHBOARD_VARIABLES);
       return undefined;
@@ -89,7 +113,7 @@ export function Dashboard({ selectedItem, navigation }: DashboardProps) {
     return () => {
       focused = false;
     };
-  }, [handleGetUserFlows, token]);
+  }, [handleGetUserFlows, token, drawnFirst]);
   useFocusEffect(load);
 
   const illustrationWidth = getWidthOfPercent(90);

@@ -1,6 +1,10 @@
 import { StorageService } from '@api/storage';
 import { createUser, mintTokens, receivedRequests } from '../../../local-services/testing';
-import { prefetchDashboardUserFlows, takePrefetchedUserFlows } from './dashboardPrefetch';
+import {
+  prefetchDashboardUserFlows,
+  settledPrefetchedUserFlows,
+  takePrefetchedUserFlows,
+} from './dashboardPrefetch';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../../scripts/jest/ports');
@@ -52,8 +56,38 @@ describe('the dashboard prefetch', () => {
 
   it('gives nothing for a refused session, so the dashboard asks itself', async () => {
     await StorageService.saveTokenAsync('not-a-session');
-    prefetchDashboardUserFlows();
+    await expect(prefetchDashboardUserFlows()).resolves.toBeUndefined();
+    expect(settledPrefetchedUserFlows('not-a-session')).toBeUndefined();
     expect(await takePrefetchedUserFlows('not-a-session')).toBeUndefined();
+  });
+
+  it('settles once the answer is in, which is then there at once for that session only', async () => {
+    const token = await signedIn();
+    await prefetchDashboardUserFlows();
+    const settled = settledPrefetchedUserFlows(token);
+    expect(settled?.[0].userFlowSteps.length).toBeGreaterThan(0);
+    expect(settledPrefetchedUserFlows('another-session')).toBeUndefined();
+    // Looking does not take it: the first load gets that same list, once.
+    expect(settledPrefetchedUserFlows(token)).toBe(settled);
+    expect(await takePrefetchedUserFlows(token)).toBe(settled);
+    expect(settledPrefetchedUserFlows(token)).toBeUndefined();
+  });
+
+  it('settles after its wait without an answer that is late, which still comes to the taker', async () => {
+    const token = await signedIn();
+    const realFetch = global.fetch;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input, init) => held.then(() => realFetch(input, init)));
+    await prefetchDashboardUserFlows(20);
+    expect(settledPrefetchedUserFlows(token)).toBeUndefined();
+    const taken = takePrefetchedUserFlows(token);
+    release();
+    expect((await taken)?.[0].userFlowSteps.length).toBeGreaterThan(0);
   });
 
   it('gives nothing when none was asked for', () => {

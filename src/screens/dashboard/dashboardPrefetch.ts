@@ -6,13 +6,22 @@ import { GET_USER_FLOWS, type AppUserFlow } from '../../context/module/userFlows
 
 export type PrefetchedUserFlows = AppUserFlow[];
 
+interface Answer {
+  token: string | undefined;
+  userFlows: PrefetchedUserFlows;
+}
+
 interface Prefetch {
   startedAt: number;
-  answer: Promise<{ token: string | undefined; userFlows: PrefetchedUserFlows }>;
+  answer: Promise<Answer>;
+  // Set once the answer is in, so the dashboard's first drawing can show it.
+  settled?: Answer;
 }
 
 // An answer this old is asked for again: the dashboard shows the program as it is when it opens.
 const FRESH_FOR_MS = 10_000;
+// How long the signed-in screens wait for the answer before they draw without it.
+export const DRAW_WAIT_MS = 1_000;
 let prefetch: Prefetch | undefined;
 
 export const DASHBOARD_VARIABLES = Object.freeze({
@@ -22,9 +31,10 @@ export const DASHBOARD_VARIABLES = Object.freeze({
 
 /**
  * Asks for the dashboard's user flows as soon as there is a session, while the signed-in screens'
- * code is still on its way, instead of once the dashboard has drawn.
+ * code is still on its way, instead of once the dashboard has drawn. Settles, never failing, once
+ * the answer is in or after `waitMs`: the screens draw then, with the sessions when they can.
  */
-export function prefetchDashboardUserFlows(): void {
+export function prefetchDashboardUserFlows(waitMs = DRAW_WAIT_MS): Promise<void> {
   const client = getGraphQLClient({
     apiName: 'tavoro',
     requestLink: getSessionGraphQLLink('tavoro'),
@@ -38,11 +48,32 @@ export function prefetchDashboardUserFlows(): void {
     });
     return { token, userFlows: getTransformedUserFlows(data?.userFlow?.getUserFlows) };
   })();
-  answer.then(
-    () => client.stop(),
+  const started: Prefetch = { startedAt: Date.now(), answer };
+  prefetch = started;
+  const done = answer.then(
+    (settled) => {
+      started.settled = settled;
+      client.stop();
+    },
     () => client.stop(),
   );
-  prefetch = { startedAt: Date.now(), answer };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, waitMs);
+  });
+  return Promise.race([done, waited]).finally(() => clearTimeout(timer));
+}
+
+const usable = (taken: Prefetch | undefined): taken is Prefetch =>
+  taken !== undefined && Date.now() - taken.startedAt <= FRESH_FOR_MS;
+
+/**
+ * The prefetched user flows for this session when they are already in, without taking them:
+ * what the dashboard draws first. `takePrefetchedUserFlows` then gives the same list.
+ */
+export function settledPrefetchedUserFlows(token: string | null): PrefetchedUserFlows | undefined {
+  const settled = usable(prefetch) ? prefetch.settled : undefined;
+  return settled?.token && settled.token === token ? settled.userFlows : undefined;
 }
 
 /**
@@ -55,7 +86,7 @@ export function takePrefetchedUserFlows(
 ): Promise<PrefetchedUserFlows | undefined> | undefined {
   const taken = prefetch;
   prefetch = undefined;
-  if (!taken || Date.now() - taken.startedAt > FRESH_FOR_MS) return undefined;
+  if (!usable(taken)) return undefined;
   return taken.answer.then(
     (answer) => (answer.token && answer.token === token ? answer.userFlows : undefined),
     () => undefined,
