@@ -34,5 +34,4 @@ export {
 } from './fontStyles';
 export { textSizeScale, type TextSizeScale } from './textSizeScale';
 export { buildTextStyles, buildTextSizeScale } from './buildTextStyles';
-export { websiteCSS, theme as websiteCSSTheme, globals, cms, utils } from './websiteCSS';
 export type * from './types';

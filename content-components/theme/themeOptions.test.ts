@@ -4,7 +4,6 @@ import { fontFamilies } from './fonts';
 import { HTMLTagsDarkStyles, HTMLTagsLightStyles } from './htmlTagStyles';
 import { textVariants } from './textVariants';
 import { themeOptions } from './themeOptions';
-import { websiteCSS } from './websiteCSS';
 
 const { light, dark } = themeOptions;
 
@@ -174,7 +173,6 @@ describe('the two themes', () => {
       navBarHeaderTitleColor: '#12748c',
       questionOptionsColor: '#000',
       HTMLTagsStyles: HTMLTagsLightStyles,
-      websiteCSS,
       section: { paddingTop: 0, paddingBottom: 0, borderRadius: 0 },
       container: { paddingTop: 0, paddingBottom: 0, borderRadius: 0 },
       snippet: { paddingTop: 5, paddingBottom: 5, borderRadius: 0 },

@@ -5,7 +5,6 @@ import { HTMLbaseFontStyle, HTMLTagsDarkStyles, HTMLTagsLightStyles } from './ht
 import { getSnippetIconBackgroundColor } from './snippetIconColor';
 import { buildTextVariants } from './textVariants';
 import type { Theme, ThemeOptions, TypoGraphy } from './types';
-import { websiteCSS } from './websiteCSS';
 
 function typoGraphyIn(color: string): TypoGraphy {
   return { fontFamilies, fontSizes, ...buildTextVariants(color) };
@@ -41,7 +40,6 @@ const base: Theme = {
   getSnippetIconBackgroundColor,
   HTMLbaseFontStyle,
   HTMLTagsStyles: HTMLTagsLightStyles,
-  websiteCSS,
   section: { paddingTop: 0, paddingBottom: 0, borderRadius: 0, customStyles: customSectionStyles },
   container: {
     paddingTop: 0,

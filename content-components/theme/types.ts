@@ -111,7 +111,6 @@ export interface Theme {
   getSnippetIconBackgroundColor: (cssClass?: string | null) => string | undefined;
   HTMLbaseFontStyle: (color: string) => TextVariantStyle;
   HTMLTagsStyles: HTMLTagStyles;
-  websiteCSS: string;
   section: ElementSpacing<CustomSectionStyles>;
   container: ElementSpacing<CustomContainerStyles>;
   snippet: ElementSpacing<CustomSnippetStyles>;

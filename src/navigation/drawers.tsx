@@ -10,12 +10,9 @@ import { DrawerPanel } from '../components/DrawerPanel';
 import { useTheme } from '../theme';
 import { ROUTES } from './routeNames';
 import { backToExistingRoute } from './routerOverrides';
-import {
-  AboutStackScreen,
-  AuthStackScreen,
-  ContactStackScreen,
-  ResearchStackScreen,
-} from './stacks';
+// Straight from their modules: the stacks' index also holds the signed-in program's stacks.
+import { ContactStackScreen, ResearchStackScreen } from './stacks/drawerStacks';
+import { AboutStackScreen, AuthStackScreen } from './stacks/publicStacks';
 
 const PublicDrawer = createDrawerNavigator();
 

@@ -18,7 +18,6 @@ export {
   findCustomSnippetStyle,
   getSnippetIconBackgroundColor,
   themeOptions,
-  websiteCSS,
 } from '@library/theme';
 export type * from '@library/theme/types';
 export { useTheme } from './useTheme';

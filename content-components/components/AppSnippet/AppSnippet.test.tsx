@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { storageSettings } from '@api/config';
 import { signedAddressExpiry } from '@api/s3/signedAddress';
 import { StorageService, storageKeys } from '@api/storage';
-import { themeOptions } from '../../theme/themeOptions';
+import { websiteCSS } from '../../theme/websiteCSS';
 import { BREATHING_APP, BREATHING_APP_FILES } from './__fixtures__/breathingApp';
 import { compiledPageFor } from './compiledPages';
 import {
@@ -165,7 +165,7 @@ describe('compiled pages', () => {
   // address across showings means one compile.
   const shownAddress = () => webViewProps().source.uri;
   const requestOf = (record: typeof app, componentId: number) =>
-    buildAppCompileRequest(record, componentId, themeOptions.light.websiteCSS);
+    buildAppCompileRequest(record, componentId, websiteCSS);
 
   it('compiles an app once for the session, also for showings at the same moment', async () => {
     const version = { ...app, appVersionId: 101 };

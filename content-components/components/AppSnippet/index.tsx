@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useTheme } from '../../hooks/useTheme';
+import { websiteCSS } from '../../theme/websiteCSS';
 import { CompiledApp } from '../CompiledApp';
 import { appDetailsScript, readApiAppDetails } from './appDetails';
 import { buildAppCompileRequest, type AppRecord } from './compileRequest';
@@ -27,19 +27,18 @@ export interface AppSnippetProps {
 /** An interactive activity: compiled by the compile service, shown from the bucket. */
 export function AppSnippet(props: AppSnippetProps) {
   const { app, appComponentId } = props;
-  const theme = useTheme();
   const [loading, setLoading] = useState(true);
   const [pageAddress, setPageAddress] = useState('');
   const [detailsText, setDetailsText] = useState('');
 
-  const latest = useRef({ app, appComponentId, websiteCSS: theme.websiteCSS });
+  const latest = useRef({ app, appComponentId });
   useEffect(() => {
-    latest.current = { app, appComponentId, websiteCSS: theme.websiteCSS };
+    latest.current = { app, appComponentId };
   });
 
   const appId = app?.id;
   useEffect(() => {
-    const { app: current, appComponentId: componentId, websiteCSS } = latest.current;
+    const { app: current, appComponentId: componentId } = latest.current;
     const request = buildAppCompileRequest(current, componentId, websiteCSS);
     // An answer for an app that is no longer shown here is dropped.
     let shown = true;

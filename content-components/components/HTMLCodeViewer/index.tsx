@@ -1,6 +1,6 @@
 import { View, type DimensionValue } from 'react-native';
 
-import { useTheme } from '../../hooks/useTheme';
+import { websiteCSS } from '../../theme/websiteCSS';
 import {
   createHtmlDocument,
   UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD,
@@ -22,7 +22,6 @@ export function HTMLCodeViewer({
   heightOffset,
   width = '100%',
 }: HTMLCodeViewerProps) {
-  const { websiteCSS } = useTheme();
   const fontFaces = useWebViewFontFaces();
   if (!htmlContent) return null;
   return (
