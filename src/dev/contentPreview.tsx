@@ -1,8 +1,10 @@
+import * as Font from 'expo-font';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { RELEASE_CHANNEL } from '@api/config';
 import { lazyScreen } from '../navigation/lazyScreen';
+import { APP_FONTS } from '../useAppFontsLoaded';
 
 function wholeNumberParameter(search: string, name: string): number | undefined {
   const match = new RegExp(`(?:^\\?|&)${name}=(\\d{1,9})(?:&|$)`).exec(search);
@@ -30,6 +32,21 @@ export function previewTrackIdFrom(search: string): number | undefined {
 const ContentPreviewRoot = lazyScreen(() => import('./ContentPreviewRoot'), 'ContentPreviewRoot');
 const LegacyPreviewRoot = lazyScreen(() => import('./LegacyPreviewRoot'), 'LegacyPreviewRoot');
 
+// A preview draws in the app's fonts, once its code is in: both are fetched as the page starts,
+// before the first draw, rather than one after the other. The preview's own font load then
+// takes the loads already on their way.
+function startPreviewAskedFor(search: string): void {
+  const preview =
+    legacyPreviewPageIdFrom(search) !== undefined
+      ? LegacyPreviewRoot
+      : previewPageIdFrom(search) !== undefined
+        ? ContentPreviewRoot
+        : undefined;
+  if (!preview) return;
+  void preview.preload();
+  Font.loadAsync(APP_FONTS).catch(() => undefined);
+}
+
 /**
  * The app, or in a browser build that is not for production and is opened at "/?preview=<id>",
  * the content page of that id on its own; at "/?legacyPreview=<id>", that page through the
@@ -37,6 +54,7 @@ const LegacyPreviewRoot = lazyScreen(() => import('./LegacyPreviewRoot'), 'Legac
  */
 export function withContentPreview(App: ComponentType): ComponentType {
   if (Platform.OS !== 'web' || RELEASE_CHANNEL === 'prod') return App;
+  startPreviewAskedFor(globalThis.location?.search ?? '');
   return function AppOrContentPreview() {
     const search = globalThis.location?.search ?? '';
     const pageId = previewPageIdFrom(search);

@@ -4,8 +4,8 @@ import { preloadedLazy } from '../../utils/preloadedLazy';
 import type { HTMLTextProps } from './HTMLTextView';
 import { PlainHTMLText } from './PlainHTMLText';
 import { parsePlainMarkup } from './plainMarkup';
-import { plainStylesFor } from './plainStyles';
-import { useHTMLStyles } from './useHTMLStyles';
+import { plainStylesFor, type PlainStyles } from './plainStyles';
+import { useHTMLStyles, type HTMLStyles } from './useHTMLStyles';
 
 export type { HTMLTextProps } from './HTMLTextView';
 
@@ -17,6 +17,18 @@ const FullHTMLText = preloadedLazy<HTMLTextProps>(
   { start: 'demand' },
 );
 
+const plainStylesOf = new WeakMap<HTMLStyles, PlainStyles | null>();
+
+// Worked out once for each set of styles, which the texts of a page mostly share.
+function plainStylesFrom(styles: HTMLStyles): PlainStyles | undefined {
+  let plain = plainStylesOf.get(styles);
+  if (plain === undefined) {
+    plain = plainStylesFor(styles.baseStyle, styles.tagsStyles) ?? null;
+    plainStylesOf.set(styles, plain);
+  }
+  return plain ?? undefined;
+}
+
 /**
  * HTML text drawn as native text with the theme's text and tag styles. Plain markup (paragraphs,
  * headings, bold, italic, links, line breaks) is drawn at once, exactly as the HTML renderer
@@ -24,12 +36,9 @@ const FullHTMLText = preloadedLazy<HTMLTextProps>(
  */
 export function HTMLText(props: HTMLTextProps) {
   const { html, textColor, handleLink, htmlTagStyles, ...rest } = props;
-  const { baseStyle, tagsStyles } = useHTMLStyles(textColor, htmlTagStyles);
+  const htmlStyles = useHTMLStyles(textColor, htmlTagStyles);
   const hasRendererProps = Object.keys(rest).length > 0;
-  const styles = useMemo(
-    () => (hasRendererProps ? undefined : plainStylesFor(baseStyle, tagsStyles)),
-    [hasRendererProps, baseStyle, tagsStyles],
-  );
+  const styles = hasRendererProps ? undefined : plainStylesFrom(htmlStyles);
   const markup = useMemo(
     () => (styles && typeof html === 'string' ? parsePlainMarkup(html) : undefined),
     [styles, html],

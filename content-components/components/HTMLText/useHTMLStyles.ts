@@ -2,24 +2,52 @@ import { useMemo } from 'react';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { useTheme } from '../../hooks/useTheme';
-import type { HTMLTagStyles } from '../../theme/types';
+import type { HTMLTagStyles, Theme } from '../../theme/types';
+
+export interface HTMLStyles {
+  baseStyle: ReturnType<Theme['HTMLbaseFontStyle']>;
+  tagsStyles: MixedStyleRecord;
+}
+
+function htmlStyles(
+  theme: Theme,
+  color: string,
+  htmlTagStyles: Partial<HTMLTagStyles> | undefined,
+): HTMLStyles {
+  const merged: Record<string, object> = { ...theme.HTMLTagsStyles };
+  for (const [tag, style] of Object.entries(htmlTagStyles ?? {})) {
+    merged[tag] = { ...merged[tag], ...style };
+  }
+  return { baseStyle: theme.HTMLbaseFontStyle(color), tagsStyles: merged as MixedStyleRecord };
+}
+
+// Most texts of a page have no tag styles of their own: they share one set per theme and colour.
+const shared = new WeakMap<Theme, Map<string, HTMLStyles>>();
+
+function sharedHTMLStyles(theme: Theme, color: string): HTMLStyles {
+  let byColor = shared.get(theme);
+  if (!byColor) {
+    byColor = new Map();
+    shared.set(theme, byColor);
+  }
+  let styles = byColor.get(color);
+  if (!styles) {
+    styles = htmlStyles(theme, color, undefined);
+    byColor.set(color, styles);
+  }
+  return styles;
+}
 
 /** The theme's base and tag styles of HTML text, with the caller's tag styles over them. */
 export function useHTMLStyles(
   textColor: string | null | undefined,
   htmlTagStyles: Partial<HTMLTagStyles> | undefined,
-) {
+): HTMLStyles {
   const theme = useTheme();
-  const baseStyle = useMemo(
-    () => theme.HTMLbaseFontStyle(textColor || theme.textColor),
-    [theme, textColor],
+  const color = textColor || theme.textColor;
+  return useMemo(
+    () =>
+      htmlTagStyles ? htmlStyles(theme, color, htmlTagStyles) : sharedHTMLStyles(theme, color),
+    [theme, color, htmlTagStyles],
   );
-  const tagsStyles = useMemo(() => {
-    const merged: Record<string, object> = { ...theme.HTMLTagsStyles };
-    for (const [tag, style] of Object.entries(htmlTagStyles ?? {})) {
-      merged[tag] = { ...merged[tag], ...style };
-    }
-    return merged as MixedStyleRecord;
-  }, [theme, htmlTagStyles]);
-  return { baseStyle, tagsStyles };
 }
