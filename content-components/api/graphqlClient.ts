@@ -1,12 +1,12 @@
 import { ApolloLink, type ApolloClient } from '@apollo/client';
 
-import { PROJECT_ID } from '@api/config';
 import { createClient, createHeaderLink } from '@api/graphql/createClient';
 import { contentClientPossibleTypes } from '@api/graphql/fragmentMatcher';
 import { createRefusedSessionLink } from '@api/session/refusedSession';
 import { getValidToken } from '@api/session/token';
 import { StorageService } from '@api/storage';
 import { API_ENDPOINTS, COMMON_LIBRARY_CONSTANTS, type ApiName } from './constants';
+import { libraryHeaders } from './libraryHeaders';
 
 const { messages } = COMMON_LIBRARY_CONSTANTS;
 
@@ -37,16 +37,6 @@ export interface GraphQLLinkOptions {
   isPublic?: boolean;
   // Accepted for callers that pass it; the stored session token is what gets sent.
   token?: string;
-}
-
-function libraryHeaders(apiName: string, token: string | null | undefined): Record<string, string> {
-  const headers: Record<string, string> = {
-    'Access-Control-Allow-Credentials': 'true',
-    'Access-Control-Allow-Origin': '*',
-    custom_build_guid: apiName === 'ostrel' ? PROJECT_ID : '',
-  };
-  if (token) headers.authorization = token;
-  return headers;
 }
 
 /** Header link that sends the stored session token as it is. */

@@ -15,10 +15,17 @@ export interface PreloadOptions {
 
 type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
 
+// A page that waits for its data looks idle too, and a chunk that arrived then would be
+// evaluated in the middle of its first draw: the wait for idleness starts once the first
+// screen has had time to load.
+const SETTLE_MS = 2000;
+
 function whenIdle(callback: () => void): void {
   const requestIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (typeof requestIdle === 'function') requestIdle(callback, { timeout: 3000 });
-  else setTimeout(callback, 0);
+  setTimeout(() => {
+    if (typeof requestIdle === 'function') requestIdle(callback, { timeout: 3000 });
+    else callback();
+  }, SETTLE_MS);
 }
 
 /**

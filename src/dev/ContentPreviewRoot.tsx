@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { PrefetchedContentPage } from '@api/content/prefetchContentPage';
 import { AnswerOutboxNotice } from '@library/components/AnswerOutboxNotice';
 import { ContentPageProvider } from '@library/context/ContentPageContext/ContentPageContext';
 import { ThemeContextProvider } from '@library/context/ThemeContext';
@@ -10,7 +11,14 @@ import { useAppFontsLoaded } from '../useAppFontsLoaded';
 
 const initialThemeState = { theme: themeOptions.light };
 
-export function ContentPreviewRoot({ pageId, trackId }: { pageId: number; trackId?: number }) {
+export interface ContentPreviewRootProps {
+  pageId: number;
+  trackId?: number;
+  // The page, asked for before this code was in.
+  prefetched?: Promise<PrefetchedContentPage | undefined>;
+}
+
+export function ContentPreviewRoot({ pageId, trackId, prefetched }: ContentPreviewRootProps) {
   // Pages are previewed in the app's own fonts, as the chapter player shows them; the page is
   // asked for while they load.
   const fontsLoaded = useAppFontsLoaded(true);
@@ -18,7 +26,12 @@ export function ContentPreviewRoot({ pageId, trackId }: { pageId: number; trackI
     <GestureRoot style={styles.root}>
       <ThemeContextProvider initialState={initialThemeState}>
         <ContentPageProvider>
-          <ContentPreviewScreen pageId={pageId} userFlowStepTrackId={trackId} ready={fontsLoaded} />
+          <ContentPreviewScreen
+            pageId={pageId}
+            userFlowStepTrackId={trackId}
+            ready={fontsLoaded}
+            prefetched={prefetched}
+          />
           <AnswerOutboxNotice />
         </ContentPageProvider>
       </ThemeContextProvider>

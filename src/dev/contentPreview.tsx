@@ -1,8 +1,10 @@
 import * as Font from 'expo-font';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { RELEASE_CHANNEL } from '@api/config';
+import type { PrefetchedContentPage } from '@api/content/prefetchContentPage';
+import { requestPreviewPage } from './earlyPreviewPage';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { APP_FONTS } from '../useAppFontsLoaded';
 
@@ -32,19 +34,34 @@ export function previewTrackIdFrom(search: string): number | undefined {
 const ContentPreviewRoot = lazyScreen(() => import('./ContentPreviewRoot'), 'ContentPreviewRoot');
 const LegacyPreviewRoot = lazyScreen(() => import('./LegacyPreviewRoot'), 'LegacyPreviewRoot');
 
-// A preview draws in the app's fonts, once its code is in: both are fetched as the page starts,
-// before the first draw, rather than one after the other. The preview's own font load then
-// takes the loads already on their way.
+type EarlyPage = Promise<PrefetchedContentPage | undefined>;
+let earlyPage: { pageId: number; trackId?: number; page: EarlyPage } | undefined;
+
+// A preview draws in the app's fonts, once its code and its page are in: all three are fetched
+// as the page starts, before the first draw, rather than one after the other. The preview's own
+// font load then takes the loads already on their way.
 function startPreviewAskedFor(search: string): void {
+  const pageId = previewPageIdFrom(search);
   const preview =
     legacyPreviewPageIdFrom(search) !== undefined
       ? LegacyPreviewRoot
-      : previewPageIdFrom(search) !== undefined
+      : pageId !== undefined
         ? ContentPreviewRoot
         : undefined;
   if (!preview) return;
   void preview.preload();
   Font.loadAsync(APP_FONTS).catch(() => undefined);
+  if (preview === ContentPreviewRoot && pageId !== undefined) {
+    const trackId = previewTrackIdFrom(search);
+    earlyPage = { pageId, trackId, page: requestPreviewPage(pageId, trackId) };
+  }
+}
+
+// The page asked for at start, once, for the preview it was asked for.
+function takeEarlyPage(pageId: number, trackId: number | undefined): EarlyPage | undefined {
+  const early = earlyPage;
+  earlyPage = undefined;
+  return early && early.pageId === pageId && early.trackId === trackId ? early.page : undefined;
 }
 
 /**
@@ -59,10 +76,14 @@ export function withContentPreview(App: ComponentType): ComponentType {
     const search = globalThis.location?.search ?? '';
     const pageId = previewPageIdFrom(search);
     const legacyPageId = legacyPreviewPageIdFrom(search);
+    const trackId = previewTrackIdFrom(search);
+    const [prefetched] = useState(() =>
+      pageId === undefined ? undefined : takeEarlyPage(pageId, trackId),
+    );
     if (legacyPageId !== undefined) {
-      return <LegacyPreviewRoot pageId={legacyPageId} trackId={previewTrackIdFrom(search)} />;
+      return <LegacyPreviewRoot pageId={legacyPageId} trackId={trackId} />;
     }
     if (pageId === undefined) return <App />;
-    return <ContentPreviewRoot pageId={pageId} trackId={previewTrackIdFrom(search)} />;
+    return <ContentPreviewRoot pageId={pageId} trackId={trackId} prefetched={prefetched} />;
   };
 }

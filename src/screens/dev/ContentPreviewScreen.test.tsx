@@ -1,12 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import type { PrefetchedContentPage } from '@api/content/prefetchContentPage';
+import { StorageService } from '@api/storage';
+import { sentRequests, signIn } from '@api/testing';
 import { ContentPageProvider } from '@library/context/ContentPageContext/ContentPageContext';
+import { requestPreviewPage } from '../../dev/earlyPreviewPage';
 import { ContentPreviewScreen } from './ContentPreviewScreen';
 
-async function preview(pageId: number) {
+async function preview(pageId: number, prefetched?: Promise<PrefetchedContentPage | undefined>) {
   render(
     <ContentPageProvider>
-      <ContentPreviewScreen pageId={pageId} firstName="Sam" />
+      <ContentPreviewScreen pageId={pageId} firstName="Sam" prefetched={prefetched} />
     </ContentPageProvider>,
   );
   // The page comes from the stand-in content platform; its icons and drawings after it.
@@ -34,5 +38,34 @@ describe('ContentPreviewScreen', () => {
   it('says so when the page does not exist', async () => {
     await preview(99);
     expect(await screen.findByRole('alert')).toHaveTextContent('There is no content page 99.');
+  });
+
+  describe('with the page asked for before its code was in', () => {
+    afterEach(() => StorageService.deleteAllSaveDataAsync());
+
+    it('shows that page, loaded as any other, and asks for it no more', async () => {
+      const { token } = await signIn();
+      await preview(3003, requestPreviewPage(3003, undefined));
+      expect(await screen.findByRole('header', { name: 'Your wellbeing today' })).toBeOnTheScreen();
+      expect(screen.getByText(/Keep doing what helps you/)).toBeOnTheScreen();
+      expect(screen.queryByText(/We are sorry today is hard/)).toBeNull();
+      expect(await sentRequests('getContentPage', token)).toHaveLength(1);
+    });
+
+    it.each([
+      ['gave nothing', Promise.resolve(undefined)],
+      ['failed', Promise.reject(new Error('offline')).catch(() => undefined)],
+    ])('asks for the page itself when that request %s', async (_, prefetched) => {
+      const { token } = await signIn();
+      await preview(3001, prefetched);
+      expect(await screen.findByText('Welcome, Sam')).toBeOnTheScreen();
+      expect(await sentRequests('getContentPage', token)).toHaveLength(1);
+    });
+
+    it('says so when the page does not exist', async () => {
+      await signIn();
+      await preview(99, requestPreviewPage(99, undefined));
+      expect(await screen.findByRole('alert')).toHaveTextContent('There is no content page 99.');
+    });
   });
 });

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ContentPageRecord } from '@api/content';
+import type { PrefetchedContentPage } from '@api/content/prefetchContentPage';
 import { CMSContentPage } from '@library/components/CMSContentPage';
 import { Preloader } from '@library/components/Preloader';
 import { useContentPageContext } from '@library/context/ContentPageContext/ContentPageContext';
@@ -17,6 +19,9 @@ export interface ContentPreviewScreenProps {
   userFlowStepTrackId?: number;
   // False while the page may not draw yet (its fonts are on their way); it is asked for anyway.
   ready?: boolean;
+  // The page, asked for before this screen's code was in; when that gives nothing, the screen
+  // asks for the page itself.
+  prefetched?: Promise<PrefetchedContentPage | undefined>;
 }
 
 /**
@@ -28,42 +33,71 @@ export function ContentPreviewScreen({
   firstName = 'friend',
   userFlowStepTrackId,
   ready = true,
+  prefetched,
 }: ContentPreviewScreenProps) {
   const theme = useTheme();
   const { state, dispatch } = useContentPageContext();
   const [error, setError] = useState<string>();
   const [lastLink, setLastLink] = useState<string>();
+  const [awaitingPrefetch, setAwaitingPrefetch] = useState(prefetched !== undefined);
+
+  const show = (contentPage: ContentPageRecord | null | undefined) => {
+    if (!contentPage) {
+      setError(`There is no content page ${pageId}.`);
+      return;
+    }
+    dispatch({ type: 'loadContentPage', payload: { contentPage } });
+    dispatch({ type: 'savePlaceholders', payload: { placeholders: { '[NAME]': firstName } } });
+    dispatch({
+      type: 'applyQuestionActions',
+      payload: getUpdatedContentGroupingElementsFromQuestionActionConditions(contentPage),
+    });
+  };
+  const showLatest = useRef(show);
+  useEffect(() => {
+    showLatest.current = show;
+  });
 
   const { handleGetContentPage, isLoading } = useContentPage({
     fetchPolicy: 'no-cache',
-    onCompleted: ({ contentPage }) => {
-      if (!contentPage) {
-        setError(`There is no content page ${pageId}.`);
-        return;
-      }
-      dispatch({ type: 'loadContentPage', payload: { contentPage } });
-      dispatch({ type: 'savePlaceholders', payload: { placeholders: { '[NAME]': firstName } } });
-      dispatch({
-        type: 'applyQuestionActions',
-        payload: getUpdatedContentGroupingElementsFromQuestionActionConditions(contentPage),
-      });
-    },
+    onCompleted: ({ contentPage }) => show(contentPage),
     onError: (requestError) => {
       dispatch({ type: 'unloadContentPage' });
       setError(requestError.message);
     },
   });
 
+  // The page asked for early is taken once; asking again goes through the request client.
+  const early = useRef(prefetched);
   useEffect(() => {
-    handleGetContentPage(
-      userFlowStepTrackId === undefined
-        ? { contentPageId: pageId }
-        : { contentPageId: pageId, userFlowStepTrackId, withAnswers: true },
-    );
+    const ask = () =>
+      handleGetContentPage(
+        userFlowStepTrackId === undefined
+          ? { contentPageId: pageId }
+          : { contentPageId: pageId, userFlowStepTrackId, withAnswers: true },
+      );
+    const page = early.current;
+    early.current = undefined;
+    if (!page) {
+      setAwaitingPrefetch(false);
+      ask();
+      return undefined;
+    }
+    let current = true;
+    page.then((answer) => {
+      if (!current) return;
+      if (answer) showLatest.current(answer.contentPage);
+      else ask();
+      setAwaitingPrefetch(false);
+    });
+    return () => {
+      current = false;
+    };
   }, [handleGetContentPage, pageId, userFlowStepTrackId]);
 
   const handleLink = useCallback((link: string) => setLastLink(link), []);
-  const loaded = ready && !isLoading && state.id === pageId;
+  const loading = isLoading || awaitingPrefetch;
+  const loaded = ready && !loading && state.id === pageId;
 
   return (
     <ScrollView
@@ -80,7 +114,7 @@ export function ContentPreviewScreen({
           {state.title}
         </Text>
       ) : null}
-      {isLoading || !ready ? <Preloader /> : null}
+      {loading || !ready ? <Preloader /> : null}
       {error ? (
         <Text accessibilityRole="alert" style={{ color: theme.colors.red }}>
           {error}

@@ -1,0 +1,55 @@
+import { API_ENDPOINTS } from '../graphql/endpoints';
+import { fetchWithTimeout } from '../graphql/fetchWithTimeout';
+import { isUsable } from '../session/token';
+import { StorageService } from '../storage';
+import type { GetContentPageResult, GetContentPageVariables } from './getContentPage';
+import type { ContentPageRecord } from './types';
+
+// What the request client sends for the content page query, `__typename`s and all. A chunk of
+// its own, which needs none of the client's code, so that it comes in at once.
+async function queryText(): Promise<string> {
+  const { default: texts } = await import('./contentPageQueryText.json');
+  return texts.getContentPage;
+}
+
+export interface PrefetchedContentPage {
+  // Null when the platform has no such page.
+  contentPage: ContentPageRecord | null;
+}
+
+/**
+ * Sends the content page query at once, without the request client, so that a page opened at
+ * start is asked for while the client's code still loads (this module is small and needs none of
+ * it). Gives the page only for a clean
+ * answer to a valid session (or to none); anything else gives nothing, and the caller asks
+ * through the client, which renews sessions and reports failures.
+ */
+export async function prefetchContentPage(
+  variables: GetContentPageVariables,
+  headersFor: (token: string | undefined) => Record<string, string>,
+): Promise<PrefetchedContentPage | undefined> {
+  try {
+    const token = (await StorageService.getTokenAsync()) ?? undefined;
+    if (token && !isUsable(token)) return undefined;
+    const query = await queryText();
+    const response = await fetchWithTimeout()(API_ENDPOINTS.tavoro, {
+      method: 'POST',
+      headers: {
+        ...headersFor(token),
+        accept: 'application/graphql-response+json,application/json;q=0.9',
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({
+        operationName: 'getContentPage',
+        variables,
+        query,
+      }),
+    });
+    if (!response.ok) return undefined;
+    const answer = (await response.json()) as { data?: GetContentPageResult; errors?: unknown[] };
+    if (answer.errors?.length || !answer.data) return undefined;
+    return { contentPage: answer.data.contentPage?.getContentPage ?? null };
+  } catch {
+    return undefined;
+  }
+}
