@@ -1,10 +1,17 @@
-// The web export keeps the code that lazy screens share out of the first page
-// (scripts/metro/sharedChunk.js).
+// The web export keeps the code that lazy screens share out of the first page, and starts the
+// signed-in screens' code at once where a session is stored (scripts/metro/).
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { deferSharedChunk } = require('./scripts/metro/sharedChunk');
+const { SIGNED_IN_START } = require('./scripts/metro/signedInStart');
 
 const config = getDefaultConfig(__dirname);
+
+const startEarly = {
+  storageKey: SIGNED_IN_START.storageKey,
+  modulePaths: SIGNED_IN_START.modules.map((file) => path.join(__dirname, file)),
+};
 
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
@@ -13,10 +20,11 @@ config.serializer.customSerializer = Object.assign(async (...args) => {
   if (typeof result === 'string') {
     if (!result.startsWith('{"artifacts"')) return result;
     const parsed = JSON.parse(result);
-    deferSharedChunk(parsed.artifacts, graph);
+    deferSharedChunk(parsed.artifacts, graph, startEarly);
     return JSON.stringify(parsed);
   }
-  if (result && Array.isArray(result.artifacts)) deferSharedChunk(result.artifacts, graph);
+  if (result && Array.isArray(result.artifacts))
+    deferSharedChunk(result.artifacts, graph, startEarly);
   return result;
 }, expoSerializer);
 

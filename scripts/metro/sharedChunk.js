@@ -7,24 +7,67 @@ const RUNTIME_CHUNK = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 
 // Runs first in the page (inside the runtime chunk): wraps the chunk loader that Expo installs
 // later, so that each lazy chunk that uses the shared chunk waits for it; a failed load is tried
-// again.
-function sharedChunkLoader(sharedFile, chunksThatNeedIt) {
+// again. With `early`, when the page's storage holds `early.storageKey`, the chunks `early.files`
+// are fetched at once, alongside the first page rather than after it, and run as soon as they
+// can: the shared chunk first and the others only once it has run, since Expo takes a chunk
+// whose modules are known without loading it. A chunk whose early load failed loads again the
+// usual way.
+function sharedChunkLoader(sharedFile, chunksThatNeedIt, early) {
   const needs = Object.fromEntries(chunksThatNeedIt.map((file) => [file, 1]));
+  const startEarly = early
+    ? `
+  var early = {};
+  try {
+    var here = document.currentScript && document.currentScript.src;
+    if (here && g.localStorage && g.localStorage.getItem(${JSON.stringify(early.storageKey)}) !== null) {
+      var files = ${JSON.stringify(early.files)}, first = files[0] === ${JSON.stringify(sharedFile)} ? files[0] : null;
+      var run = function (file) {
+        return new Promise(function (resolve, reject) {
+          var script = document.createElement('script');
+          script.src = here.replace(/[^/]*$/, file);
+          script.async = false;
+          script.onload = function () { script.remove(); resolve(); };
+          script.onerror = function () { script.remove(); reject(new Error('Loading ' + file + ' failed')); };
+          document.head.appendChild(script);
+        });
+      };
+      files.forEach(function (file) {
+        var link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'script';
+        link.href = here.replace(/[^/]*$/, file);
+        document.head.appendChild(link);
+      });
+      var sharedRun = first ? run(first) : Promise.resolve();
+      files.forEach(function (file) {
+        early[file] = file === first ? sharedRun : sharedRun.then(function () { return run(file); });
+        early[file].catch(function () { early[file] = undefined; });
+      });
+    }
+  } catch (error) {
+    early = {};
+  }
+  function fetchChunk(loadChunk, path) {
+    var started = early[path.slice(path.lastIndexOf('/') + 1)];
+    return started ? started.catch(function () { return loadChunk(path); }) : loadChunk(path);
+  }`
+    : `
+  function fetchChunk(loadChunk, path) { return loadChunk(path); }`;
   return `;(function (g) {
-  var key = '__loadBundleAsync', load, shared, needs = ${JSON.stringify(needs)};
+  var key = '__loadBundleAsync', load, shared, needs = ${JSON.stringify(needs)};${startEarly}
   Object.defineProperty(g, key, {
     configurable: true,
     get: function () { return load; },
     set: function (loadChunk) {
       load = function (path) {
-        if (!needs[path.slice(path.lastIndexOf('/') + 1)]) return loadChunk(path);
+        if (!needs[path.slice(path.lastIndexOf('/') + 1)]) return fetchChunk(loadChunk, path);
         if (!shared) {
-          shared = loadChunk(path.replace(/[^/]*$/, ${JSON.stringify(sharedFile)})).catch(function (error) {
+          shared = fetchChunk(loadChunk, path.replace(/[^/]*$/, ${JSON.stringify(sharedFile)})).catch(function (error) {
             shared = undefined;
             throw error;
           });
         }
-        return shared.then(function () { return loadChunk(path); });
+        return shared.then(function () { return fetchChunk(loadChunk, path); });
       };
     },
   });
@@ -69,7 +112,31 @@ function chunksUsing(graph, chunks, shared) {
     .map(fileName);
 }
 
-function deferSharedChunk(artifacts, graph) {
+// The lazy chunks that hold these modules, with the shared chunk first when one of them needs it.
+function chunksHolding(modulePaths, lazyChunks, shared, needing) {
+  const files = [];
+  for (const modulePath of modulePaths) {
+    const holder = lazyChunks.find((chunk) =>
+      (chunk.metadata.modulePaths ?? []).includes(modulePath),
+    );
+    if (!holder) {
+      console.warn(`No lazy chunk holds ${modulePath}: it does not start early`);
+      continue;
+    }
+    const file = fileName(holder);
+    if (needing.includes(file) && !files.includes(fileName(shared)))
+      files.unshift(fileName(shared));
+    if (!files.includes(file)) files.push(file);
+  }
+  return files;
+}
+
+/**
+ * Takes the shared chunk out of the first page. `startEarly` ({ storageKey, modulePaths }, paths
+ * absolute) names the modules whose chunks load at once, alongside the first page, in a browser
+ * whose storage holds that key.
+ */
+function deferSharedChunk(artifacts, graph, startEarly) {
   const js = artifacts.filter((a) => a.type === 'js');
   const shared = js.find((a) => SHARED_CHUNK.test(a.filename));
   const runtime = js.find((a) => RUNTIME_CHUNK.test(a.filename));
@@ -91,9 +158,14 @@ function deferSharedChunk(artifacts, graph) {
     }
   }
   const lazyChunks = js.filter((a) => a.metadata.isAsync && a !== shared);
+  const needing = chunksUsing(graph, lazyChunks, shared);
+  const early = startEarly && {
+    storageKey: startEarly.storageKey,
+    files: chunksHolding(startEarly.modulePaths, lazyChunks, shared, needing),
+  };
   runtime.source = insertBeforeSourceMapComment(
     runtime.source,
-    sharedChunkLoader(fileName(shared), chunksUsing(graph, lazyChunks, shared)),
+    sharedChunkLoader(fileName(shared), needing, early),
   );
 }
 

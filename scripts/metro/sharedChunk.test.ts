@@ -2,7 +2,11 @@ import vm from 'node:vm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { deferSharedChunk } = require('./sharedChunk') as {
-  deferSharedChunk: (artifacts: Artifact[], graph: Graph) => void;
+  deferSharedChunk: (
+    artifacts: Artifact[],
+    graph: Graph,
+    startEarly?: { storageKey: string; modulePaths: string[] },
+  ) => void;
 };
 
 interface Artifact {
@@ -130,5 +134,102 @@ describe('the chunk loader in the page', () => {
     sharedFails = false;
     await load(`/${LAZY}`);
     expect(fetched).toEqual([`/${SHARED}`, `/${SHARED}`, `/${LAZY}`]);
+  });
+});
+
+describe('the chunks a stored session starts at once', () => {
+  const KEY = 'SESSION';
+  const startEarly = { storageKey: KEY, modulePaths: ['/app/Screen.tsx', '/app/Plain.tsx'] };
+
+  interface Element {
+    tag: string;
+    rel?: string;
+    href?: string;
+    src?: string;
+    async?: boolean;
+    onload?: () => void;
+    onerror?: () => void;
+    remove(): void;
+  }
+
+  // A page with the runtime chunk in it: what it appends to the head, and a loader installed the
+  // way Expo does, recording what that loader fetches.
+  function page(stored: Record<string, string>) {
+    const { artifacts, graph } = build('none');
+    deferSharedChunk(artifacts, graph, startEarly);
+    const head: Element[] = [];
+    const fetched: string[] = [];
+    const window: Record<string, unknown> = {
+      localStorage: { getItem: (key: string) => stored[key] ?? null },
+      document: {
+        currentScript: { src: `http://site/${RUNTIME}` },
+        createElement: (tag: string) => ({ tag, remove: () => undefined }),
+        head: { appendChild: (element: Element) => head.push(element) },
+      },
+    };
+    window.globalThis = window;
+    vm.runInNewContext(
+      find(artifacts, RUNTIME).source.replace('__d(function(){},0,[]);', ''),
+      window,
+    );
+    window.__loadBundleAsync = async (path: string) => {
+      fetched.push(path);
+    };
+    const load = window.__loadBundleAsync as (path: string) => Promise<void>;
+    const scripts = () => head.filter((element) => element.tag === 'script');
+    const script = (file: string) => scripts().find((element) => element.src?.endsWith(file))!;
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    return { head, fetched, load, scripts, script, settle };
+  }
+
+  it('fetches them all at once and runs the shared chunk before the chunks that use it', async () => {
+    const { head, fetched, load, scripts, script, settle } = page({ [KEY]: 'token' });
+    expect(head.filter((element) => element.rel === 'preload').map((link) => link.href)).toEqual([
+      `http://site/${SHARED}`,
+      `http://site/${LAZY}`,
+      `http://site/${PLAIN}`,
+    ]);
+    // Expo imports a chunk whose modules are known without loading it: none may run before
+    // the shared chunk has.
+    expect(scripts().map((element) => element.src)).toEqual([`http://site/${SHARED}`]);
+    const screen = load(`/${LAZY}`);
+    script(SHARED).onload!();
+    await settle();
+    expect(scripts().map((element) => [element.src, element.async])).toEqual([
+      [`http://site/${SHARED}`, false],
+      [`http://site/${LAZY}`, false],
+      [`http://site/${PLAIN}`, false],
+    ]);
+    script(LAZY).onload!();
+    script(PLAIN).onload!();
+    await screen;
+    await load(`/${PLAIN}`);
+    // The loader took the chunks started early and fetched nothing itself.
+    expect(fetched).toEqual([]);
+  });
+
+  it('starts nothing without a stored session', async () => {
+    const { head, fetched, load } = page({});
+    expect(head).toEqual([]);
+    await load(`/${LAZY}`);
+    expect(fetched).toEqual([`/${SHARED}`, `/${LAZY}`]);
+  });
+
+  it('runs no chunk that needs a shared chunk whose early load failed, and loads both again', async () => {
+    const { fetched, load, scripts, script, settle } = page({ [KEY]: 'token' });
+    script(SHARED).onerror!();
+    await settle();
+    expect(scripts()).toHaveLength(1);
+    await load(`/${LAZY}`);
+    expect(fetched).toEqual([`/${SHARED}`, `/${LAZY}`]);
+  });
+
+  it('loads a chunk again the usual way when its own early load failed', async () => {
+    const { fetched, load, script, settle } = page({ [KEY]: 'token' });
+    script(SHARED).onload!();
+    await settle();
+    script(LAZY).onerror!();
+    await load(`/${LAZY}`);
+    expect(fetched).toEqual([`/${LAZY}`]);
   });
 });
