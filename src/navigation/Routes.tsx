@@ -9,6 +9,7 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { storedSessionHint } from '@api/session/token';
 import { analytics } from '../analytics';
 import { AuthContext } from '../context/auth';
+import { requestDashboardUserFlowsEarly } from '../screens/dashboard/earlyUserFlows';
 import { PublicMenuDrawer } from './drawers';
 import { lazyScreen } from './lazyScreen';
 import { ContentGroupScreen } from './screens';
@@ -16,8 +17,8 @@ import { ContentGroupScreen } from './screens';
 // The signed-in program loads only once there is a session; the dashboard, its first screen,
 // and its data are fetched alongside rather than after it, and the screens draw once all three
 // are in (the data waited for a moment at most), so that the sessions show in their first
-// drawing. The data request comes with the drawer's code: imported from here, the code it shares
-// with the dashboard would join the first page.
+// drawing. The data comes through the drawer's code (imported from here, the code it shares with
+// the dashboard would join the first page), which takes the early answer below when it can.
 const AppMenuDrawer = lazyScreen(
   () =>
     Promise.all([
@@ -29,8 +30,13 @@ const AppMenuDrawer = lazyScreen(
   'AppMenuDrawer',
 );
 
-// With a stored session the signed-in code is fetched while the first page is still starting.
-if (storedSessionHint()) void AppMenuDrawer.preload();
+// With a stored session the dashboard's data is asked for, with a plain request that needs no
+// request library, and the signed-in code fetched while the first page is still starting.
+const storedSession = storedSessionHint();
+if (storedSession) {
+  requestDashboardUserFlowsEarly(storedSession);
+  void AppMenuDrawer.preload();
+}
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

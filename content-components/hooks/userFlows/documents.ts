@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { typedDocument } from '@api/content/document';
 import { DIRECTORY_ADDRESS_SELECTION } from '@api/directory/selections';
+import { GROUPING_GROUP_SELECTION, userFlowsQueryText } from './userFlowsText';
 
 import type {
   DirectoryRecord,
@@ -10,14 +11,6 @@ import type {
   UserFlowStep,
   UserFlowStepTrack,
 } from './types';
-
-// The module a chapter belongs to, as the user flows and a step's pages both read it.
-const GROUPING_GROUP_SELECTION = `groupingContentGroup {
-  description
-  id
-  name
-  url
-}`;
 
 export interface GetUserFlowsResult<TStep = UserFlowStep> {
   userFlow: { getUserFlows: UserFlow<TStep>[] | null } | null;
@@ -31,49 +24,7 @@ export interface GetUserFlowsVariables {
 export function userFlowsDocument<TStep = UserFlowStep>(
   extraPageFields = '',
 ): TypedDocumentNode<GetUserFlowsResult<TStep>, GetUserFlowsVariables> {
-  return typedDocument(`
-  fragment userFlowStepContentPage on ContentPageType {
-    id
-    sort
-    title
-    url
-    hasBeenViewed
-    isBookmarked
-    ${extraPageFields}
-  }
-
-  query getUserFlows($filterWithConditions: Boolean, $projectId: String!) {
-    userFlow {
-      getUserFlows(filterWithConditions: $filterWithConditions, projectId: $projectId) {
-        id
-        url
-        userFlowSteps {
-          contentGroup {
-            contentPages(status: [PUBLISHED, UNPUBLISHED], topLevelOnly: true) {
-              ...userFlowStepContentPage
-            }
-            ${GROUPING_GROUP_SELECTION}
-            id
-            title
-          }
-          description
-          id
-          isComplete
-          lastViewedContentPage {
-            ...userFlowStepContentPage
-          }
-          userFlowId
-          stepName
-          url
-          userStatus
-          userRepetition {
-            id
-          }
-        }
-      }
-    }
-  }
-`);
+  return typedDocument(userFlowsQueryText(extraPageFields));
 }
 
 export const GET_USER_FLOWS = userFlowsDocument();

@@ -7,6 +7,7 @@ import {
   type UserFlowStep,
 } from '@library/hooks/userFlows';
 import type { ModulePage } from './types';
+import { APP_USER_FLOW_PAGE_FIELDS } from './userFlowPageFields';
 
 export type AppUserFlowStep = UserFlowStep<ModulePage>;
 export type AppTransformedUserFlowStep = TransformedUserFlowStep<AppUserFlowStep>;
@@ -15,7 +16,7 @@ export type AppGetUserFlowsResult = GetUserFlowsResult<AppUserFlowStep>;
 export type AppGetUserFlowsVariables = GetUserFlowsVariables;
 
 // The library's list, but each page names its step: the chapter player starts the step by it.
-export const GET_USER_FLOWS = userFlowsDocument<AppUserFlowStep>('userFlowStep { url }');
+export const GET_USER_FLOWS = userFlowsDocument<AppUserFlowStep>(APP_USER_FLOW_PAGE_FIELDS);
 
 export interface AppUserFlow {
   id: number;

@@ -1,10 +1,16 @@
 import { StorageService } from '@api/storage';
-import { createUser, mintTokens, receivedRequests } from '../../../local-services/testing';
+import {
+  createUser,
+  mintTokens,
+  planOutage,
+  receivedRequests,
+} from '../../../local-services/testing';
 import {
   prefetchDashboardUserFlows,
   settledPrefetchedUserFlows,
   takePrefetchedUserFlows,
 } from './dashboardPrefetch';
+import { requestDashboardUserFlowsEarly } from './earlyUserFlows';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../../scripts/jest/ports');
@@ -92,5 +98,31 @@ describe('the dashboard prefetch', () => {
 
   it('gives nothing when none was asked for', () => {
     expect(takePrefetchedUserFlows('any')).toBeUndefined();
+  });
+
+  it('takes the answer asked for as the app started, for the same session, asking no more', async () => {
+    const token = await signedIn();
+    requestDashboardUserFlowsEarly(token);
+    await prefetchDashboardUserFlows();
+    expect(settledPrefetchedUserFlows(token)?.[0].userFlowSteps.length).toBeGreaterThan(0);
+    expect(await userFlowRequestsOf(token)).toHaveLength(1);
+  });
+
+  it('asks itself when the early request went with another session', async () => {
+    const early = await signedIn();
+    requestDashboardUserFlowsEarly(early);
+    const token = await signedIn();
+    await prefetchDashboardUserFlows();
+    expect(settledPrefetchedUserFlows(token)?.[0].userFlowSteps.length).toBeGreaterThan(0);
+    expect(await userFlowRequestsOf(token)).toHaveLength(1);
+  });
+
+  it('asks again through the request library when the early request failed', async () => {
+    const token = await signedIn();
+    await planOutage(base, { operationName: 'getUserFlows', authorization: token, count: 1 });
+    requestDashboardUserFlowsEarly(token);
+    await prefetchDashboardUserFlows();
+    expect(settledPrefetchedUserFlows(token)?.[0].userFlowSteps.length).toBeGreaterThan(0);
+    expect(await userFlowRequestsOf(token)).toHaveLength(2);
   });
 });

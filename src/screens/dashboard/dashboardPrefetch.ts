@@ -1,8 +1,10 @@
-import { PROJECT_ID } from '@api/config';
 import { getValidToken } from '@api/session/token';
 import { getGraphQLClient, getSessionGraphQLLink } from '@library/api/graphqlClient';
 import { getTransformedUserFlows } from '@library/hooks/userFlows';
 import { GET_USER_FLOWS, type AppUserFlow } from '../../context/module/userFlows';
+import { DASHBOARD_VARIABLES, takeEarlyUserFlows } from './earlyUserFlows';
+
+export { DASHBOARD_VARIABLES };
 
 export type PrefetchedUserFlows = AppUserFlow[];
 
@@ -24,28 +26,31 @@ const FRESH_FOR_MS = 10_000;
 export const DRAW_WAIT_MS = 1_000;
 let prefetch: Prefetch | undefined;
 
-export const DASHBOARD_VARIABLES = Object.freeze({
-  projectId: String(PROJECT_ID),
-  filterWithConditions: false,
-});
-
 /**
  * Asks for the dashboard's user flows as soon as there is a session, while the signed-in screens'
  * code is still on its way, instead of once the dashboard has drawn. Settles, never failing, once
  * the answer is in or after `waitMs`: the screens draw then, with the sessions when they can.
  */
 export function prefetchDashboardUserFlows(waitMs = DRAW_WAIT_MS): Promise<void> {
-  const client = getGraphQLClient({
-    apiName: 'tavoro',
-    requestLink: getSessionGraphQLLink('tavoro'),
-  });
   const answer = (async () => {
     const token = await getValidToken();
-    const { data } = await client.query({
-      query: GET_USER_FLOWS,
-      variables: DASHBOARD_VARIABLES,
-      fetchPolicy: 'no-cache',
-    });
+    // The answer to the request sent as the app started, when it was for this same session.
+    let data = token ? await takeEarlyUserFlows(token) : undefined;
+    if (!data) {
+      const client = getGraphQLClient({
+        apiName: 'tavoro',
+        requestLink: getSessionGraphQLLink('tavoro'),
+      });
+      try {
+        ({ data } = await client.query({
+          query: GET_USER_FLOWS,
+          variables: DASHBOARD_VARIABLES,
+          fetchPolicy: 'no-cache',
+        }));
+      } finally {
+        client.stop();
+      }
+    }
     return { token, userFlows: getTransformedUserFlows(data?.userFlow?.getUserFlows) };
   })();
   const started: Prefetch = { startedAt: Date.now(), answer };
@@ -53,9 +58,8 @@ export function prefetchDashboardUserFlows(waitMs = DRAW_WAIT_MS): Promise<void>
   const done = answer.then(
     (settled) => {
       started.settled = settled;
-      client.stop();
     },
-    () => client.stop(),
+    () => undefined,
   );
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => {

@@ -1,0 +1,39 @@
+import { API_ENDPOINTS, type ApiName } from './endpoints';
+import { fetchWithTimeout } from './fetchWithTimeout';
+import { serviceHeaders } from './serviceHeaders';
+
+export interface EarlyQueryRequest {
+  operationName: string;
+  query: string;
+  variables: Record<string, unknown>;
+}
+
+/**
+ * A query sent with a stored session token before the request library has loaded, so that its
+ * answer is in by the time the screen that needs it is. It gives the answer's data only when the
+ * service answered cleanly; anything else (no answer, a refused session, an error) gives nothing,
+ * and the caller asks again through the request library, which renews or ends the session.
+ */
+export async function earlyQuery<TData>(
+  apiName: ApiName,
+  token: string,
+  request: EarlyQueryRequest,
+): Promise<TData | undefined> {
+  try {
+    const response = await fetchWithTimeout()(API_ENDPOINTS[apiName], {
+      method: 'POST',
+      headers: {
+        accept: 'application/graphql-response+json,application/json;q=0.9',
+        'content-type': 'application/json',
+        ...serviceHeaders(apiName, token),
+      },
+      body: JSON.stringify(request),
+    });
+    if (!response.ok) return undefined;
+    const answer = (await response.json()) as { data?: TData | null; errors?: unknown[] } | null;
+    if (!answer || (answer.errors && answer.errors.length > 0) || !answer.data) return undefined;
+    return answer.data;
+  } catch {
+    return undefined;
+  }
+}
