@@ -1,5 +1,4 @@
-import { API_ENDPOINTS } from '../graphql/endpoints';
-import { fetchWithTimeout } from '../graphql/fetchWithTimeout';
+import { earlyQuery } from '../graphql/earlyQuery';
 import { isUsable } from '../session/token';
 import { StorageService } from '../storage';
 import type { GetContentPageResult, GetContentPageVariables } from './getContentPage';
@@ -32,23 +31,12 @@ export async function prefetchContentPage(
     const token = (await StorageService.getTokenAsync()) ?? undefined;
     if (token && !isUsable(token)) return undefined;
     const query = await queryText();
-    const response = await fetchWithTimeout()(API_ENDPOINTS.tavoro, {
-      method: 'POST',
-      headers: {
-        ...headersFor(token),
-        accept: 'application/graphql-response+json,application/json;q=0.9',
-        'content-type': 'application/json',
-      },
-      body: JSON.stringify({
-        operationName: 'getContentPage',
-        variables,
-        query,
-      }),
+    const data = await earlyQuery<GetContentPageResult>('tavoro', headersFor(token), {
+      operationName: 'getContentPage',
+      variables: { ...variables },
+      query,
     });
-    if (!response.ok) return undefined;
-    const answer = (await response.json()) as { data?: GetContentPageResult; errors?: unknown[] };
-    if (answer.errors?.length || !answer.data) return undefined;
-    return { contentPage: answer.data.contentPage?.getContentPage ?? null };
+    return data && { contentPage: data.contentPage?.getContentPage ?? null };
   } catch {
     return undefined;
   }

@@ -1,3 +1,4 @@
+import { libraryHeaders } from '@library/api/libraryHeaders';
 import { userFlowsQueryText } from '@library/hooks/userFlows/userFlowsText';
 import { createUser, mintTokens, planOutage, receivedRequests } from '../../local-services/testing';
 import { PROJECT_ID } from '../config';
@@ -10,7 +11,7 @@ const base: number = jestServicesPortBase();
 type UserFlows = { userFlow: { getUserFlows: { userFlowSteps: unknown[] }[] } };
 
 const userFlows = (token: string) =>
-  earlyQuery<UserFlows>('tavoro', token, {
+  earlyQuery<UserFlows>('tavoro', libraryHeaders('tavoro', token), {
     operationName: 'getUserFlows',
     query: userFlowsQueryText(),
     variables: { projectId: String(PROJECT_ID), filterWithConditions: false },

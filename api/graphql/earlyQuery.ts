@@ -1,6 +1,5 @@
 import { API_ENDPOINTS, type ApiName } from './endpoints';
 import { fetchWithTimeout } from './fetchWithTimeout';
-import { serviceHeaders } from './serviceHeaders';
 
 export interface EarlyQueryRequest {
   operationName: string;
@@ -9,14 +8,15 @@ export interface EarlyQueryRequest {
 }
 
 /**
- * A query sent with a stored session token before the request library has loaded, so that its
- * answer is in by the time the screen that needs it is. It gives the answer's data only when the
- * service answered cleanly; anything else (no answer, a refused session, an error) gives nothing,
- * and the caller asks again through the request library, which renews or ends the session.
+ * A query sent before the request library has loaded (with the headers the library sends, the
+ * stored session's among them), so that its answer is in by the time the screen that needs it
+ * is. It gives the answer's data only when the service answered cleanly; anything else (no
+ * answer, a refused session, an error) gives nothing, and the caller asks again through the
+ * request library, which renews or ends the session and reports failures.
  */
 export async function earlyQuery<TData>(
   apiName: ApiName,
-  token: string,
+  headers: Record<string, string>,
   request: EarlyQueryRequest,
 ): Promise<TData | undefined> {
   try {
@@ -25,7 +25,7 @@ export async function earlyQuery<TData>(
       headers: {
         accept: 'application/graphql-response+json,application/json;q=0.9',
         'content-type': 'application/json',
-        ...serviceHeaders(apiName, token),
+        ...headers,
       },
       body: JSON.stringify(request),
     });

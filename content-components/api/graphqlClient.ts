@@ -2,7 +2,6 @@ import { ApolloLink, type ApolloClient } from '@apollo/client';
 
 import { createClient, createHeaderLink } from '@api/graphql/createClient';
 import { contentClientPossibleTypes } from '@api/graphql/fragmentMatcher';
-import { serviceHeaders } from '@api/graphql/serviceHeaders';
 import { createRefusedSessionLink } from '@api/session/refusedSession';
 import { getValidToken } from '@api/session/token';
 import { StorageService } from '@api/storage';
@@ -43,7 +42,7 @@ export interface GraphQLLinkOptions {
 /** Header link that sends the stored session token as it is. */
 export function getGraphQLLink({ apiName, isPublic = false }: GraphQLLinkOptions): ApolloLink {
   return createHeaderLink(async () =>
-    serviceHeaders(apiName, isPublic ? undefined : await StorageService.getTokenAsync()),
+    libraryHeaders(apiName, isPublic ? undefined : await StorageService.getTokenAsync()),
   );
 }
 
@@ -53,7 +52,7 @@ export function getGraphQLLink({ apiName, isPublic = false }: GraphQLLinkOptions
  */
 export function getSessionGraphQLLink(apiName: string): ApolloLink {
   return ApolloLink.from([
-    createHeaderLink(async () => serviceHeaders(apiName, await getValidToken())),
+    createHeaderLink(async () => libraryHeaders(apiName, await getValidToken())),
     createRefusedSessionLink(),
   ]);
 }

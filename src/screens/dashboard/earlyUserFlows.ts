@@ -1,5 +1,6 @@
 import { PROJECT_ID } from '@api/config';
 import { earlyQuery } from '@api/graphql/earlyQuery';
+import { libraryHeaders } from '@library/api/libraryHeaders';
 import { userFlowsQueryText } from '@library/hooks/userFlows/userFlowsText';
 import type { AppGetUserFlowsResult } from '../../context/module/userFlows';
 import { APP_USER_FLOW_PAGE_FIELDS } from '../../context/module/userFlowPageFields';
@@ -18,7 +19,7 @@ let early: { token: string; answer: Promise<AppGetUserFlowsResult | undefined> }
 export function requestDashboardUserFlowsEarly(token: string): void {
   early = {
     token,
-    answer: earlyQuery<AppGetUserFlowsResult>('tavoro', token, {
+    answer: earlyQuery<AppGetUserFlowsResult>('tavoro', libraryHeaders('tavoro', token), {
       operationName: 'getUserFlows',
       query: userFlowsQueryText(APP_USER_FLOW_PAGE_FIELDS),
       variables: DASHBOARD_VARIABLES,
