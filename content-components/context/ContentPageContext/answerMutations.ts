@@ -1,6 +1,7 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
 
 import type { MultiResponseTextItem } from '@api/content';
+import { typedDocument } from '@api/content/document';
 
 // The three variables every answer mutation carries (see getMutationBaseVariables).
 export interface AnswerMutationBaseVariables {
@@ -65,7 +66,7 @@ function answerMutation(
   answerArgument: string,
   selection = '',
 ) {
-  return gql`
+  const document: DocumentNode = typedDocument(`
     mutation ${operation}(${BASE_VARIABLES}, ${valueVariables}) {
       questionAnswer {
         setUserAnswer(${BASE_ARGUMENTS}, ${answerArgument}) {
@@ -74,7 +75,8 @@ function answerMutation(
         }
       }
     }
-  `;
+  `);
+  return document;
 }
 
 export const SET_USER_ANSWER_SINGLE_LINE_TEXT_MUTATION: TypedDocumentNode<
