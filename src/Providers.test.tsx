@@ -20,6 +20,7 @@ import { loadIconFonts } from '../scripts/jest/iconFonts';
 import { AuthProvider } from './context/auth';
 import { ContentClientProvider } from './context/contentClient';
 import { ModuleContextProvider, ModuleNavContextProvider } from './context/module';
+import { AppRoutes } from './navigation/AppRoutes';
 import { navigationRef, Routes } from './navigation/Routes';
 import { Providers } from './Providers';
 import { ThemeContextProvider } from './theme';
@@ -78,7 +79,8 @@ describe('Providers', () => {
       'AuthProvider',
     ]);
     expect(screen.UNSAFE_getByType(AuthProvider).parent?.type).toBe('View');
-    expect(screen.UNSAFE_getByType(Routes).parent?.type).toBe(AuthProvider);
+    expect(screen.UNSAFE_getByType(AppRoutes).parent?.type).toBe(AuthProvider);
+    expect(screen.UNSAFE_getByType(Routes).parent?.type).toBe(AppRoutes);
   });
 
   it.each([

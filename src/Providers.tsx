@@ -8,8 +8,8 @@ import { AuthContext, AuthProvider } from './context/auth/AuthContext';
 import { ContentClientProvider } from './context/contentClient';
 import { ModuleContextProvider } from './context/module/ModuleContext';
 import { ModuleNavContextProvider } from './context/module/ModuleNavContext';
+import { AppRoutes } from './navigation/AppRoutes';
 import { lazyPart } from './navigation/lazyScreen';
-import { Routes } from './navigation/Routes';
 import { SessionRefusalGuard } from './navigation/SessionRefusalGuard';
 import { ThemeContextProvider, themeOptions } from './theme';
 
@@ -46,7 +46,7 @@ export function Providers() {
                     {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
                     <AuthProvider>
                       <SessionRefusalGuard />
-                      <Routes />
+                      <AppRoutes />
                       {/* Below the screens, so it never covers a control. */}
                       <WithSession>
                         <AnswerOutboxNotice />

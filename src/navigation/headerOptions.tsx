@@ -2,11 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+// From its own module: the index also holds the content headers, which start the navigation code.
 import {
   DefaultHeaderButtons,
   type HeaderNavigation,
   type HeaderOptions,
-} from '@library/components/HeaderButtons';
+} from '@library/components/HeaderButtons/DefaultHeaderButtons';
 import { HeaderLogo } from '../components/HeaderLogo';
 import type { Theme } from '../theme';
 

@@ -1,4 +1,4 @@
-import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
@@ -9,6 +9,7 @@ import { fontStyles } from '../../theme/fontStyles';
 import type { Theme } from '../../theme/types';
 import { TavoroIcon } from '../TavoroIcon';
 import { TouchableComponent } from '../TouchableComponent';
+import { toggleDrawerAction } from './drawerToggle';
 
 const headerPicture: number = require('@app/images/header-bg.png');
 
@@ -98,7 +99,7 @@ export function DefaultHeaderButtons({
         {menu ? (
           <TouchableComponent
             accessibilityLabel="Menu"
-            onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+            onPress={() => navigation.dispatch(toggleDrawerAction())}
           >
             <TavoroIcon name={iconNames.menu} size={15} color={theme.navBarHeaderTitleColor} />
           </TouchableComponent>

@@ -7,9 +7,7 @@ beforeAll(() => AntDesign.loadFont());
 
 async function renderHome() {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-  render(
-    <HomeScreen navigation={navigation as never} route={{ key: 'Home', name: 'Home' } as never} />,
-  );
+  render(<HomeScreen navigation={navigation} />);
   await screen.findByRole('button', { name: 'LEARN MORE: Research' });
   return navigation;
 }

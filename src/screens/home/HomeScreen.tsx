@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@library/components/Spacer';
@@ -11,6 +9,7 @@ import { PageLayout } from '../../components/PageLayout';
 import { SectionTitle } from '../../components/SectionTitle';
 import { useTheme } from '../../theme';
 import { AccessProgram } from './AccessProgram';
+import { takeHeldPress, type HomeNavigation } from './HomeFirstFrame/heldPress';
 import { ABOUT_PARAGRAPHS, REFERENCES } from './homeTexts';
 import {
   FeaturesSlider,
@@ -23,15 +22,27 @@ import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 const HERO_BANNER = require('../../images/hero-banner-image.png');
 
-type Props = NativeStackScreenProps<ParamListBase>;
+export interface HomeScreenProps {
+  navigation: HomeNavigation;
+  /**
+   * Drawn as the browser's first frame, before the navigators: the parts below the banner wait
+   * for the home in the navigator, which carries out a press made on the first frame.
+   */
+  firstFrame?: boolean;
+}
 
 /** The public home: the way into the program, what it is, carers' words and its features. */
-export function HomeScreen({ navigation }: Props) {
+export function HomeScreen({ navigation, firstFrame = false }: HomeScreenProps) {
   const theme = useTheme();
   const [showVideo] = useState(true);
   // The carousels' code, the video and the strip load from the next frame on, so the banner
   // shows first.
-  const later = useAfterFirstFrame();
+  const later = useAfterFirstFrame() && !firstFrame;
+  useEffect(() => {
+    if (!firstFrame) takeHeldPress()?.(navigation);
+    // Once, as the home arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const open = (route: string) => () => navigation.navigate(route);
   const outlined = { color: theme.colors.white, textColor: theme.accent, borderWidth: 1 };
 

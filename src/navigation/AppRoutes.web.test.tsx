@@ -1,0 +1,100 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { StorageService, storageKeys } from '@api/storage';
+import { drawingsDrawn } from '@library/components/SvgFile/testing';
+import { createUser, mintTokens } from '../../local-services/testing';
+import { loadIconFonts } from '../../scripts/jest/iconFonts';
+import { Providers } from '../Providers';
+import { navigationRef } from './Routes';
+
+// The whole tree as the browser builds it: with the browser's navigation root.
+jest.mock('./AppRoutes', () => jest.requireActual('./AppRoutes.web'));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { jestServicesPortBase } = require('../../scripts/jest/ports');
+const base: number = jestServicesPortBase();
+
+beforeAll(loadIconFonts);
+// The screens load on demand and the home's carousels report their moves a moment after.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 600))));
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// The names of the focused routes, outermost first.
+function focusedPath(): string[] {
+  const path: string[] = [];
+  let state: AnyState | undefined = navigationRef.isReady()
+    ? navigationRef.getRootState()
+    : undefined;
+  while (state?.routes) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return path;
+}
+
+// What the screens shown ask for on arrival is in, and their drawings are drawn.
+async function settled() {
+  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+  await drawingsDrawn();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+const belowTheBanner = () => screen.queryByRole('button', { name: 'LEARN MORE: Research' });
+
+describe('the browser start, signed out', () => {
+  it('draws the home first without the navigators, which take over from the next frame', async () => {
+    render(<Providers />);
+    expect(screen.getByRole('heading', { name: 'Kindrove' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Access the program' })).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
+    expect(belowTheBanner()).toBeNull();
+
+    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'HomeScreen']));
+    expect(await screen.findByRole('button', { name: 'LEARN MORE: Research' })).toBeTruthy();
+    // The first frame has gone: the banner's and the text's buttons are there once each.
+    expect(screen.getAllByRole('button', { name: 'Access the program' })).toHaveLength(2);
+    await settled();
+  });
+
+  it.each([
+    ['Access the program', ['Home', 'LoginScreen']],
+    ['Get help now', ['Home', 'Emergency']],
+    ['Learn more', ['Home', 'About']],
+  ])('a press on "%s" in the first frame is carried out by the navigators', async (label, path) => {
+    render(<Providers />);
+    expect(navigationRef.isReady()).toBe(false);
+    fireEvent.press(screen.getAllByRole('button', { name: label })[0]);
+    await waitFor(() => expect(focusedPath()).toEqual(path));
+    await settled();
+  });
+
+  it('carries a press out once: the next start stays on the home', async () => {
+    const first = render(<Providers />);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Learn more' })[0]);
+    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'About']));
+    await settled();
+    first.unmount();
+
+    render(<Providers />);
+    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'HomeScreen']));
+    await settled();
+    expect(focusedPath()).toEqual(['Home', 'HomeScreen']);
+  });
+});
+
+describe('the browser start with a session', () => {
+  it('goes straight to the signed-in screens once the session is restored', async () => {
+    const user = await createUser(base);
+    const session = await mintTokens(base, { email: user.email });
+    await StorageService.saveTokenAsync(session.token);
+    await StorageService.saveObjectAsync(storageKeys.AUTH, session);
+    render(<Providers />);
+    expect(await screen.findByRole('button', { name: 'Modules' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Access the program' })).toBeNull();
+    await settled();
+  });
+});
