@@ -88,7 +88,8 @@ test('the public home shows its banner, three carousels that move by dots, arrow
 
 test.describe('each way out of the public home opens its screen', () => {
   const ways: [string, (page: Page) => Promise<void>, string][] = [
-    ['Get help now', (page) => button(page, 'Get help now').first().click(), 'Get help'],
+    // The get-help page sets its own header; the stack's title shows only while its code loads.
+    ['Get help now', (page) => button(page, 'Get help now').first().click(), 'Get help now'],
     ['the banner', (page) => button(page, 'Access the program').first().click(), 'Login'],
     ['the about block', (page) => button(page, 'Access the program').last().click(), 'Login'],
     ['Learn more', (page) => button(page, 'Learn more').click(), 'About us'],
