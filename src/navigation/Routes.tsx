@@ -4,9 +4,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { storedSessionHint } from '@api/session/token';
 import { analytics } from '../analytics';
 import { AuthContext } from '../context/auth';
 import { requestDashboardUserFlowsEarly } from '../screens/dashboard/earlyUserFlows';
@@ -30,11 +29,14 @@ const AppMenuDrawer = lazyScreen(
   'AppMenuDrawer',
 );
 
-// With a stored session the dashboard's data is asked for, with a plain request that needs no
-// request library, and the signed-in code fetched while the first page is still starting.
-const storedSession = storedSessionHint();
-if (storedSession) {
-  requestDashboardUserFlowsEarly(storedSession);
+// A tree that starts signed in (a stored session read at once) asks for the dashboard's data
+// with a plain request that needs no request library, and starts the signed-in code, as it first
+// draws: before the first drawing is even done. Pages shown without the app start nothing.
+let signedInStarted = false;
+function startSignedIn(token: string | null) {
+  if (signedInStarted || token === null) return;
+  signedInStarted = true;
+  requestDashboardUserFlowsEarly(token);
   void AppMenuDrawer.preload();
 }
 
@@ -49,6 +51,9 @@ export const SPLASH_HIDE_DELAY_IN_MILLISECONDS = 500;
 export function Routes() {
   const { token } = useContext(AuthContext);
   const routeNameRef = useRef<string | undefined>(undefined);
+  // Only the session the tree starts with: a later login goes through the drawer's own load.
+  const [startToken] = useState(token);
+  startSignedIn(startToken);
 
   useEffect(() => {
     const timer = setTimeout(() => {
