@@ -1,12 +1,13 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { tellSessionRefused } from '@api/session/refusalListeners';
 import { StorageService, storageKeys } from '@api/storage';
 import { drawingsDrawn } from '@library/components/SvgFile/testing';
 import { createUser, mintTokens } from '../../local-services/testing';
 import { loadIconFonts } from '../../scripts/jest/iconFonts';
 import { Providers } from '../Providers';
-import { navigationRef } from './Routes';
+import { navigationRef, Routes } from './Routes';
 
 // The whole tree as the browser builds it: with the browser's navigation root.
 jest.mock('./AppRoutes', () => jest.requireActual('./AppRoutes.web'));
@@ -95,6 +96,22 @@ describe('the browser start with a session', () => {
     render(<Providers />);
     expect(await screen.findByRole('button', { name: 'Modules' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Access the program' })).toBeNull();
+    await settled();
+  });
+
+  it('keeps the navigators when the session ends: the public home shows in them', async () => {
+    const user = await createUser(base);
+    const session = await mintTokens(base, { email: user.email });
+    await StorageService.saveTokenAsync(session.token);
+    await StorageService.saveObjectAsync(storageKeys.AUTH, session);
+    render(<Providers />);
+    await screen.findByRole('button', { name: 'Modules' });
+    await settled();
+    const routes = screen.UNSAFE_getByType(Routes);
+
+    act(() => tellSessionRefused());
+    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'HomeScreen']));
+    expect(screen.UNSAFE_getByType(Routes)).toBe(routes);
     await settled();
   });
 });

@@ -36,7 +36,8 @@ export function AppRoutes() {
   const shown = root ?? (token !== null ? startNavigation() : undefined);
   const start = useCallback(() => setRoot(startNavigation()), []);
 
-  useEffect(() => (shown ? undefined : afterNextPaint(start)), [shown, start]);
+  // Once started, the navigators stay, also when a session that started them ends.
+  useEffect(() => (root ? undefined : afterNextPaint(start)), [root, start]);
 
   if (!shown) return <HomeFirstFrame onPress={start} />;
   const { Routes } = shown;
