@@ -64,13 +64,13 @@ export function Routes() {
 
   // A tree that starts signed in (a stored session read at once) shows no public home first: its
   // first screen is a view, as it is when a session begins later.
-  const startedSignedIn = useRef(token !== null);
+  const startedSignedIn = startToken !== null;
 
   const onReady = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
     routeNameRef.current = name;
-    if (startedSignedIn.current && name) analytics.setCurrentScreen(name).catch(() => undefined);
-  }, []);
+    if (startedSignedIn && name) analytics.setCurrentScreen(name).catch(() => undefined);
+  }, [startedSignedIn]);
 
   const onStateChange = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
