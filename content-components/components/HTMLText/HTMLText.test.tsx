@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ThemeContextProvider } from '../../context/ThemeContext';
+import { fontFamilies } from '../../theme/fonts';
 import { themeOptions } from '../../theme/themeOptions';
 import type { HTMLTagStyles, Theme } from '../../theme/types';
 import { HTMLTextView } from './HTMLTextView';
@@ -24,7 +25,9 @@ function drawn(tree: Tree): unknown {
 }
 
 async function drawnBy(element: ReactElement, theme = themeOptions.light) {
-  const view = render(<ThemeContextProvider initialState={{ theme }}>{element}</ThemeContextProvider>);
+  const view = render(
+    <ThemeContextProvider initialState={{ theme }}>{element}</ThemeContextProvider>,
+  );
   // The full renderer's chunk comes in after the first draw.
   await act(async () => undefined);
   const tree = drawn(view.toJSON());
@@ -77,11 +80,14 @@ const NOT_PLAIN = [
 ];
 
 describe('HTMLText', () => {
-  it.each(PLAIN)('draws plain markup without the renderer, exactly as it does: %j', async (html) => {
-    expect(parsePlainMarkup(html)).toBeDefined();
-    const expected = await drawnBy(<HTMLTextView html={html} handleLink={jest.fn()} />);
-    expect(await drawnBy(<HTMLText html={html} handleLink={jest.fn()} />)).toEqual(expected);
-  });
+  it.each(PLAIN)(
+    'draws plain markup without the renderer, exactly as it does: %j',
+    async (html) => {
+      expect(parsePlainMarkup(html)).toBeDefined();
+      const expected = await drawnBy(<HTMLTextView html={html} handleLink={jest.fn()} />);
+      expect(await drawnBy(<HTMLText html={html} handleLink={jest.fn()} />)).toEqual(expected);
+    },
+  );
 
   it.each(NOT_PLAIN)('leaves anything more to the renderer: %j', async (html) => {
     expect(parsePlainMarkup(html)).toBeUndefined();
@@ -94,7 +100,10 @@ describe('HTMLText', () => {
     ['the dark theme', { theme: themeOptions.dark }],
     ['a text colour', { theme: themeOptions.light, textColor: '#123456' }],
     ['tag styles of the snippet', { theme: themeOptions.light, tags: { p: { color: '#654321' } } }],
-    ['tag styles with a box', { theme: themeOptions.light, tags: { strong: { padding: 3 } as HTMLTagStyles['strong'] } }],
+    [
+      'tag styles with a box',
+      { theme: themeOptions.light, tags: { strong: { padding: 3 } as HTMLTagStyles['strong'] } },
+    ],
   ])('draws the same with %s', async (_, { theme, textColor, tags }) => {
     const props = { html: sample, textColor, htmlTagStyles: tags, handleLink: jest.fn() };
     const expected = await drawnBy(<HTMLTextView {...props} />, theme);
@@ -113,6 +122,22 @@ describe('HTMLText', () => {
     fireEvent.press(screen.getByRole('link', { name: 'the next page' }));
     expect(latest).toHaveBeenCalledWith('/chapters/a/b/c');
     expect(first).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['plain', '<p>In the app <strong>face</strong></p>'],
+    ['more than plain', '<ul><li>In the app <strong>face</strong></li></ul>'],
+  ])("draws %s content in the theme's faces, not the platform's", async (_, html) => {
+    render(
+      <ThemeContextProvider initialState={{ theme: themeOptions.light }}>
+        <HTMLText html={html} />
+      </ThemeContextProvider>,
+    );
+    await act(async () => undefined);
+    expect(await screen.findByText('In the app', { exact: false })).toHaveStyle({
+      fontFamily: fontFamilies.body,
+    });
+    expect(screen.getByText('face')).toHaveStyle({ fontFamily: fontFamilies.bodyBold });
   });
 
   it('names a heading by its text, at its level', () => {

@@ -2,12 +2,14 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml, {
   defaultHTMLElementModels,
+  defaultSystemFonts,
   type CustomBlockRenderer,
   type HTMLContentModel,
   type HTMLElementModel,
   type RenderHTMLProps,
 } from 'react-native-render-html';
 
+import { fontFamilies } from '../../theme/fonts';
 import type { HTMLTagStyles } from '../../theme/types';
 import { flattenDeepHtml } from '../../utils/html/flattenDeepHtml';
 import { getWidthOfPercent } from '../../utils/screenMetrics';
@@ -51,6 +53,10 @@ const headingModels = {
   h6: withLevel(h6, 6),
 };
 
+// The renderer drops every family it is not told of, which would draw content in the platform's
+// face instead of the app's.
+const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(fontFamilies)];
+
 /** HTML text drawn as native text with the theme's text and tag styles. */
 export function HTMLTextView({
   html,
@@ -92,6 +98,7 @@ export function HTMLTextView({
       renderers={renderers}
       customHTMLElementModels={headingModels}
       renderersProps={renderersProps}
+      systemFonts={SYSTEM_FONTS}
       {...rest}
     />
   );

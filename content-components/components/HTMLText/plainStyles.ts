@@ -61,7 +61,8 @@ const BLOCK_KEYS: ReadonlySet<string> = new Set([
   'backgroundColor',
 ]);
 
-// The renderer draws only the platform's own fonts and leaves the app's faces out.
+// The renderer is told the app's faces (beside the platform's own) and draws them; any other
+// family is left to it.
 const APP_FACES: ReadonlySet<string> = new Set(Object.values(fontFamilies));
 
 export interface PlainStyles {
@@ -79,6 +80,7 @@ function split(style: StyleRecord | undefined): { text: TextStyle; block: ViewSt
     if (value === undefined) continue;
     if (key === 'fontFamily') {
       if (typeof value !== 'string' || !APP_FACES.has(value)) return undefined;
+      text[key] = value;
     } else if (TEXT_KEYS.has(key)) {
       if (typeof value !== 'string' && typeof value !== 'number') return undefined;
       text[key] = value;
