@@ -1,14 +1,14 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
 import { GestureRoot } from './components/GestureRoot';
+import { enableNativeScreens } from './navigation/screensStart';
 import { registerForPushNotificationsAsync } from './notifications';
 import { Providers } from './Providers';
 import { useAppFontsLoaded } from './useAppFontsLoaded';
 
-enableScreens();
+enableNativeScreens();
 // Held from the first moment; the routes hide it once the tree is up.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

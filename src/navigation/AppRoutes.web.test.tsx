@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { tellSessionRefused } from '@api/session/refusalListeners';
 import { StorageService, storageKeys } from '@api/storage';
@@ -11,6 +12,11 @@ import { navigationRef, Routes } from './Routes';
 
 // The whole tree as the browser builds it: with the browser's navigation root.
 jest.mock('./AppRoutes', () => jest.requireActual('./AppRoutes.web'));
+// The test renderer has no native screens; the call itself is what is checked.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../scripts/jest/ports');
@@ -47,14 +53,18 @@ const belowTheBanner = () => screen.queryByRole('button', { name: 'LEARN MORE: R
 
 describe('the browser start, signed out', () => {
   it('draws the home first without the navigators, which take over from the next frame', async () => {
+    jest.mocked(enableScreens).mockClear();
     render(<Providers />);
     expect(screen.getByRole('heading', { name: 'Kindrove' })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Access the program' })).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
     expect(navigationRef.isReady()).toBe(false);
     expect(belowTheBanner()).toBeNull();
+    expect(enableScreens).not.toHaveBeenCalled();
 
     await waitFor(() => expect(focusedPath()).toEqual(['Home', 'HomeScreen']));
+    // The screens library is turned on as the navigators start.
+    expect(enableScreens).toHaveBeenCalled();
     expect(await screen.findByRole('button', { name: 'LEARN MORE: Research' })).toBeTruthy();
     // The first frame has gone: the banner's and the text's buttons are there once each.
     expect(screen.getAllByRole('button', { name: 'Access the program' })).toHaveLength(2);

@@ -10,6 +10,9 @@ type NavigationRoot = typeof import('./Routes');
 // on screen. A require, not an import, is what keeps a module of the page from starting at once.
 function startNavigation(): NavigationRoot {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const screens = require('react-native-screens') as typeof import('react-native-screens');
+  screens.enableScreens();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('./Routes') as NavigationRoot;
 }
 
