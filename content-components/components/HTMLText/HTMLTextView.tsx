@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml, {
   defaultHTMLElementModels,
@@ -15,6 +15,7 @@ import { flattenDeepHtml } from '../../utils/html/flattenDeepHtml';
 import { getWidthOfPercent } from '../../utils/screenMetrics';
 import { SvgFile } from '../SvgFile';
 import { useHTMLStyles } from './useHTMLStyles';
+import { useLinkHandler } from './useLinkHandler';
 
 export interface HTMLTextProps extends Omit<Partial<RenderHTMLProps>, 'source'> {
   html?: string | null;
@@ -67,26 +68,21 @@ export function HTMLTextView({
 }: HTMLTextProps) {
   const { width } = useWindowDimensions();
   const { baseStyle, tagsStyles } = useHTMLStyles(textColor, htmlTagStyles);
-  // Without a handler a pressed link does nothing; the screen decides where links go. The link
-  // goes as the content wrote it ("/chapters/..."), not as the renderer resolved it.
   const source = useMemo(
     () => ({ html: typeof html === 'string' ? flattenDeepHtml(html) : '' }),
     [html],
   );
-  // Callers pass a new handler on every draw; the renderer takes new renderer props as a costly
-  // redraw of the whole tree, so it gets one set that calls the latest handler.
-  const linkHandler = useRef(handleLink);
-  useEffect(() => {
-    linkHandler.current = handleLink;
-  }, [handleLink]);
+  // The renderer takes new renderer props as a costly redraw of the whole tree, so it gets one
+  // set. The link goes as the content wrote it ("/chapters/..."), not as the renderer resolved it.
+  const onLink = useLinkHandler(handleLink);
   const renderersProps = useMemo(
     () => ({
       a: {
         onPress: (_event: unknown, href: string, attributes: Record<string, string>) =>
-          linkHandler.current?.(attributes.href ?? href),
+          onLink(attributes.href ?? href),
       },
     }),
-    [],
+    [onLink],
   );
 
   return (

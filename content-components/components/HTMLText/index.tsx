@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { preloadedLazy } from '../../utils/preloadedLazy';
 import type { HTMLTextProps } from './HTMLTextView';
@@ -6,6 +6,7 @@ import { PlainHTMLText } from './PlainHTMLText';
 import { parsePlainMarkup } from './plainMarkup';
 import { plainStylesFor, type PlainStyles } from './plainStyles';
 import { useHTMLStyles, type HTMLStyles } from './useHTMLStyles';
+import { useLinkHandler } from './useLinkHandler';
 
 export type { HTMLTextProps } from './HTMLTextView';
 
@@ -43,12 +44,7 @@ export function HTMLText(props: HTMLTextProps) {
     () => (styles && typeof html === 'string' ? parsePlainMarkup(html) : undefined),
     [styles, html],
   );
-  // The link goes as the content wrote it; the latest handler is the one called.
-  const linkHandler = useRef(handleLink);
-  useEffect(() => {
-    linkHandler.current = handleLink;
-  }, [handleLink]);
-  const onLink = useMemo(() => (href: string) => linkHandler.current?.(href), []);
+  const onLink = useLinkHandler(handleLink);
 
   if (markup && styles) return <PlainHTMLText markup={markup} styles={styles} onLink={onLink} />;
   return <FullHTMLText {...props} />;
