@@ -5,3 +5,13 @@ export const HELP_ICON_PATHS = [
   'M22 15c-4-4-3-9 1-12 3 4 3 8-1 12z',
   'M36 13c-4-4-3-8 1-11 3 4 3 7-1 11z',
 ];
+
+// How both builds draw the paths: white outlines on nothing.
+export const HELP_ICON_DRAWING = Object.freeze({
+  viewBox: '0 0 112.296 86.022',
+  fill: 'none',
+  stroke: 'white',
+  strokeWidth: 4,
+  strokeLinejoin: 'round',
+  strokeLinecap: 'round',
+} as const);
