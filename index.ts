@@ -1,6 +1,11 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/App';
-import { withContentPreview } from './src/dev/contentPreview';
+import { contentPreviewRoot } from './src/dev/contentPreview';
 
-registerRootComponent(withContentPreview(App));
+// A preview address draws the preview alone: the app's own modules are not even run. A require,
+// not an import, is what keeps them from starting at once.
+registerRootComponent(
+  contentPreviewRoot() ??
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./src/App') as typeof import('./src/App')).default,
+);

@@ -1,9 +1,8 @@
 import * as Font from 'expo-font';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { RELEASE_CHANNEL } from '@api/config';
-import type { PrefetchedContentPage } from '@api/content/prefetchContentPage';
 import { requestPreviewPage } from './earlyPreviewPage';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { APP_FONTS } from '../useAppFontsLoaded';
@@ -34,56 +33,33 @@ export function previewTrackIdFrom(search: string): number | undefined {
 const ContentPreviewRoot = lazyScreen(() => import('./ContentPreviewRoot'), 'ContentPreviewRoot');
 const LegacyPreviewRoot = lazyScreen(() => import('./LegacyPreviewRoot'), 'LegacyPreviewRoot');
 
-type EarlyPage = Promise<PrefetchedContentPage | undefined>;
-let earlyPage: { pageId: number; trackId?: number; page: EarlyPage } | undefined;
-
-// A preview draws in the app's fonts, once its code and its page are in: all three are fetched
-// as the page starts, before the first draw, rather than one after the other. The preview's own
-// font load then takes the loads already on their way.
-function startPreviewAskedFor(search: string): void {
-  const pageId = previewPageIdFrom(search);
-  const preview =
-    legacyPreviewPageIdFrom(search) !== undefined
-      ? LegacyPreviewRoot
-      : pageId !== undefined
-        ? ContentPreviewRoot
-        : undefined;
-  if (!preview) return;
-  void preview.preload();
-  Font.loadAsync(APP_FONTS).catch(() => undefined);
-  if (preview === ContentPreviewRoot && pageId !== undefined) {
-    const trackId = previewTrackIdFrom(search);
-    earlyPage = { pageId, trackId, page: requestPreviewPage(pageId, trackId) };
-  }
-}
-
-// The page asked for at start, once, for the preview it was asked for.
-function takeEarlyPage(pageId: number, trackId: number | undefined): EarlyPage | undefined {
-  const early = earlyPage;
-  earlyPage = undefined;
-  return early && early.pageId === pageId && early.trackId === trackId ? early.page : undefined;
-}
-
 /**
- * The app, or in a browser build that is not for production and is opened at "/?preview=<id>",
- * the content page of that id on its own; at "/?legacyPreview=<id>", that page through the
- * older renderer.
+ * In a browser build that is not for production and is opened at "/?preview=<id>", the root that
+ * draws the content page of that id on its own; at "/?legacyPreview=<id>", the root that draws it
+ * through the older renderer. Nothing for any other address or build: the app is drawn.
+ *
+ * A preview draws in the app's fonts, once its code and its page are in: all three are asked for
+ * here, as the page starts, rather than one after the other. The preview's own font load then
+ * takes the loads already on their way.
  */
-export function withContentPreview(App: ComponentType): ComponentType {
-  if (Platform.OS !== 'web' || RELEASE_CHANNEL === 'prod') return App;
-  startPreviewAskedFor(globalThis.location?.search ?? '');
-  return function AppOrContentPreview() {
-    const search = globalThis.location?.search ?? '';
-    const pageId = previewPageIdFrom(search);
-    const legacyPageId = legacyPreviewPageIdFrom(search);
-    const trackId = previewTrackIdFrom(search);
-    const [prefetched] = useState(() =>
-      pageId === undefined ? undefined : takeEarlyPage(pageId, trackId),
-    );
-    if (legacyPageId !== undefined) {
+export function contentPreviewRoot(): ComponentType | undefined {
+  if (Platform.OS !== 'web' || RELEASE_CHANNEL === 'prod') return undefined;
+  const search = globalThis.location?.search ?? '';
+  const pageId = previewPageIdFrom(search);
+  const legacyPageId = legacyPreviewPageIdFrom(search);
+  const trackId = previewTrackIdFrom(search);
+  if (legacyPageId !== undefined) {
+    void LegacyPreviewRoot.preload();
+    Font.loadAsync(APP_FONTS).catch(() => undefined);
+    return function LegacyPreview() {
       return <LegacyPreviewRoot pageId={legacyPageId} trackId={trackId} />;
-    }
-    if (pageId === undefined) return <App />;
-    return <ContentPreviewRoot pageId={pageId} trackId={trackId} prefetched={prefetched} />;
+    };
+  }
+  if (pageId === undefined) return undefined;
+  const page = requestPreviewPage(pageId, trackId);
+  void ContentPreviewRoot.preload();
+  Font.loadAsync(APP_FONTS).catch(() => undefined);
+  return function ContentPreview() {
+    return <ContentPreviewRoot pageId={pageId} trackId={trackId} prefetched={page} />;
   };
 }
