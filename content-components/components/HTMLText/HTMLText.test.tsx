@@ -11,17 +11,36 @@ import { HTMLText } from '.';
 
 type Tree = ReturnType<ReturnType<typeof render>['toJSON']> | string;
 
-// The drawn tree as a value: handlers become a mark, so that two trees compare by what they show.
-function drawn(tree: Tree): unknown {
-  if (tree === null || typeof tree === 'string') return tree;
-  if (Array.isArray(tree)) return tree.map(drawn);
+// The renderer wraps every text in a document and a body box that draw nothing (no style, no
+// role, no name); the plain path leaves them out.
+function drawsNothing(node: { type: string; props: Record<string, unknown> }): boolean {
+  const { style, testID, ...rest } = node.props;
+  return (
+    node.type === 'View' &&
+    (testID === 'html' || testID === 'body') &&
+    Object.keys(rest).length === 0 &&
+    (Array.isArray(style) ? style : [style]).every(
+      (entry) =>
+        entry === undefined || (typeof entry === 'object' && Object.keys(entry ?? {}).length === 0),
+    )
+  );
+}
+
+// The drawn tree as a list of values: handlers become a mark, so that two trees compare by what
+// they show; boxes that draw nothing give way to what they hold.
+function drawn(tree: Tree): unknown[] {
+  if (tree === null) return [];
+  if (typeof tree === 'string') return [tree];
+  if (Array.isArray(tree)) return tree.flatMap(drawn);
+  const children = (tree.children ?? []).flatMap(drawn);
+  if (drawsNothing(tree)) return children;
   const props = Object.fromEntries(
     Object.entries(tree.props).map(([key, value]) => [
       key,
       typeof value === 'function' ? 'handler' : value,
     ]),
   );
-  return { type: tree.type, props, children: (tree.children ?? []).map(drawn) };
+  return [{ type: tree.type, props, children }];
 }
 
 async function drawnBy(element: ReactElement, theme = themeOptions.light) {
@@ -138,6 +157,30 @@ describe('HTMLText', () => {
       fontFamily: fontFamilies.body,
     });
     expect(screen.getByText('face')).toHaveStyle({ fontFamily: fontFamilies.bodyBold });
+  });
+
+  it.each([
+    ['one paragraph', '<p>Snippet 1 of 100</p>', ['View:p', ['Text']]],
+    ['one heading', '<h2>For <em>you</em></h2>', ['View:h2', ['Text', ['Text'], ['Text:em']]]],
+    [
+      'two blocks',
+      '<h2>Head</h2><p>Body</p>',
+      ['View:html', ['View:h2', ['Text']], ['View:p', ['Text']]],
+    ],
+    [
+      'inline text',
+      'top <strong>level</strong>',
+      ['View:html', ['Text', ['Text'], ['Text:strong']]],
+    ],
+  ])('draws %s with no box that draws nothing', async (_, html, expected) => {
+    const shape = (node: Tree): unknown => {
+      if (node === null || typeof node === 'string' || Array.isArray(node)) return node;
+      const name = node.props.testID ? `${node.type}:${String(node.props.testID)}` : node.type;
+      const inner = (node.children ?? []).filter((child) => typeof child !== 'string');
+      return [name, ...inner.map(shape)];
+    };
+    const view = render(<HTMLText html={html} />);
+    expect(shape(view.toJSON())).toEqual(expected);
   });
 
   it('names a heading by its text, at its level', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { PlainInline, PlainMarkup } from './plainMarkup';
 import type { PlainStyles } from './plainStyles';
@@ -15,6 +15,37 @@ export interface PlainHTMLTextProps {
 const TEXT_PROPS = { selectable: false, allowFontScaling: true } as const;
 const styleList = <S,>(style: S) => [style, undefined, undefined];
 const EMPTY_BOX = {};
+
+// A style made once and registered, so that the browser build turns it into a class once rather
+// than writing it out on every element of every text.
+function registered<S extends object>(style: S): S {
+  return StyleSheet.create({ style }).style;
+}
+
+const registeredBoxes = new WeakSet<object>();
+function box<S extends object | undefined>(style: S): S {
+  if (style && !registeredBoxes.has(style)) {
+    registered(style);
+    registeredBoxes.add(style);
+  }
+  return style;
+}
+
+// The text style of a tag inside a parent's text style, made once for each pair.
+const nestedStyles = new WeakMap<TextStyle, Map<string, TextStyle>>();
+function nested(parent: TextStyle, own: TextStyle | undefined, tag: string): TextStyle {
+  let byTag = nestedStyles.get(parent);
+  if (!byTag) {
+    byTag = new Map();
+    nestedStyles.set(parent, byTag);
+  }
+  let style = byTag.get(tag);
+  if (!style) {
+    style = registered({ ...parent, ...own });
+    byTag.set(tag, style);
+  }
+  return style;
+}
 
 function inline(
   node: PlainInline,
@@ -37,7 +68,7 @@ function inline(
       </Text>
     );
   }
-  const style = { ...parent, ...styles.text[node.tag] };
+  const style = nested(parent, styles.text[node.tag], node.tag);
   const [only] = node.children;
   const children =
     node.children.length === 1 && only.kind === 'text'
@@ -74,11 +105,15 @@ function content(
   );
 }
 
-/** Plain markup drawn as native text, without the HTML renderer. */
+/**
+ * Plain markup drawn as native text, without the HTML renderer. The renderer's two outer boxes
+ * (its document and body, which draw nothing) are left out: one block is drawn as itself, and
+ * anything else in one box.
+ */
 export function PlainHTMLText({ markup, styles, onLink }: PlainHTMLTextProps) {
   const body =
     'inline' in markup
-      ? content(markup.inline, styles.base, styles, onLink)
+      ? content(markup.inline, box(styles.base), styles, onLink)
       : markup.blocks.map((block, index) => {
           const heading = block.tag === 'p' ? null : Number(block.tag.slice(1));
           const headingProps =
@@ -94,23 +129,22 @@ export function PlainHTMLText({ markup, styles, onLink }: PlainHTMLTextProps) {
             <View
               key={index}
               {...headingProps}
-              style={styleList(styles.block[block.tag])}
+              style={styleList(box(styles.block[block.tag]))}
               testID={block.tag}
             >
               {content(
                 block.children,
-                { ...styles.base, ...styles.text[block.tag] },
+                nested(styles.base, styles.text[block.tag], block.tag),
                 styles,
                 onLink,
               )}
             </View>
           );
         });
+  if (Array.isArray(body) && body.length === 1) return body[0] as ReactNode;
   return (
     <View style={styleList(EMPTY_BOX)} testID="html">
-      <View style={styleList(EMPTY_BOX)} testID="body">
-        {body}
-      </View>
+      {body}
     </View>
   );
 }

@@ -118,31 +118,40 @@ export function Snippet({
     ...snippet,
   };
 
+  const content = (
+    <CMSContentWrapper
+      paddingTop={theme.snippet.paddingTop}
+      paddingBottom={theme.snippet.paddingBottom}
+      borderRadius={theme.snippet.borderRadius}
+      wrapper={custom?.wrapper}
+      width={iconRow ? '84%' : '100%'}
+      // Beside its icons in a narrow column the content gives way rather than overflow.
+      style={[iconRow && styles.besideIcons, cssTextToStyle(cssText)]}
+    >
+      <SnippetBody component={Component} {...props} />
+    </CMSContentWrapper>
+  );
+
+  // Without icons the content's box is the snippet's: a column around it alone draws nothing.
   return (
     <CMSEventWrapper contentEvent={snippet.contentEvent}>
-      <View style={iconRow ? styles.iconRow : styles.column}>
-        {icons.map((icon, index) => (
-          <IconTab
-            key={index}
-            icon={icon}
-            background={iconBackground}
-            rounded={iconRow}
-            theme={theme}
-            style={custom?.icon}
-          />
-        ))}
-        <CMSContentWrapper
-          paddingTop={theme.snippet.paddingTop}
-          paddingBottom={theme.snippet.paddingBottom}
-          borderRadius={theme.snippet.borderRadius}
-          wrapper={custom?.wrapper}
-          width={iconRow ? '84%' : '100%'}
-          // Beside its icons in a narrow column the content gives way rather than overflow.
-          style={[iconRow && styles.besideIcons, cssTextToStyle(cssText)]}
-        >
-          <SnippetBody component={Component} {...props} />
-        </CMSContentWrapper>
-      </View>
+      {icons.length === 0 ? (
+        content
+      ) : (
+        <View style={iconRow ? styles.iconRow : styles.column}>
+          {icons.map((icon, index) => (
+            <IconTab
+              key={index}
+              icon={icon}
+              background={iconBackground}
+              rounded={iconRow}
+              theme={theme}
+              style={custom?.icon}
+            />
+          ))}
+          {content}
+        </View>
+      )}
     </CMSEventWrapper>
   );
 }
