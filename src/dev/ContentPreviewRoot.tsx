@@ -1,15 +1,22 @@
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PrefetchedContentPage } from '@api/content/prefetchContentPage';
-import { AnswerOutboxNotice } from '@library/components/AnswerOutboxNotice';
 import { ContentPageProvider } from '@library/context/ContentPageContext/ContentPageContext';
 import { ThemeContextProvider } from '@library/context/ThemeContext';
+import { onDemand } from '@library/renderer/onDemand';
 import { themeOptions } from '@library/theme/themeOptions';
 import { GestureRoot } from '../components/GestureRoot';
 import { ContentPreviewScreen } from '../screens/dev/ContentPreviewScreen';
 import { useAppFontsLoaded } from '../useAppFontsLoaded';
 
 const initialThemeState = { theme: themeOptions.light };
+
+// The notice of answers waiting to be stored brings the request client's code: it comes once the
+// page is drawn, before anything on it can be answered.
+const AnswerOutboxNotice = onDemand(() =>
+  import('@library/components/AnswerOutboxNotice').then((module) => module.AnswerOutboxNotice),
+);
 
 export interface ContentPreviewRootProps {
   pageId: number;
@@ -22,6 +29,8 @@ export function ContentPreviewRoot({ pageId, trackId, prefetched }: ContentPrevi
   // Pages are previewed in the app's own fonts, as the chapter player shows them; the page is
   // asked for while they load.
   const fontsLoaded = useAppFontsLoaded(true);
+  const [drawn, setDrawn] = useState(false);
+  const onDrawn = useCallback(() => setDrawn(true), []);
   return (
     <GestureRoot style={styles.root}>
       <ThemeContextProvider initialState={initialThemeState}>
@@ -31,8 +40,9 @@ export function ContentPreviewRoot({ pageId, trackId, prefetched }: ContentPrevi
             userFlowStepTrackId={trackId}
             ready={fontsLoaded}
             prefetched={prefetched}
+            onDrawn={onDrawn}
           />
-          <AnswerOutboxNotice />
+          {drawn ? <AnswerOutboxNotice /> : null}
         </ContentPageProvider>
       </ThemeContextProvider>
     </GestureRoot>

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { RELEASE_CHANNEL } from '@api/config';
+import { onDemand } from '@library/renderer/onDemand';
 import { requestPreviewPage } from './earlyPreviewPage';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { APP_FONTS } from '../useAppFontsLoaded';
@@ -29,8 +30,11 @@ export function previewTrackIdFrom(search: string): number | undefined {
   return wholeNumberParameter(search, 'track');
 }
 
-// The preview and the renderer it draws with load only when a preview is asked for.
-const ContentPreviewRoot = lazyScreen(() => import('./ContentPreviewRoot'), 'ContentPreviewRoot');
+// The preview and the renderer it draws with load only when a preview is asked for. The content
+// preview draws a page of text without the request client (which its snippets, and the page's
+// own request when the early one gives nothing, bring with them), so its root comes without it.
+const loadContentPreviewRoot = () =>
+  import('./ContentPreviewRoot').then((module) => module.ContentPreviewRoot);
 const LegacyPreviewRoot = lazyScreen(() => import('./LegacyPreviewRoot'), 'LegacyPreviewRoot');
 
 /**
@@ -57,7 +61,8 @@ export function contentPreviewRoot(): ComponentType | undefined {
   }
   if (pageId === undefined) return undefined;
   const page = requestPreviewPage(pageId, trackId);
-  void ContentPreviewRoot.preload();
+  const ContentPreviewRoot = onDemand(loadContentPreviewRoot);
+  void ContentPreviewRoot.load().catch(() => undefined);
   Font.loadAsync(APP_FONTS).catch(() => undefined);
   return function ContentPreview() {
     return <ContentPreviewRoot pageId={pageId} trackId={trackId} prefetched={page} />;

@@ -1,10 +1,11 @@
 import { enableArrayMethods, enableMapSet, enablePatches } from 'immer';
-import { useEffect } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ContentPageRecord } from '@api/content';
 import { useContentPageContext } from '../../context/ContentPageContext/ContentPageContext';
 import { getRequiredSectionGroups } from '../../context/ContentPageContext/getters';
+import { snippetKindsReady } from '../../renderer/snippetComponents';
 import type { LinkHandler } from '../../renderer/types';
 import { CMSSectionGroup } from '../CMSSectionGroup';
 import { ContentErrorBoundary } from '../ContentErrorBoundary';
@@ -36,6 +37,23 @@ export function CMSContentPage({
   useEffect(() => {
     if (contentPage) dispatch({ type: 'loadContentPage', payload: { contentPage } });
   }, [contentPage, dispatch]);
+
+  // A page is drawn once the code of every kind of snippet it holds is in, all at once, so that
+  // nothing moves under the reader's hand or focus as kinds come in one by one.
+  const page = state.fetchedPage;
+  const kinds = useMemo(() => snippetKindsReady(page), [page]);
+  const [settledFor, setSettledFor] = useState<unknown>();
+  useEffect(() => {
+    if (!kinds) return undefined;
+    let mounted = true;
+    void kinds.then(() => {
+      if (mounted) setSettledFor(page);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [kinds, page]);
+  if (kinds && settledFor !== page) return <View />;
 
   return (
     <View>

@@ -5,10 +5,13 @@ import { useContentPageContext } from '../../context/ContentPageContext/ContentP
 import { getContentSection } from '../../context/ContentPageContext/getters';
 import { useTheme } from '../../hooks/useTheme';
 import { cssTextToStyle } from '../../renderer/cssTextToStyle';
+import { onDemand } from '../../renderer/onDemand';
 import { findCustomSectionStyle } from '../../theme/customStyles';
 import { CMSContentWrapper } from '../CMSContentWrapper';
 import { CMSEventWrapper } from '../CMSEventWrapper';
-import { URIImage } from '../URIImage';
+
+// A background picture lies behind the section and takes no room: its code can come in late.
+const URIImage = onDemand(() => import('../URIImage').then((module) => module.URIImage));
 
 export interface CMSSectionProps {
   contentSectionId: number;

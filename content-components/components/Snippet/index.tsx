@@ -7,12 +7,12 @@ import { getContentSnippet } from '../../context/ContentPageContext/getters';
 import { useTheme } from '../../hooks/useTheme';
 import { cssTextToStyle } from '../../renderer/cssTextToStyle';
 import { isIconRowLayout } from '../../renderer/iconRow';
+import { onDemand } from '../../renderer/onDemand';
 import { getSnippetComponent } from '../../renderer/snippetComponents';
 import type { LinkHandler, SnippetComponentProps } from '../../renderer/types';
 import { findCustomSnippetStyle } from '../../theme/customStyles';
 import type { Theme } from '../../theme/types';
 import { getMergedCssFromStyleObjectToCssString, type StyleRecord } from '../../utils/css';
-import { AssetImage } from '../AssetImage';
 import { CMSContentWrapper } from '../CMSContentWrapper';
 import { CMSEventWrapper } from '../CMSEventWrapper';
 
@@ -26,6 +26,10 @@ export interface SnippetProps {
   appSnippetCenterY?: (centerY: number) => void;
   aggregatedEvents?: ContentEventRecord;
 }
+
+// The icon's picture comes with the file bucket's code, which a page without icons never needs;
+// its tab keeps its size while the code comes in.
+const AssetImage = onDemand(() => import('../AssetImage').then((module) => module.AssetImage));
 
 const NO_ACTIONS = Object.freeze([]);
 const NO_PLACEHOLDERS = Object.freeze({});

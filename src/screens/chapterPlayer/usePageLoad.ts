@@ -5,6 +5,7 @@ import type { ContentPageRecord } from '@api/content';
 import { useContentPageContext } from '@library/context/ContentPageContext/ContentPageContext';
 import { getUpdatedContentGroupingElementsFromQuestionActionConditions } from '@library/context/ContentPageContext/questionActions';
 import { useContentPage } from '@library/hooks/useContentPage';
+import { snippetKindsReady } from '@library/renderer/snippetComponents';
 import { isUsableId } from './completionHolder';
 import type { CurrentPage } from './playerState';
 
@@ -67,6 +68,8 @@ export function usePageLoad({
     // An answer for a page the user has already left is not shown.
     if (contentPage.id !== latest.current.current.pageId) return;
     setFailedLoad(undefined);
+    // The code of the page's kinds of snippet is asked for at once; the page draws when it is in.
+    void snippetKindsReady(contentPage);
     const elements = getUpdatedContentGroupingElementsFromQuestionActionConditions(contentPage);
     pageDispatch({ type: 'loadContentPage', payload: { contentPage } });
     pageDispatch({

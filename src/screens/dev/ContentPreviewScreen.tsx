@@ -3,13 +3,20 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentPageRecord } from '@api/content';
 import type { PrefetchedContentPage } from '@api/content/prefetchContentPage';
+import type { RequestError } from '@api/graphql/requestError';
 import { CMSContentPage } from '@library/components/CMSContentPage';
 import { Preloader } from '@library/components/Preloader';
 import { useContentPageContext } from '@library/context/ContentPageContext/ContentPageContext';
 import { getUpdatedContentGroupingElementsFromQuestionActionConditions } from '@library/context/ContentPageContext/questionActions';
-import { useContentPage } from '@library/hooks/useContentPage';
 import { useTheme } from '@library/hooks/useTheme';
+import { onDemand } from '@library/renderer/onDemand';
+import { snippetKindsReady } from '@library/renderer/snippetComponents';
 import { textSize } from '../../theme';
+
+// The request client's code comes only when the page asked for at start gave nothing.
+const PreviewPageRequest = onDemand(() =>
+  import('./PreviewPageRequest').then((module) => module.PreviewPageRequest),
+);
 
 export interface ContentPreviewScreenProps {
   pageId: number;
@@ -22,6 +29,8 @@ export interface ContentPreviewScreenProps {
   // The page, asked for before this screen's code was in; when that gives nothing, the screen
   // asks for the page itself.
   prefetched?: Promise<PrefetchedContentPage | undefined>;
+  // Told once the page, or why there is none, is on screen.
+  onDrawn?: () => void;
 }
 
 /**
@@ -34,18 +43,26 @@ export function ContentPreviewScreen({
   userFlowStepTrackId,
   ready = true,
   prefetched,
+  onDrawn,
 }: ContentPreviewScreenProps) {
   const theme = useTheme();
   const { state, dispatch } = useContentPageContext();
   const [error, setError] = useState<string>();
   const [lastLink, setLastLink] = useState<string>();
-  const [awaitingPrefetch, setAwaitingPrefetch] = useState(prefetched !== undefined);
+  // Until the page (or its failure) is in. The page asked for early is taken once; without it,
+  // or when it gave nothing, the page is asked for through the request client.
+  const [loading, setLoading] = useState(true);
+  const [early] = useState(() => prefetched);
+  const [askAgain, setAskAgain] = useState(early === undefined);
 
   const show = (contentPage: ContentPageRecord | null | undefined) => {
+    setLoading(false);
     if (!contentPage) {
       setError(`There is no content page ${pageId}.`);
       return;
     }
+    // The code of its kinds of snippet is asked for while the fonts may still be on their way.
+    void snippetKindsReady(contentPage);
     dispatch({ type: 'loadContentPage', payload: { contentPage } });
     dispatch({ type: 'savePlaceholders', payload: { placeholders: { '[NAME]': firstName } } });
     dispatch({
@@ -58,46 +75,37 @@ export function ContentPreviewScreen({
     showLatest.current = show;
   });
 
-  const { handleGetContentPage, isLoading } = useContentPage({
-    fetchPolicy: 'no-cache',
-    onCompleted: ({ contentPage }) => show(contentPage),
-    onError: (requestError) => {
-      dispatch({ type: 'unloadContentPage' });
-      setError(requestError.message);
-    },
-  });
-
-  // The page asked for early is taken once; asking again goes through the request client.
-  const early = useRef(prefetched);
   useEffect(() => {
-    const ask = () =>
-      handleGetContentPage(
-        userFlowStepTrackId === undefined
-          ? { contentPageId: pageId }
-          : { contentPageId: pageId, userFlowStepTrackId, withAnswers: true },
-      );
-    const page = early.current;
-    early.current = undefined;
-    if (!page) {
-      setAwaitingPrefetch(false);
-      ask();
-      return undefined;
-    }
+    if (!early) return undefined;
     let current = true;
-    page.then((answer) => {
+    void early.then((answer) => {
       if (!current) return;
       if (answer) showLatest.current(answer.contentPage);
-      else ask();
-      setAwaitingPrefetch(false);
+      else setAskAgain(true);
     });
     return () => {
       current = false;
     };
-  }, [handleGetContentPage, pageId, userFlowStepTrackId]);
+  }, [early]);
+
+  const onPage = useCallback((contentPage: ContentPageRecord | null | undefined) => {
+    showLatest.current(contentPage);
+  }, []);
+  const onRequestError = useCallback(
+    (requestError: RequestError) => {
+      setLoading(false);
+      dispatch({ type: 'unloadContentPage' });
+      setError(requestError.message);
+    },
+    [dispatch],
+  );
 
   const handleLink = useCallback((link: string) => setLastLink(link), []);
-  const loading = isLoading || awaitingPrefetch;
   const loaded = ready && !loading && state.id === pageId;
+  const settled = loaded || error !== undefined;
+  useEffect(() => {
+    if (settled) onDrawn?.();
+  }, [settled, onDrawn]);
 
   return (
     <ScrollView
@@ -122,6 +130,14 @@ export function ContentPreviewScreen({
       ) : null}
       {loaded ? (
         <CMSContentPage handleLink={handleLink} userFlowStepTrackId={userFlowStepTrackId} />
+      ) : null}
+      {askAgain ? (
+        <PreviewPageRequest
+          pageId={pageId}
+          userFlowStepTrackId={userFlowStepTrackId}
+          onPage={onPage}
+          onError={onRequestError}
+        />
       ) : null}
       {lastLink ? (
         <View accessibilityLiveRegion="polite" style={styles.link}>
