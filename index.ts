@@ -1,3 +1,6 @@
+// First of all: a stored session's dashboard data is asked for while the rest starts.
+import './src/screens/dashboard/startAtEntry';
+
 import { registerRootComponent } from 'expo';
 
 import { contentPreviewRoot } from './src/dev/contentPreview';

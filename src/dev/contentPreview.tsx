@@ -5,30 +5,11 @@ import { Platform } from 'react-native';
 import { RELEASE_CHANNEL } from '@api/config';
 import { onDemand } from '@library/renderer/onDemand';
 import { requestPreviewPage } from './earlyPreviewPage';
+import { legacyPreviewPageIdFrom, previewPageIdFrom, previewTrackIdFrom } from './previewAddress';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { APP_FONTS } from '../useAppFontsLoaded';
 
-function wholeNumberParameter(search: string, name: string): number | undefined {
-  const match = new RegExp(`(?:^\\?|&)${name}=(\\d{1,9})(?:&|$)`).exec(search);
-  if (!match) return undefined;
-  const id = Number(match[1]);
-  return id > 0 ? id : undefined;
-}
-
-// The page id of an address such as "/?preview=3001"; nothing for anything but a whole number.
-export function previewPageIdFrom(search: string): number | undefined {
-  return wholeNumberParameter(search, 'preview');
-}
-
-// The page id of "/?legacyPreview=3002": the page drawn through the older renderer.
-export function legacyPreviewPageIdFrom(search: string): number | undefined {
-  return wholeNumberParameter(search, 'legacyPreview');
-}
-
-// The step track whose answers the page shows, as in "/?preview=3051&track=12".
-export function previewTrackIdFrom(search: string): number | undefined {
-  return wholeNumberParameter(search, 'track');
-}
+export { legacyPreviewPageIdFrom, previewPageIdFrom, previewTrackIdFrom } from './previewAddress';
 
 // The preview and the renderer it draws with load only when a preview is asked for. The content
 // preview draws a page of text without the request client (which its snippets, and the page's

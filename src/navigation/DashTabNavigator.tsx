@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { TabBarIcon } from '../components/TabBarIcon';
-import { appIconNames } from '../icons';
 import { useTheme } from '../theme';
+import { DASH_TAB_ENTRIES } from './dashTabs';
 import { ROUTES } from './routeNames';
 import { backToExistingRoute } from './routerOverrides';
 import {
@@ -16,32 +16,16 @@ import {
 
 const Tab = createBottomTabNavigator();
 
-export const DASH_TABS = Object.freeze([
-  {
-    route: ROUTES.MODULE,
-    label: 'Modules',
-    glyph: appIconNames.module_alt,
-    component: ModulesStackScreen,
-  },
-  {
-    route: ROUTES.TOOLBOX,
-    label: 'Toolbox',
-    glyph: appIconNames.toolbox,
-    component: ToolboxStackScreen,
-  },
-  {
-    route: ROUTES.DIRECTORY,
-    label: 'Directory',
-    glyph: appIconNames.directory,
-    component: DirectoryStackScreen,
-  },
-  {
-    route: ROUTES.RESOURCES,
-    label: 'Resources',
-    glyph: appIconNames.resources,
-    component: ResourceStackScreen,
-  },
-]);
+const TAB_SCREENS = {
+  [ROUTES.MODULE]: ModulesStackScreen,
+  [ROUTES.TOOLBOX]: ToolboxStackScreen,
+  [ROUTES.DIRECTORY]: DirectoryStackScreen,
+  [ROUTES.RESOURCES]: ResourceStackScreen,
+};
+
+export const DASH_TABS = Object.freeze(
+  DASH_TAB_ENTRIES.map((entry) => ({ ...entry, component: TAB_SCREENS[entry.route] })),
+);
 
 /** The signed-in dashboard: one stack per tab, each keeping its history while another shows. */
 export function DashTabNavigator() {

@@ -1,4 +1,5 @@
 import type { GroupingContentGroup } from '@library/hooks/userFlows/types';
+import { sortSteps } from './stepOrder';
 import type { ModuleAsset, ModulePage, ModuleRecord } from './types';
 
 /** What the records are built from: a step of the user-flow list, with what it may carry. */
@@ -88,8 +89,7 @@ export function createContentGroupsData(
   steps: ModuleSourceStep[],
   userFlowUrl?: string | null,
 ): ModuleRecord[] {
-  // A stable sort in which a step without a sort compares equal to every other.
-  steps.sort((a, b) => (a.sort == null || b.sort == null ? 0 : a.sort - b.sort));
+  sortSteps(steps);
   const flowUrl = userFlowUrl || 'na';
   return steps
     .filter((step) => step.contentGroup && isTopLevel(step.contentGroup.parentId))

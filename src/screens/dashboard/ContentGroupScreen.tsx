@@ -1,17 +1,30 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
 import { PageLayout } from '../../components/PageLayout';
-import type { ModuleNavigation } from '../../context/module';
+import { ModuleContext, type ModuleNavigation } from '../../context/module';
 import { Dashboard } from './Dashboard';
+import { takeDashboardPress } from './DashboardFirstFrame/heldPress';
 import { useModuleNotifications } from './useModuleNotifications';
 import { useOpenSession } from './useOpenSession';
 
 export interface ContentGroupScreenProps {
-  navigation: ModuleNavigation & Parameters<typeof PageLayout>[0]['navigation'];
+  navigation: ModuleNavigation &
+    Parameters<typeof PageLayout>[0]['navigation'] & { dispatch(action: NavigationAction): void };
 }
 
 /** The modules dashboard, the first screen of the modules tab. */
 export function ContentGroupScreen({ navigation }: ContentGroupScreenProps) {
   const openSession = useOpenSession(navigation);
   useModuleNotifications(navigation);
+
+  // A press made on the browser's first frame of this screen is carried out here, a session
+  // once the program is in the store.
+  const programReady = useContext(ModuleContext).state.modules.length > 0;
+  useEffect(() => {
+    takeDashboardPress(programReady)?.carryOut({ navigation, openSession });
+  }, [programReady, navigation, openSession]);
+
   return (
     <PageLayout navigation={navigation} hasPrivateLayout>
       <Dashboard navigation={navigation} selectedItem={openSession} />

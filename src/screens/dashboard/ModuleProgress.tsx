@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import * as Progress from 'react-native-progress';
 
 import { progressAccessibility } from '@library/utils/accessibility';
 import { AppText } from '../../components/AppText';
+import { ProgressRing } from '../../components/ProgressRing';
 import { colors } from '../../theme';
 
 export interface ModuleProgressProps {
@@ -19,6 +19,8 @@ export function shownPercent(percent: number): number {
   return Math.min(Math.max(value, 0), 100);
 }
 
+const SIZE = 70;
+
 /** A progress ring with the whole percent in its centre. */
 export function ModuleProgress({ percent }: ModuleProgressProps) {
   const shown = shownPercent(percent);
@@ -27,14 +29,12 @@ export function ModuleProgress({ percent }: ModuleProgressProps) {
       {...progressAccessibility('Session progress', shown, (now) => `${now}% completed`)}
       style={styles.ring}
     >
-      <Progress.Circle
-        size={70}
+      <ProgressRing
+        percent={shown}
+        size={SIZE}
         thickness={7}
-        borderWidth={0}
-        progress={shown / 100}
         color={colors.accent_light}
         unfilledColor="#DCDFE5"
-        animated
       />
       <View style={styles.centre}>
         <AppText variant="bodyBold">{`${shown}%`}</AppText>
@@ -44,7 +44,7 @@ export function ModuleProgress({ percent }: ModuleProgressProps) {
 }
 
 const styles = StyleSheet.create({
-  ring: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
+  ring: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 

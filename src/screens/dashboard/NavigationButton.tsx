@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { RedButton } from '../../components/RedButton';
+import { AntGlyph } from './antGlyphs';
 
 export interface NavigationButtonProps {
   text: string;
@@ -17,7 +17,7 @@ export function NavigationButton({ text, onPress, viewStyles }: NavigationButton
       onPress={onPress}
       viewStyles={viewStyles}
       // The classic "rightcircle" glyph; the icon set now spells it with a hyphen.
-      after={<AntDesign name="right-circle" size={20} color="white" />}
+      after={<AntGlyph name="right-circle" size={20} color="white" />}
     />
   );
 }

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@library/components/Spacer';
 import { AppText } from '../../components/AppText';
 import { useTheme } from '../../theme';
+import { AntGlyph } from './antGlyphs';
 import { ModuleProgress, shownPercent } from './ModuleProgress';
 
 export interface SessionCardProps {
@@ -47,7 +47,7 @@ export function SessionCard({
       <View style={styles.topRight}>
         {/* The classic "checkcircle" glyph; the icon set now spells it with a hyphen. */}
         {isCompleted ? (
-          <AntDesign
+          <AntGlyph
             name="check-circle"
             size={24}
             color={theme.accent}

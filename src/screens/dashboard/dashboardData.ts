@@ -1,5 +1,7 @@
 import type { GroupingContentGroup } from '@library/hooks/userFlows/types';
 import type { AppTransformedUserFlowStep } from '../../context/module';
+import { sortSteps } from '../../context/module/stepOrder';
+import type { AppUserFlow } from '../../context/module/userFlows';
 
 /** The user-flow step that is the pre-chapter session. */
 export const PRE_CHAPTER_STEP_ID = 178;
@@ -55,6 +57,16 @@ export function getDashboardData(steps: readonly Session[]): DashboardData {
     session: sessions.filter((session) => session.lastViewedContentPage).pop(),
     sessionsGroupedByChapter,
   };
+}
+
+/**
+ * What the dashboard shows of the first flow, its steps put in order in place; nothing for a
+ * program with no steps.
+ */
+export function firstFlowDashboard(userFlows: readonly AppUserFlow[]): DashboardData | undefined {
+  const [flow] = userFlows;
+  if (!flow || flow.userFlowSteps.length === 0) return undefined;
+  return getDashboardData(sortSteps(flow.userFlowSteps));
 }
 
 /** The chapter ids of the grouping, as numbers in ascending order. */

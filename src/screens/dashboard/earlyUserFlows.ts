@@ -1,5 +1,6 @@
 import { PROJECT_ID } from '@api/config';
 import { earlyQuery } from '@api/graphql/earlyQuery';
+import { storedSessionHint } from '@api/session/token';
 import { libraryHeaders } from '@library/api/libraryHeaders';
 import { userFlowsQueryText } from '@library/hooks/userFlows/userFlowsText';
 import type { AppGetUserFlowsResult } from '../../context/module/userFlows';
@@ -10,14 +11,25 @@ export const DASHBOARD_VARIABLES = Object.freeze({
   filterWithConditions: false,
 });
 
-let early: { token: string; answer: Promise<AppGetUserFlowsResult | undefined> } | undefined;
+interface Early {
+  token: string;
+  answer: Promise<AppGetUserFlowsResult | undefined>;
+  // Set once the answer is in: its data when clean, null otherwise.
+  settled?: AppGetUserFlowsResult | null;
+}
+
+let early: Early | undefined;
+// The last early answer for a session, kept after it is taken, for the first frame to draw.
+let shown: Early | undefined;
 
 /**
  * Sends the dashboard's user-flows request with the stored session token as the app starts,
- * before the signed-in screens' code has loaded.
+ * before the signed-in screens' code has loaded. A request for this token already on its way
+ * is not sent again.
  */
 export function requestDashboardUserFlowsEarly(token: string): void {
-  early = {
+  if (early?.token === token) return;
+  const started: Early = {
     token,
     answer: earlyQuery<AppGetUserFlowsResult>('tavoro', libraryHeaders('tavoro', token), {
       operationName: 'getUserFlows',
@@ -25,6 +37,36 @@ export function requestDashboardUserFlowsEarly(token: string): void {
       variables: DASHBOARD_VARIABLES,
     }),
   };
+  void started.answer.then((data) => {
+    started.settled = data ?? null;
+  });
+  early = started;
+  shown = started;
+}
+
+/**
+ * At the entry, before the app's own code runs: with a stored session that has not expired, its
+ * dashboard data is asked for at once. The stored token is only a hint: the answer is used only
+ * when clean and for the session the app then starts with.
+ */
+export function requestDashboardUserFlowsForStoredSession(): void {
+  const token = storedSessionHint();
+  if (token) requestDashboardUserFlowsEarly(token);
+}
+
+/**
+ * The early answer for this session as it stands, without taking it: `undefined` while it is on
+ * its way, `null` when it came back unclean (refused, failed, or asked for another session).
+ */
+export function peekEarlyUserFlows(token: string | null): AppGetUserFlowsResult | null | undefined {
+  if (!shown || token === null || shown.token !== token) return null;
+  return shown.settled;
+}
+
+/** Settles, never failing, once the early answer for this session is in (at once without one). */
+export function earlyUserFlowsSettled(token: string | null): Promise<void> {
+  const pending = shown && shown.token === token ? shown.answer : undefined;
+  return pending ? pending.then(() => undefined) : Promise.resolve();
 }
 
 /**

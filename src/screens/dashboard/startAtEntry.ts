@@ -1,0 +1,8 @@
+import { isPreviewAddress } from '../../dev/previewAddress';
+import { requestDashboardUserFlowsForStoredSession } from './earlyUserFlows';
+
+// Imported first by the entry: a stored session's dashboard data is asked for before any other
+// module of the page runs. A preview address draws no dashboard.
+if (!isPreviewAddress(globalThis.location?.search ?? '')) {
+  requestDashboardUserFlowsForStoredSession();
+}
