@@ -84,4 +84,28 @@ describe('prefetchContentPage', () => {
     const variables = { contentPageId: 'not a number' } as unknown as GetContentPageVariables;
     expect(await prefetchContentPage(variables, headersFor)).toBeUndefined();
   });
+
+  it.each([
+    ['a usable session', false],
+    ['an expired session', true],
+  ])(
+    'says once, with %s, when the request is on its way or will not be sent',
+    async (_, expired) => {
+      if (expired) {
+        const user = await createUser(base);
+        const pair = await mintTokens(base, { email: user.email, sessionTtlSeconds: -60 });
+        await StorageService.saveTokenAsync(pair.token);
+      } else {
+        await signIn();
+      }
+      const sent = jest.spyOn(globalThis, 'fetch');
+      const told: number[] = [];
+      const answer = prefetchContentPage({ contentPageId: 3001 }, headersFor, () =>
+        told.push(sent.mock.calls.length),
+      );
+      await answer;
+      // Told once: with the request sent, or when none is.
+      expect(told).toEqual([expired ? 0 : 1]);
+    },
+  );
 });

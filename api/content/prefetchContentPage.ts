@@ -26,18 +26,31 @@ export interface PrefetchedContentPage {
 export async function prefetchContentPage(
   variables: GetContentPageVariables,
   headersFor: (token: string | undefined) => Record<string, string>,
+  // Told once the request is on its way, or once it is known that none will be sent.
+  onSent?: () => void,
 ): Promise<PrefetchedContentPage | undefined> {
+  let told = false;
+  const tell = () => {
+    if (!told) onSent?.();
+    told = true;
+  };
   try {
+    // The query text's chunk is fetched while the stored session is read.
+    const text = queryText();
+    text.catch(() => undefined);
     const token = (await StorageService.getTokenAsync()) ?? undefined;
     if (token && !isUsable(token)) return undefined;
-    const query = await queryText();
-    const data = await earlyQuery<GetContentPageResult>('tavoro', headersFor(token), {
+    const answer = earlyQuery<GetContentPageResult>('tavoro', headersFor(token), {
       operationName: 'getContentPage',
       variables: { ...variables },
-      query,
+      query: await text,
     });
+    tell();
+    const data = await answer;
     return data && { contentPage: data.contentPage?.getContentPage ?? null };
   } catch {
     return undefined;
+  } finally {
+    tell();
   }
 }

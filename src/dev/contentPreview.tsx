@@ -4,18 +4,17 @@ import { Platform } from 'react-native';
 
 import { RELEASE_CHANNEL } from '@api/config';
 import { onDemand } from '@library/renderer/onDemand';
-import { requestPreviewPage } from './earlyPreviewPage';
-import { legacyPreviewPageIdFrom, previewPageIdFrom, previewTrackIdFrom } from './previewAddress';
 import { lazyScreen } from '../navigation/lazyScreen';
+import { legacyPreviewPageIdFrom, previewPageIdFrom, previewTrackIdFrom } from './previewAddress';
+import { startedPreview } from './previewStart';
 import { APP_FONTS } from '../useAppFontsLoaded';
 
 export { legacyPreviewPageIdFrom, previewPageIdFrom, previewTrackIdFrom } from './previewAddress';
 
 // The preview and the renderer it draws with load only when a preview is asked for. The content
-// preview draws a page of text without the request client (which its snippets, and the page's
-// own request when the early one gives nothing, bring with them), so its root comes without it.
-const loadContentPreviewRoot = () =>
-  import('./ContentPreviewRoot').then((module) => module.ContentPreviewRoot);
+// preview's code is asked for as the page starts (previewStart); it draws a page of text without
+// the request client, which its snippets, and the page's own request when the early one gives
+// nothing, bring with them.
 const LegacyPreviewRoot = lazyScreen(() => import('./LegacyPreviewRoot'), 'LegacyPreviewRoot');
 
 /**
@@ -40,12 +39,20 @@ export function contentPreviewRoot(): ComponentType | undefined {
       return <LegacyPreviewRoot pageId={legacyPageId} trackId={trackId} />;
     };
   }
-  if (pageId === undefined) return undefined;
-  const page = requestPreviewPage(pageId, trackId);
-  const ContentPreviewRoot = onDemand(loadContentPreviewRoot);
+  const started = startedPreview;
+  if (pageId === undefined || !started) return undefined;
+  const ContentPreviewRoot = onDemand(() =>
+    started.root.then((module) => module.ContentPreviewRoot),
+  );
   void ContentPreviewRoot.load().catch(() => undefined);
   Font.loadAsync(APP_FONTS).catch(() => undefined);
   return function ContentPreview() {
-    return <ContentPreviewRoot pageId={pageId} trackId={trackId} prefetched={page} />;
+    return (
+      <ContentPreviewRoot
+        pageId={started.pageId}
+        trackId={started.trackId}
+        prefetched={started.page}
+      />
+    );
   };
 }
