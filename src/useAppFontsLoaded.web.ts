@@ -26,7 +26,7 @@ export function fontFaceRules(fonts: Readonly<Record<string, number | string>>):
     .join('\n');
 }
 
-function registerFontFaces(): void {
+export function registerFontFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;

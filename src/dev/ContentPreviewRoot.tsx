@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import * as Font from 'expo-font';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PrefetchedContentPage } from '@api/content/prefetchContentPage';
@@ -8,7 +9,8 @@ import { onDemand } from '@library/renderer/onDemand';
 import { themeOptions } from '@library/theme/themeOptions';
 import { GestureRoot } from '../components/GestureRoot';
 import { ContentPreviewScreen } from '../screens/dev/ContentPreviewScreen';
-import { useAppFontsLoaded } from '../useAppFontsLoaded';
+import { APP_FONTS } from '../useAppFontsLoaded';
+import { loadPreviewFonts } from './previewFonts';
 
 const initialThemeState = { theme: themeOptions.light };
 
@@ -25,12 +27,31 @@ export interface ContentPreviewRootProps {
   prefetched?: Promise<PrefetchedContentPage | undefined>;
 }
 
+// Pages are previewed in the app's own fonts, as the chapter player shows them; the page is
+// asked for while they load.
+function usePreviewFontsLoaded(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void loadPreviewFonts().then(() => {
+      if (mounted) setLoaded(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return loaded;
+}
+
 export function ContentPreviewRoot({ pageId, trackId, prefetched }: ContentPreviewRootProps) {
-  // Pages are previewed in the app's own fonts, as the chapter player shows them; the page is
-  // asked for while they load.
-  const fontsLoaded = useAppFontsLoaded(true);
+  const fontsLoaded = usePreviewFontsLoaded();
   const [drawn, setDrawn] = useState(false);
   const onDrawn = useCallback(() => setDrawn(true), []);
+  // The font library, which the icons ask whether their faces are in, is told once the page is
+  // up; the files are in the browser by then.
+  useEffect(() => {
+    if (drawn) Font.loadAsync(APP_FONTS).catch(() => undefined);
+  }, [drawn]);
   return (
     <GestureRoot style={styles.root}>
       <ThemeContextProvider initialState={initialThemeState}>

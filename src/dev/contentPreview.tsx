@@ -6,6 +6,7 @@ import { RELEASE_CHANNEL } from '@api/config';
 import { onDemand } from '@library/renderer/onDemand';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { legacyPreviewPageIdFrom, previewPageIdFrom, previewTrackIdFrom } from './previewAddress';
+import { loadPreviewFonts } from './previewFonts';
 import { startedPreview } from './previewStart';
 import { APP_FONTS } from '../useAppFontsLoaded';
 
@@ -45,7 +46,7 @@ export function contentPreviewRoot(): ComponentType | undefined {
     started.root.then((module) => module.ContentPreviewRoot),
   );
   void ContentPreviewRoot.load().catch(() => undefined);
-  Font.loadAsync(APP_FONTS).catch(() => undefined);
+  void loadPreviewFonts();
   return function ContentPreview() {
     return (
       <ContentPreviewRoot
