@@ -93,6 +93,38 @@ describe('PageLayout', () => {
     expect(toast).toHaveStyle({ backgroundColor: '#000', top: 400 });
   });
 
+  it('a toast stays for its fade-in and time, leaves after its fade-out, and a new one restarts it', () => {
+    jest.useFakeTimers();
+    try {
+      function TwoToasts() {
+        const { toastRef, showToast } = useToast();
+        return (
+          <PageLayout navigation={navigation} toastRef={toastRef}>
+            <Text onPress={() => showToast('Saved')}>First</Text>
+            <Text onPress={() => showToast('Saved again')}>Second</Text>
+          </PageLayout>
+        );
+      }
+      render(<TwoToasts />);
+      fireEvent.press(screen.getByText('First'));
+      act(() => jest.advanceTimersByTime(2000));
+      fireEvent.press(screen.getByText('Second'));
+      expect(screen.getAllByRole('alert')).toHaveLength(1);
+      expect(screen.queryByText('Saved')).toBeNull();
+      // 750 ms of fade-in and 2 s shown from the second press, then 1 s of fade-out.
+      act(() => jest.advanceTimersByTime(2740));
+      expect(screen.getByText('Saved again')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(20));
+      expect(screen.getByText('Saved again')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(970));
+      expect(screen.getByText('Saved again')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(40));
+      expect(screen.queryByRole('alert')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a toast style changes its colours', () => {
     function Styled() {
       const { toastRef, handleToastSuccess } = useToast();

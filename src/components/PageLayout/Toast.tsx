@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ToastHandle } from '@library/hooks/useToast';
 import { textSize } from '../../theme';
+import { FadeView } from '../FadeView';
 
 export interface ToastProps {
   ref?: Ref<ToastHandle>;
@@ -15,55 +16,47 @@ const FADE_OUT_MS = 1000;
 const SHOWN_OPACITY = 0.8;
 const DEFAULT_DURATION_MS = 2000;
 
+interface Shown {
+  message: string;
+  fadingOut: boolean;
+}
+
 /** One message at a time over the page, fading in and out; a new message replaces the shown one. */
 export function Toast({ ref, backgroundColor, textColor }: ToastProps) {
-  const [message, setMessage] = useState<string | null>(null);
-  const [opacity] = useState(() => new Animated.Value(0));
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const show = useCallback(
-    (text: string, duration: number = DEFAULT_DURATION_MS) => {
-      if (hideTimer.current) clearTimeout(hideTimer.current);
-      opacity.stopAnimation();
-      setMessage(text);
-      Animated.timing(opacity, {
-        toValue: SHOWN_OPACITY,
-        duration: FADE_IN_MS,
-        useNativeDriver: true,
-      }).start();
-      hideTimer.current = setTimeout(() => {
-        Animated.timing(opacity, {
-          toValue: 0,
-          duration: FADE_OUT_MS,
-          useNativeDriver: true,
-        }).start(({ finished }) => {
-          if (finished) setMessage(null);
-        });
-      }, FADE_IN_MS + duration);
-    },
-    [opacity],
-  );
+  const show = useCallback((message: string, duration: number = DEFAULT_DURATION_MS) => {
+    if (timer.current) clearTimeout(timer.current);
+    setShown({ message, fadingOut: false });
+    timer.current = setTimeout(() => {
+      setShown({ message, fadingOut: true });
+      timer.current = setTimeout(() => setShown(null), FADE_OUT_MS);
+    }, FADE_IN_MS + duration);
+  }, []);
 
   useImperativeHandle(ref, () => ({ show }), [show]);
 
   useEffect(
     () => () => {
-      if (hideTimer.current) clearTimeout(hideTimer.current);
+      if (timer.current) clearTimeout(timer.current);
     },
     [],
   );
 
-  if (message === null) return null;
+  if (shown === null) return null;
   return (
-    <Animated.View
+    <FadeView
+      opacity={shown.fadingOut ? 0 : SHOWN_OPACITY}
+      duration={shown.fadingOut ? FADE_OUT_MS : FADE_IN_MS}
       pointerEvents="none"
-      style={[styles.toast, { backgroundColor, opacity }]}
+      style={[styles.toast, { backgroundColor }]}
       accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
-      <Text style={[styles.text, { color: textColor }]}>{message}</Text>
-    </Animated.View>
+      <Text style={[styles.text, { color: textColor }]}>{shown.message}</Text>
+    </FadeView>
   );
 }
 
