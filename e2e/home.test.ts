@@ -128,3 +128,33 @@ test('the public home reads well at a desktop width', async ({ page }) => {
   await expectFitsWindow(page, 1280);
   await expectAccessible(page, 'public home at desktop width');
 });
+
+test('a press held down on the first frame while the navigators arrive is carried out once it ends', async ({
+  page,
+}) => {
+  const problems = trackProblems(page);
+  await standInPlayer(page);
+  // The navigation code waits behind the shared code, held back until the press is down.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/__common-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Kindrove' })).toBeVisible();
+  const box = await button(page, 'Get help now').first().boundingBox();
+  expect(box).not.toBeNull();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.down();
+  const arrived = page.waitForResponse(/\/startedRoutes-[^/]*\.js$/);
+  release();
+  await arrived;
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await page.mouse.up();
+  await expect(shown(page, 'Urgent help and support')).toBeVisible();
+  expect(problems).toEqual([]);
+});

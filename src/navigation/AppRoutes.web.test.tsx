@@ -52,12 +52,16 @@ async function settled() {
 const belowTheBanner = () => screen.queryByRole('button', { name: 'LEARN MORE: Research' });
 
 describe('the browser start, signed out', () => {
-  it('draws the home first without the navigators, which take over from the next frame', async () => {
+  it('draws the header and banner first, without the navigators, which then draw the whole home', async () => {
     jest.mocked(enableScreens).mockClear();
     render(<Providers />);
     expect(screen.getByRole('heading', { name: 'Kindrove' })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Access the program' })).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Get help now' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Access the program' })).toHaveLength(1);
+    // Nothing below the banner: no about block, no footer.
+    expect(screen.queryByRole('button', { name: 'Learn more' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Contact us' })).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
     expect(belowTheBanner()).toBeNull();
     expect(enableScreens).not.toHaveBeenCalled();
@@ -66,15 +70,16 @@ describe('the browser start, signed out', () => {
     // The screens library is turned on as the navigators start.
     expect(enableScreens).toHaveBeenCalled();
     expect(await screen.findByRole('button', { name: 'LEARN MORE: Research' })).toBeTruthy();
-    // The first frame has gone: the banner's and the text's buttons are there once each.
+    // The first frame has gone: the banner's and the about block's buttons are there once each.
     expect(screen.getAllByRole('button', { name: 'Access the program' })).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Learn more' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Contact us' })).toBeTruthy();
     await settled();
   });
 
   it.each([
     ['Access the program', ['Home', 'LoginScreen']],
     ['Get help now', ['Home', 'Emergency']],
-    ['Learn more', ['Home', 'About']],
   ])('a press on "%s" in the first frame is carried out by the navigators', async (label, path) => {
     render(<Providers />);
     expect(navigationRef.isReady()).toBe(false);
@@ -85,8 +90,8 @@ describe('the browser start, signed out', () => {
 
   it('carries a press out once: the next start stays on the home', async () => {
     const first = render(<Providers />);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Learn more' })[0]);
-    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'About']));
+    fireEvent.press(screen.getByRole('button', { name: 'Get help now' }));
+    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Emergency']));
     await settled();
     first.unmount();
 

@@ -1,4 +1,5 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '../context/auth';
@@ -9,19 +10,28 @@ import {
 } from '../screens/dashboard/DashboardFirstFrame';
 import { peekEarlyUserFlows } from '../screens/dashboard/earlyUserFlows';
 import { HomeFirstFrame } from '../screens/home/HomeFirstFrame';
+import { ScreenLoading } from './lazyScreen';
+import { watchPointers, type PointerWatch } from './pointerWatch';
 
-type NavigationRoot = typeof import('./Routes');
+type NavigationRoot = typeof import('./startedRoutes');
 
-// The navigation code is in the first page, but starting it (its modules, then its navigators'
-// first drawing) costs more than the home's first frame itself, so it waits until that frame is
-// on screen. A require, not an import, is what keeps a module of the page from starting at once.
-function startNavigation(): NavigationRoot {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const screens = require('react-native-screens') as typeof import('react-native-screens');
-  screens.enableScreens();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./Routes') as NavigationRoot;
+// The navigation code is a chunk of its own: fetching and starting it (its modules, then its
+// navigators' first drawing) costs more than the first frame itself, so it loads once that frame
+// is on screen. A failed load is tried again a moment later, or at once on a press.
+let loaded: NavigationRoot | undefined;
+let loading: Promise<NavigationRoot> | undefined;
+function loadNavigation(): Promise<NavigationRoot> {
+  loading ??= import('./startedRoutes').then(
+    (root) => (loaded = root),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
+
+const RETRY_DELAY_MS = 2000;
 
 // Runs once the browser has painted the frame being drawn now.
 function afterNextPaint(callback: () => void): () => void {
@@ -55,23 +65,64 @@ function useDashboardShown(framed: boolean): boolean {
 
 /**
  * The navigation root. Signed out, the browser's first frame is the public home drawn without
- * the navigation code; the navigators take over from the next frame (at once on a press, which
- * the home in the navigator then carries out). A tree that starts signed in, with the dashboard's
- * data asked for at the entry, draws the dashboard's first frame in the same way and keeps it
- * over the navigators until the dashboard in them has drawn. With a session and no such request,
- * the navigators draw from the first frame.
+ * the navigation code; the navigators take over once their code has loaded after that frame (at
+ * once on a press, which the home in the navigator then carries out). A tree that starts signed
+ * in, with the dashboard's data asked for at the entry, draws the dashboard's first frame in the
+ * same way and keeps it over the navigators until the dashboard in them has drawn. With a session
+ * and no such request, the navigators draw as soon as their code is in (a stored session fetches
+ * it alongside the first page).
  */
 export function AppRoutes() {
   const { token } = useContext(AuthContext);
   const [root, setRoot] = useState<NavigationRoot>();
+  const [failures, setFailures] = useState(0);
+  const pointers = useRef<PointerWatch | undefined>(undefined);
   // Only the session the tree starts with, and only while its early answer is awaited or clean.
   const [framed] = useState(() => token !== null && peekEarlyUserFlows(token) !== null);
   const dashboardShown = useDashboardShown(framed);
-  const shown = root ?? (token !== null && !framed ? startNavigation() : undefined);
-  const start = useCallback(() => setRoot(startNavigation()), []);
+  const signedInAtOnce = token !== null && !framed;
+  const shown = root ?? (signedInAtOnce ? loaded : undefined);
+  const start = useCallback(() => {
+    loadNavigation().then(
+      (loadedRoot) => {
+        // Drawn at once, in this task: an update left for later could be drawn after a pointer
+        // has gone down on the first frame.
+        const show = () => flushSync(() => setRoot(loadedRoot));
+        if (pointers.current) pointers.current.whenAllUp(show);
+        else show();
+      },
+      (error: unknown) => {
+        console.warn(error);
+        setFailures((count) => count + 1);
+      },
+    );
+  }, []);
+
+  // A press begun on a first frame ends on it: the navigators take over once no pointer is down
+  // (the first frame carries the press out through the navigators).
+  useEffect(() => {
+    if (root || typeof window === 'undefined' || !window.addEventListener) return undefined;
+    const watch = watchPointers(window);
+    pointers.current = watch;
+    return () => {
+      watch.stop();
+      pointers.current = undefined;
+    };
+  }, [root]);
 
   // Once started, the navigators stay, also when a session that started them ends.
-  useEffect(() => (root ? undefined : afterNextPaint(start)), [root, start]);
+  useEffect(() => {
+    if (root) return undefined;
+    if (failures > 0) {
+      const timer = setTimeout(start, RETRY_DELAY_MS);
+      return () => clearTimeout(timer);
+    }
+    if (signedInAtOnce) {
+      start();
+      return undefined;
+    }
+    return afterNextPaint(start);
+  }, [root, failures, signedInAtOnce, start]);
 
   if (framed) {
     // One shape throughout, so that the navigators never draw again as the first frame goes.
@@ -93,7 +144,7 @@ export function AppRoutes() {
       </View>
     );
   }
-  if (!shown) return <HomeFirstFrame onPress={start} />;
+  if (!shown) return token !== null ? <ScreenLoading /> : <HomeFirstFrame onPress={start} />;
   const { Routes } = shown;
   return <Routes />;
 }

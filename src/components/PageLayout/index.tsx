@@ -38,6 +38,8 @@ export interface PageLayoutProps {
   navigation: LinkNavigation;
   onTouchStart?: (event: GestureResponderEvent) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Draws the page without its footer (a first frame that shows only what is at the top). */
+  hideFooter?: boolean;
 }
 
 // Read once when the module loads; later changes of the window do not move the footer.
@@ -56,6 +58,7 @@ export function PageLayout({
   navigation,
   onTouchStart,
   onScroll,
+  hideFooter = false,
 }: PageLayoutProps) {
   const theme = useTheme();
   return (
@@ -77,14 +80,16 @@ export function PageLayout({
         <View role="main" style={[styles.content, contentContainerStyle]}>
           {children}
         </View>
-        <View role="contentinfo" style={styles.footer}>
-          {hasPrivateLayout ? (
-            <PrivateFooter navigation={navigation} />
-          ) : (
-            <PublicFooter navigation={navigation} />
-          )}
-          <Spacer vertical={hasPrivateLayout ? 0 : 20} />
-        </View>
+        {hideFooter ? null : (
+          <View role="contentinfo" style={styles.footer}>
+            {hasPrivateLayout ? (
+              <PrivateFooter navigation={navigation} />
+            ) : (
+              <PublicFooter navigation={navigation} />
+            )}
+            <Spacer vertical={hasPrivateLayout ? 0 : 20} />
+          </View>
+        )}
       </ScrollView>
       <Toast
         ref={toastRef}

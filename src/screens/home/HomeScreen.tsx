@@ -25,8 +25,9 @@ const HERO_BANNER = require('../../images/hero-banner-image.png');
 export interface HomeScreenProps {
   navigation: HomeNavigation;
   /**
-   * Drawn as the browser's first frame, before the navigators: the parts below the banner wait
-   * for the home in the navigator, which carries out a press made on the first frame.
+   * Drawn as the browser's first frame, before the navigators: only the banner, at the top; the
+   * parts below it and the footer wait for the home in the navigator, which carries out a press
+   * made on the first frame.
    */
   firstFrame?: boolean;
 }
@@ -47,7 +48,11 @@ export function HomeScreen({ navigation, firstFrame = false }: HomeScreenProps) 
   const outlined = { color: theme.colors.white, textColor: theme.accent, borderWidth: 1 };
 
   return (
-    <PageLayout navigation={navigation} contentContainerStyle={styles.content}>
+    <PageLayout
+      navigation={navigation}
+      contentContainerStyle={styles.content}
+      hideFooter={firstFrame}
+    >
       <ImageBackground source={HERO_BANNER} resizeMode="cover" style={styles.hero}>
         <Spacer vertical={15} />
         <HelpButton text="Get help now" onPress={open('Emergency')} />
@@ -56,67 +61,70 @@ export function HomeScreen({ navigation, firstFrame = false }: HomeScreenProps) 
         </View>
         <Spacer vertical={15} />
       </ImageBackground>
+      {firstFrame ? null : (
+        <>
+          <View style={styles.intro}>
+            {later ? (
+              <Suspense fallback={null}>
+                <IntroSlider />
+              </Suspense>
+            ) : null}
+            <Spacer vertical={10} />
+            <AppText variant="caption" color={theme.colors.black}>
+              {REFERENCES}
+            </AppText>
+          </View>
+          <Spacer vertical={10} />
 
-      <View style={styles.intro}>
-        {later ? (
-          <Suspense fallback={null}>
-            <IntroSlider />
-          </Suspense>
-        ) : null}
-        <Spacer vertical={10} />
-        <AppText variant="caption" color={theme.colors.black}>
-          {REFERENCES}
-        </AppText>
-      </View>
-      <Spacer vertical={10} />
+          <View style={styles.about}>
+            <SectionTitle
+              title="About"
+              subTitle="Learn more about this Fernley Foundation Funded Project"
+              width="80%"
+            />
+            <Spacer vertical={10} />
+            {ABOUT_PARAGRAPHS.map((paragraph) => (
+              <AppText key={paragraph} variant="body" textStyles={styles.paragraph}>
+                {paragraph}
+              </AppText>
+            ))}
+            <Spacer vertical={10} />
+            <View style={styles.row}>
+              <Button text="Learn more" onPress={open('About')} {...outlined} />
+              <Spacer horizontal={10} />
+              <Button text="Access the program" onPress={open('LoginScreen')} {...outlined} />
+            </View>
+            <Spacer vertical={15} />
+            {showVideo && later ? (
+              <Suspense fallback={null}>
+                <HomeVideo />
+              </Suspense>
+            ) : null}
+          </View>
 
-      <View style={styles.about}>
-        <SectionTitle
-          title="About"
-          subTitle="Learn more about this Fernley Foundation Funded Project"
-          width="80%"
-        />
-        <Spacer vertical={10} />
-        {ABOUT_PARAGRAPHS.map((paragraph) => (
-          <AppText key={paragraph} variant="body" textStyles={styles.paragraph}>
-            {paragraph}
-          </AppText>
-        ))}
-        <Spacer vertical={10} />
-        <View style={styles.row}>
-          <Button text="Learn more" onPress={open('About')} {...outlined} />
-          <Spacer horizontal={10} />
-          <Button text="Access the program" onPress={open('LoginScreen')} {...outlined} />
-        </View>
-        <Spacer vertical={15} />
-        {showVideo && later ? (
-          <Suspense fallback={null}>
-            <HomeVideo />
-          </Suspense>
-        ) : null}
-      </View>
+          <View style={styles.sliderBlock}>
+            {later ? (
+              <Suspense fallback={null}>
+                <HomeQuoteSlider />
+              </Suspense>
+            ) : null}
+          </View>
+          <View style={styles.sliderBlock}>
+            {later ? (
+              <Suspense fallback={null}>
+                <FeaturesSlider navigation={navigation} />
+              </Suspense>
+            ) : null}
+          </View>
 
-      <View style={styles.sliderBlock}>
-        {later ? (
-          <Suspense fallback={null}>
-            <HomeQuoteSlider />
-          </Suspense>
-        ) : null}
-      </View>
-      <View style={styles.sliderBlock}>
-        {later ? (
-          <Suspense fallback={null}>
-            <FeaturesSlider navigation={navigation} />
-          </Suspense>
-        ) : null}
-      </View>
-
-      <Spacer vertical={10} />
-      {later ? (
-        <Suspense fallback={null}>
-          <HomeClosing />
-        </Suspense>
-      ) : null}
+          <Spacer vertical={10} />
+          {later ? (
+            <Suspense fallback={null}>
+              <HomeClosing />
+            </Suspense>
+          ) : null}
+        </>
+      )}
     </PageLayout>
   );
 }
