@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ContentPageProvider } from '@library/context/ContentPageContext/ContentPageContext';
@@ -22,9 +22,29 @@ const AnswerOutboxNotice = lazyPart(
   'AnswerOutboxNotice',
 );
 
+type IdleScheduler = (callback: () => void, options?: { timeout: number }) => number;
+
+// In the browser its code (and the request library's start) would run while the first screen is
+// still drawing: it waits until the page is first idle.
+function useFirstIdle(): boolean {
+  const [idle, setIdle] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (idle) return undefined;
+    const requestIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+    if (typeof requestIdle !== 'function') {
+      const timer = setTimeout(() => setIdle(true), 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdle(() => setIdle(true), { timeout: 1000 });
+    return () => globalThis.cancelIdleCallback?.(handle);
+  }, [idle]);
+  return idle;
+}
+
 function WithSession({ children }: { children: ReactNode }) {
   const { token } = useContext(AuthContext);
-  return token !== null ? children : null;
+  const idle = useFirstIdle();
+  return token !== null && idle ? children : null;
 }
 
 /**

@@ -3,17 +3,20 @@ import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '../context/auth';
-import {
-  DashboardFirstFrame,
-  isDashboardDrawn,
-  onDashboardDrawn,
-} from '../screens/dashboard/DashboardFirstFrame';
+import { onDashboardDrawn } from '../screens/dashboard/DashboardFirstFrame/handOver';
 import { peekEarlyUserFlows } from '../screens/dashboard/earlyUserFlows';
 import { HomeFirstFrame } from '../screens/home/HomeFirstFrame';
 import { ScreenLoading } from './lazyScreen';
 import { watchPointers, type PointerWatch } from './pointerWatch';
 
 type NavigationRoot = typeof import('./startedRoutes');
+type DashboardFrame = typeof import('../screens/dashboard/DashboardFirstFrame');
+
+// Started only for a tree that starts signed in: a signed-out page never runs the dashboard's code.
+function dashboardFrame(): DashboardFrame {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('../screens/dashboard/DashboardFirstFrame') as DashboardFrame;
+}
 
 // The navigation code is a chunk of its own: fetching and starting it (its modules, then its
 // navigators' first drawing) costs more than the first frame itself, so it loads once that frame
@@ -50,7 +53,7 @@ const FIRST_FRAME_AT_MOST_MS = 5_000;
 
 // True once the dashboard in the navigators has drawn (or the first frame has been up too long).
 function useDashboardShown(framed: boolean): boolean {
-  const [shown, setShown] = useState(isDashboardDrawn);
+  const [shown, setShown] = useState(false);
   useEffect(() => {
     if (!framed || shown) return undefined;
     const stop = onDashboardDrawn(() => setShown(true));
@@ -110,9 +113,13 @@ export function AppRoutes() {
     };
   }, [root]);
 
-  // Once started, the navigators stay, also when a session that started them ends.
+  // Once started, the navigators stay, also when a session that started them ends. Starting them
+  // holds the page for a while, so they wait for a dashboard frame to show what it has.
+  const [frameReady, setFrameReady] = useState(false);
+  const frameReadied = useCallback(() => setFrameReady(true), []);
+  const waitsForFrame = framed && token !== null && !frameReady;
   useEffect(() => {
-    if (root) return undefined;
+    if (root || waitsForFrame) return undefined;
     if (failures > 0) {
       const timer = setTimeout(start, RETRY_DELAY_MS);
       return () => clearTimeout(timer);
@@ -122,11 +129,12 @@ export function AppRoutes() {
       return undefined;
     }
     return afterNextPaint(start);
-  }, [root, failures, signedInAtOnce, start]);
+  }, [root, failures, signedInAtOnce, start, waitsForFrame]);
 
   if (framed) {
     // One shape throughout, so that the navigators never draw again as the first frame goes.
     const covered = token !== null && !dashboardShown;
+    const { DashboardFirstFrame } = dashboardFrame();
     return (
       <View style={styles.fill}>
         {shown ? (
@@ -136,7 +144,7 @@ export function AppRoutes() {
         ) : null}
         {covered ? (
           <View style={StyleSheet.absoluteFill}>
-            <DashboardFirstFrame token={token} onPress={start} />
+            <DashboardFirstFrame token={token} onPress={start} onReady={frameReadied} />
           </View>
         ) : shown ? null : (
           <HomeFirstFrame onPress={start} />

@@ -63,10 +63,18 @@ export function peekEarlyUserFlows(token: string | null): AppGetUserFlowsResult 
   return shown.settled;
 }
 
-/** Settles, never failing, once the early answer for this session is in (at once without one). */
-export function earlyUserFlowsSettled(token: string | null): Promise<void> {
+/**
+ * Settles, never failing, once the early answer for this session is in (at once without one),
+ * or after `waitMs` at most.
+ */
+export function earlyUserFlowsSettled(token: string | null, waitMs = Infinity): Promise<void> {
   const pending = shown && shown.token === token ? shown.answer : undefined;
-  return pending ? pending.then(() => undefined) : Promise.resolve();
+  if (!pending) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    if (Number.isFinite(waitMs)) timer = setTimeout(resolve, waitMs);
+  });
+  return Promise.race([pending.then(() => undefined), waited]).finally(() => clearTimeout(timer));
 }
 
 /**

@@ -7,46 +7,67 @@ import { PageLayout } from '../../../components/PageLayout';
 import { headerOptions, options } from '../../../navigation/headerOptions';
 import { useTheme } from '../../../theme';
 import { ProgramHeaderFrame } from '../../home/HomeFirstFrame/ProgramHeaderFrame';
-import { firstFlowDashboard, type Session } from '../dashboardData';
+import { firstFlowDashboard, type DashboardData, type Session } from '../dashboardData';
 import { DashboardView } from '../DashboardView';
 import { earlyUserFlowsSettled, peekEarlyUserFlows } from '../earlyUserFlows';
 import { holdDashboardPress, type HeldPress } from './heldPress';
 import { TabBarFrame } from './TabBarFrame';
 
-export { dashboardDrawn, isDashboardDrawn, onDashboardDrawn } from './handOver';
+export { dashboardDrawn, onDashboardDrawn } from './handOver';
 export { takeDashboardPress, type DashboardHands } from './heldPress';
 
 // The screen's background in the navigation library's default theme.
 const SCREEN_BACKGROUND = 'rgb(242, 242, 242)';
 
-// The sessions of the early answer, when it came back clean for this session.
-function earlyDashboard(token: string) {
+// How long the frame stays empty for an early answer still on its way before it shows a spinner.
+const ANSWER_WAIT_MS = 300;
+
+type Shown = { data: DashboardData | undefined } | undefined;
+
+// What the frame shows of the early answer: nothing yet while it is on its way, the sessions when
+// it came back clean for this session, else no sessions (a spinner in their place).
+function shownOf(token: string): Shown {
   const early = peekEarlyUserFlows(token);
-  return early
-    ? firstFlowDashboard(getTransformedUserFlows(early.userFlow?.getUserFlows))
-    : undefined;
+  if (early === undefined) return undefined;
+  return {
+    data: early
+      ? firstFlowDashboard(getTransformedUserFlows(early.userFlow?.getUserFlows))
+      : undefined,
+  };
+}
+
+export interface DashboardFirstFrameProps {
+  token: string;
+  // Told of a press, which is held for the dashboard in the navigators.
+  onPress: () => void;
+  // Told once the frame shows what it will show until the navigators take over.
+  onReady: () => void;
 }
 
 /**
  * The signed-in dashboard as the browser's first frame shows it, before the signed-in code has
  * loaded: its program header, greeting, sessions and tabs, laid out as the navigators lay out the
  * real one, drawn from the early answer when that came back clean for this session (a spinner
- * until then, and in place of an answer that did not). A press here is held for the dashboard in
- * the navigator to carry out (`onPress` is told, so that the navigators start at once).
+ * in their place otherwise). A press here is held for the dashboard in the navigators to carry
+ * out.
  */
-export function DashboardFirstFrame({ token, onPress }: { token: string; onPress: () => void }) {
+export function DashboardFirstFrame({ token, onPress, onReady }: DashboardFirstFrameProps) {
   const theme = useTheme();
-  const [data, setData] = useState(() => earlyDashboard(token));
+  const [shown, setShown] = useState(() => shownOf(token));
   useEffect(() => {
-    if (data) return undefined;
+    if (shown) return undefined;
     let mounted = true;
-    void earlyUserFlowsSettled(token).then(() => {
-      if (mounted) setData(earlyDashboard(token));
+    void earlyUserFlowsSettled(token, ANSWER_WAIT_MS).then(() => {
+      if (mounted) setShown(shownOf(token) ?? { data: undefined });
     });
     return () => {
       mounted = false;
     };
-  }, [data, token]);
+  }, [shown, token]);
+  const ready = shown !== undefined;
+  useEffect(() => {
+    if (ready) onReady();
+  }, [ready, onReady]);
 
   const hands = useMemo(() => {
     const hold = (press: HeldPress) => {
@@ -65,6 +86,7 @@ export function DashboardFirstFrame({ token, onPress }: { token: string; onPress
     return { navigation, selectedItem };
   }, [onPress]);
 
+  if (!shown) return null;
   return (
     <View style={styles.frame}>
       <View style={styles.screen}>
@@ -75,7 +97,7 @@ export function DashboardFirstFrame({ token, onPress }: { token: string; onPress
           <View style={styles.fill}>
             <PageLayout navigation={hands.navigation} hasPrivateLayout>
               <DashboardView
-                data={data}
+                data={shown.data}
                 navigation={hands.navigation}
                 selectedItem={hands.selectedItem}
               />
