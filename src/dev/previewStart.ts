@@ -1,6 +1,7 @@
 import { RELEASE_CHANNEL } from '@api/config';
 import type { PrefetchedContentPage } from '@api/content/prefetchContentPage';
 import { requestPreviewPage } from './earlyPreviewPage';
+import { preloadAppFaces } from './preloadFaces';
 import { previewPageIdFrom, previewTrackIdFrom } from './previewAddress';
 
 export interface StartedPreview {
@@ -16,7 +17,7 @@ export interface StartedPreview {
 const SEND_WAIT_MS = 500;
 
 // In a browser build that is not for production, opened at a content preview's address, the
-// preview's page and code are asked for as this module is run: first of all the page's modules,
+// preview's page, code and faces are asked for as this module is run: first of all the page's modules,
 // before any of the libraries the app draws with.
 function startContentPreview(): StartedPreview | undefined {
   if (process.env.EXPO_OS !== 'web' || RELEASE_CHANNEL === 'prod') return undefined;
@@ -32,6 +33,7 @@ function startContentPreview(): StartedPreview | undefined {
   const page = requestPreviewPage(pageId, trackId, markSent);
   const root = import('./ContentPreviewRoot');
   root.catch(() => undefined);
+  preloadAppFaces();
   return { pageId, trackId, page, root, sent };
 }
 
