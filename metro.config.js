@@ -8,6 +8,12 @@ const { SIGNED_IN_START } = require('./scripts/metro/signedInStart');
 
 const config = getDefaultConfig(__dirname);
 
+// A stylesheet is a file the page fetches when a part that needs it is drawn (the map's), not a
+// module: the web export would link every imported stylesheet from the first page, which then
+// waits for it and restyles with its rules.
+config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
+config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
+
 const startEarly = {
   storageKey: SIGNED_IN_START.storageKey,
   modulePaths: SIGNED_IN_START.modules.map((file) => path.join(__dirname, file)),

@@ -74,6 +74,15 @@ test('the directory lists the sample services on a map, and a postcode and radiu
   );
   expect(all).not.toContain('Unlisted Respite House');
   await expect(shown(page, `Displaying ${all.length} directories:`)).toBeVisible();
+  // The map's own stylesheet is in the page once a map draws (the first page does not link it).
+  await expect
+    .poll(() =>
+      page
+        .locator('.leaflet-container')
+        .first()
+        .evaluate((map) => getComputedStyle(map).overflow),
+    )
+    .toBe('hidden');
 
   // Every service with a map position has a pin (pins that would overlap share one); the
   // telehealth service has none.

@@ -1,5 +1,4 @@
-import 'leaflet/dist/leaflet.css';
-
+import { Asset } from 'expo-asset';
 import type { LatLngBoundsExpression } from 'leaflet';
 import { useMemo } from 'react';
 import { MapContainer, TileLayer } from 'react-leaflet';
@@ -8,6 +7,27 @@ import { StyleSheet, View } from 'react-native';
 import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '@api/config';
 import { MapMarkers } from './MapMarkers.web';
 import { initialRegion, markersToShow, type MapSnippetProps } from './region';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const LEAFLET_STYLESHEET: number = require('leaflet/dist/leaflet.css');
+
+let stylesheet: Promise<void> | undefined;
+
+/**
+ * Leaflet's stylesheet, linked into the page the first time a map may be drawn. It resolves once
+ * the sheet has loaded, or failed to: the map then still draws, only less tidily.
+ */
+export function loadLeafletStylesheet(): Promise<void> {
+  stylesheet ??= new Promise<void>((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = Asset.fromModule(LEAFLET_STYLESHEET).uri;
+    link.onload = () => resolve();
+    link.onerror = () => resolve();
+    document.head.appendChild(link);
+  });
+  return stylesheet;
+}
 
 /** The browser's map: Leaflet, with markers as buttons that open their title and description. */
 export function LeafletMap({ latitude, longitude, zoomScale, markers }: MapSnippetProps) {
