@@ -100,6 +100,31 @@ test('a stored session shows the signed-in drawer and the four tabs', async ({ p
   expect(problems).toEqual([]);
 });
 
+test('the signed-in screens drawn under the first frame are out of reach until they show', async ({
+  page,
+}) => {
+  const problems = trackProblems(page);
+  await withSession(page);
+  // The drawer's code held back: the first frame stays over the navigators meanwhile.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/AppMenuDrawer-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The page's load waits for the held code too.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText('What is caregiving?')).toBeVisible();
+  await expect(page.locator('[inert]')).toHaveCount(1);
+  await expect(page.locator('[inert]')).toHaveAttribute('aria-hidden', 'true');
+
+  release();
+  await expect(page.locator('[inert]')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Toolbox' }).click();
+  await expect(page.getByRole('tab', { name: 'Toolbox' })).toHaveAttribute('aria-selected', 'true');
+  expect(problems).toEqual([]);
+});
+
 test('the drawer panel opens the tabs and "Get help", and analytics follows', async ({ page }) => {
   await withSession(page);
   await page.goto('/');

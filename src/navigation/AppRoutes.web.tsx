@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
@@ -66,6 +66,17 @@ function useDashboardShown(framed: boolean): boolean {
   return shown;
 }
 
+// The navigators drawn under the dashboard's first frame are out of reach of focus as well as of
+// assistive technology until they show (`drawn` tells when their box is there to be reached).
+function useOutOfReach(hidden: boolean, drawn: boolean) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const element = ref.current as unknown as { inert?: boolean } | null;
+    if (element) element.inert = hidden;
+  }, [hidden, drawn]);
+  return ref;
+}
+
 /**
  * The navigation root. Signed out, the browser's first frame is the public home drawn without
  * the navigation code; the navigators take over once their code has loaded after that frame (at
@@ -83,8 +94,10 @@ export function AppRoutes() {
   // Only the session the tree starts with, and only while its early answer is awaited or clean.
   const [framed] = useState(() => token !== null && peekEarlyUserFlows(token) !== null);
   const dashboardShown = useDashboardShown(framed);
+  const covered = framed && token !== null && !dashboardShown;
   const signedInAtOnce = token !== null && !framed;
   const shown = root ?? (signedInAtOnce ? loaded : undefined);
+  const underFrame = useOutOfReach(covered, shown !== undefined);
   const start = useCallback(() => {
     loadNavigation().then(
       (loadedRoot) => {
@@ -133,12 +146,11 @@ export function AppRoutes() {
 
   if (framed) {
     // One shape throughout, so that the navigators never draw again as the first frame goes.
-    const covered = token !== null && !dashboardShown;
     const { DashboardFirstFrame } = dashboardFrame();
     return (
       <View style={styles.fill}>
         {shown ? (
-          <View style={styles.fill} aria-hidden={covered || undefined}>
+          <View ref={underFrame} style={styles.fill} aria-hidden={covered || undefined}>
             <shown.Routes />
           </View>
         ) : null}
