@@ -1,12 +1,11 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { getTransformedUserFlows } from '@library/hooks/userFlows/transforms';
 import { PageLayout } from '../../../components/PageLayout';
 import { headerOptions, options } from '../../../navigation/headerOptions';
 import { useTheme } from '../../../theme';
-import { ProgramHeaderFrame } from '../../home/HomeFirstFrame/ProgramHeaderFrame';
+import { StackScreenFrame } from '../../home/HomeFirstFrame/StackScreenFrame';
 import { firstFlowDashboard, type DashboardData, type Session } from '../dashboardData';
 import { DashboardView } from '../DashboardView';
 import { earlyUserFlowsSettled, peekEarlyUserFlows } from '../earlyUserFlows';
@@ -15,9 +14,6 @@ import { TabBarFrame } from './TabBarFrame';
 
 export { dashboardDrawn, onDashboardDrawn } from './handOver';
 export { takeDashboardPress, type DashboardHands } from './heldPress';
-
-// The screen's background in the navigation library's default theme.
-const SCREEN_BACKGROUND = 'rgb(242, 242, 242)';
 
 // How long the frame stays empty for an early answer still on its way before it shows a spinner.
 const ANSWER_WAIT_MS = 300;
@@ -88,31 +84,17 @@ export function DashboardFirstFrame({ token, onPress, onReady }: DashboardFirstF
 
   if (!shown) return null;
   return (
-    <View style={styles.frame}>
-      <View style={styles.screen}>
-        <ProgramHeaderFrame
-          options={headerOptions(options(hands.navigation, theme, 'Modules', false))}
+    <StackScreenFrame
+      options={headerOptions(options(hands.navigation, theme, 'Modules', false))}
+      below={<TabBarFrame onPress={(route) => hands.navigation.navigate(route)} />}
+    >
+      <PageLayout navigation={hands.navigation} hasPrivateLayout>
+        <DashboardView
+          data={shown.data}
+          navigation={hands.navigation}
+          selectedItem={hands.selectedItem}
         />
-        <View style={styles.content}>
-          <View style={styles.fill}>
-            <PageLayout navigation={hands.navigation} hasPrivateLayout>
-              <DashboardView
-                data={shown.data}
-                navigation={hands.navigation}
-                selectedItem={hands.selectedItem}
-              />
-            </PageLayout>
-          </View>
-        </View>
-      </View>
-      <TabBarFrame onPress={(route) => hands.navigation.navigate(route)} />
-    </View>
+      </PageLayout>
+    </StackScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
-  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
-  content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-  fill: { flex: 1 },
-});
