@@ -3,6 +3,7 @@ import { getGraphQLClient, getSessionGraphQLLink } from '@library/api/graphqlCli
 import { getTransformedUserFlows } from '@library/hooks/userFlows';
 import { GET_USER_FLOWS, type AppUserFlow } from '../../context/module/userFlows';
 import { DASHBOARD_VARIABLES, takeEarlyUserFlows } from './earlyUserFlows';
+import { settledWithin } from './settledWithin';
 
 export { DASHBOARD_VARIABLES };
 
@@ -61,11 +62,7 @@ export function prefetchDashboardUserFlows(waitMs = DRAW_WAIT_MS): Promise<void>
     },
     () => undefined,
   );
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, waitMs);
-  });
-  return Promise.race([done, waited]).finally(() => clearTimeout(timer));
+  return settledWithin(done, waitMs);
 }
 
 const usable = (taken: Prefetch | undefined): taken is Prefetch =>

@@ -5,6 +5,7 @@ import { libraryHeaders } from '@library/api/libraryHeaders';
 import { userFlowsQueryText } from '@library/hooks/userFlows/userFlowsText';
 import type { AppGetUserFlowsResult } from '../../context/module/userFlows';
 import { APP_USER_FLOW_PAGE_FIELDS } from '../../context/module/userFlowPageFields';
+import { settledWithin } from './settledWithin';
 
 export const DASHBOARD_VARIABLES = Object.freeze({
   projectId: String(PROJECT_ID),
@@ -69,12 +70,7 @@ export function peekEarlyUserFlows(token: string | null): AppGetUserFlowsResult 
  */
 export function earlyUserFlowsSettled(token: string | null, waitMs = Infinity): Promise<void> {
   const pending = shown && shown.token === token ? shown.answer : undefined;
-  if (!pending) return Promise.resolve();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<void>((resolve) => {
-    if (Number.isFinite(waitMs)) timer = setTimeout(resolve, waitMs);
-  });
-  return Promise.race([pending.then(() => undefined), waited]).finally(() => clearTimeout(timer));
+  return pending ? settledWithin(pending, waitMs) : Promise.resolve();
 }
 
 /**
