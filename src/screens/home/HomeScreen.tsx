@@ -38,7 +38,7 @@ export function HomeScreen({ navigation, firstFrame = false }: HomeScreenProps) 
   const [showVideo] = useState(true);
   // The carousels' code, the video and the strip load from the next frame on, so the banner
   // shows first.
-  const later = useAfterFirstFrame() && !firstFrame;
+  const later = useAfterFirstFrame();
   useEffect(() => {
     if (!firstFrame) takeHeldPress()?.(navigation);
     // Once, as the home arrives.
