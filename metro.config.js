@@ -1,9 +1,11 @@
 // The web export keeps the code that lazy screens share out of the first page, and starts the
-// signed-in screens' code at once where a session is stored (scripts/metro/).
+// signed-in screens' code at once where a session is stored, a content preview's at its address
+// (scripts/metro/).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { deferSharedChunk } = require('./scripts/metro/sharedChunk');
+const { PREVIEW_START } = require('./scripts/metro/previewStart');
 const { SIGNED_IN_START } = require('./scripts/metro/signedInStart');
 
 const config = getDefaultConfig(__dirname);
@@ -14,10 +16,14 @@ const config = getDefaultConfig(__dirname);
 config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
 config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
 
-const startEarly = {
-  storageKey: SIGNED_IN_START.storageKey,
-  modulePaths: SIGNED_IN_START.modules.map((file) => path.join(__dirname, file)),
-};
+const modulePaths = (files) => files.map((file) => path.join(__dirname, file));
+// A preview is drawn instead of the app: none of the signed-in code is needed there.
+const startEarly = [
+  ...(process.env.EXPO_PUBLIC_RELEASE_CHANNEL === 'prod'
+    ? []
+    : [{ search: PREVIEW_START.search, modulePaths: modulePaths(PREVIEW_START.modules) }]),
+  { storageKey: SIGNED_IN_START.storageKey, modulePaths: modulePaths(SIGNED_IN_START.modules) },
+];
 
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {

@@ -7,25 +7,36 @@ const RUNTIME_CHUNK = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 
 // Runs first in the page (inside the runtime chunk): wraps the chunk loader that Expo installs
 // later, so that each lazy chunk that uses the shared chunk waits for it; a failed load is tried
-// again. With `early`, when the page's storage holds `early.storageKey`, the chunks `early.files`
-// are fetched at once, alongside the first page rather than after it, and run as soon as they
-// can: the shared chunk first and the others only once it has run, since Expo takes a chunk
-// whose modules are known without loading it. A chunk whose early load failed loads again the
-// usual way.
-function sharedChunkLoader(sharedFile, chunksThatNeedIt, early) {
+// again. `early` lists sets of chunks to fetch at once, alongside the first page rather than after
+// it, each with the page it is for: an address whose query matches `search`, or storage that holds
+// `storageKey`. The first set that matches starts; its chunks run as soon as they can, those that
+// use the shared chunk only once it has run, since Expo takes a chunk whose modules are known
+// without loading it. A chunk whose early load failed loads again the usual way.
+function sharedChunkLoader(sharedFile, chunksThatNeedIt, early = []) {
   const needs = Object.fromEntries(chunksThatNeedIt.map((file) => [file, 1]));
-  const startEarly = early
+  const sets = early.map(({ search, storageKey, files }) => ({
+    search: search ?? null,
+    storageKey: storageKey ?? null,
+    files,
+  }));
+  const startEarly = sets.length
     ? `
   var early = {};
   try {
     var here = document.currentScript && document.currentScript.src;
-    if (here && g.localStorage && g.localStorage.getItem(${JSON.stringify(early.storageKey)}) !== null) {
-      var files = ${JSON.stringify(early.files)}, first = files[0] === ${JSON.stringify(sharedFile)} ? files[0] : null;
-      var run = function (file) {
+    var sets = ${JSON.stringify(sets)}, query = (g.location && g.location.search) || '';
+    var chosen = here && sets.find(function (set) {
+      return set.search !== null
+        ? new RegExp(set.search).test(query)
+        : !!g.localStorage && g.localStorage.getItem(set.storageKey) !== null;
+    });
+    if (chosen) {
+      var files = chosen.files, first = files[0] === ${JSON.stringify(sharedFile)} ? files[0] : null;
+      var run = function (file, inOrder) {
         return new Promise(function (resolve, reject) {
           var script = document.createElement('script');
           script.src = here.replace(/[^/]*$/, file);
-          script.async = false;
+          script.async = !inOrder;
           script.onload = function () { script.remove(); resolve(); };
           script.onerror = function () { script.remove(); reject(new Error('Loading ' + file + ' failed')); };
           document.head.appendChild(script);
@@ -38,9 +49,12 @@ function sharedChunkLoader(sharedFile, chunksThatNeedIt, early) {
         link.href = here.replace(/[^/]*$/, file);
         document.head.appendChild(link);
       });
-      var sharedRun = first ? run(first) : Promise.resolve();
+      var sharedRun = first ? run(first, true) : Promise.resolve();
       files.forEach(function (file) {
-        early[file] = file === first ? sharedRun : sharedRun.then(function () { return run(file); });
+        early[file] =
+          file === first ? sharedRun
+          : first && needs[file] ? sharedRun.then(function () { return run(file, true); })
+          : run(file, false);
         early[file].catch(function () { early[file] = undefined; });
       });
     }
@@ -132,11 +146,12 @@ function chunksHolding(modulePaths, lazyChunks, shared, needing) {
 }
 
 /**
- * Takes the shared chunk out of the first page. `startEarly` ({ storageKey, modulePaths }, paths
- * absolute) names the modules whose chunks load at once, alongside the first page, in a browser
- * whose storage holds that key.
+ * Takes the shared chunk out of the first page. `startEarly` lists sets of modules (paths
+ * absolute) whose chunks load at once, alongside the first page: `{ search, modulePaths }` at an
+ * address whose query matches the pattern `search`, `{ storageKey, modulePaths }` in a browser whose
+ * storage holds that key; the first set that matches starts.
  */
-function deferSharedChunk(artifacts, graph, startEarly) {
+function deferSharedChunk(artifacts, graph, startEarly = []) {
   const js = artifacts.filter((a) => a.type === 'js');
   const shared = js.find((a) => SHARED_CHUNK.test(a.filename));
   const runtime = js.find((a) => RUNTIME_CHUNK.test(a.filename));
@@ -159,10 +174,10 @@ function deferSharedChunk(artifacts, graph, startEarly) {
   }
   const lazyChunks = js.filter((a) => a.metadata.isAsync && a !== shared);
   const needing = chunksUsing(graph, lazyChunks, shared);
-  const early = startEarly && {
-    storageKey: startEarly.storageKey,
-    files: chunksHolding(startEarly.modulePaths, lazyChunks, shared, needing),
-  };
+  const early = startEarly.map(({ modulePaths, ...when }) => ({
+    ...when,
+    files: chunksHolding(modulePaths, lazyChunks, shared, needing),
+  }));
   runtime.source = insertBeforeSourceMapComment(
     runtime.source,
     sharedChunkLoader(fileName(shared), needing, early),

@@ -5,7 +5,7 @@ const { deferSharedChunk } = require('./sharedChunk') as {
   deferSharedChunk: (
     artifacts: Artifact[],
     graph: Graph,
-    startEarly?: { storageKey: string; modulePaths: string[] },
+    startEarly?: ({ storageKey: string } | { search: string })[] & { modulePaths: string[] }[],
   ) => void;
 };
 
@@ -137,9 +137,12 @@ describe('the chunk loader in the page', () => {
   });
 });
 
-describe('the chunks a stored session starts at once', () => {
+describe('the chunks started at once', () => {
   const KEY = 'SESSION';
-  const startEarly = { storageKey: KEY, modulePaths: ['/app/Screen.tsx', '/app/Plain.tsx'] };
+  const startEarly = [
+    { search: '(?:^\\?|&)preview=\\d+(?:&|$)', modulePaths: ['/app/Plain.tsx', '/app/Screen.tsx'] },
+    { storageKey: KEY, modulePaths: ['/app/Screen.tsx', '/app/Plain.tsx'] },
+  ];
 
   interface Element {
     tag: string;
@@ -154,12 +157,13 @@ describe('the chunks a stored session starts at once', () => {
 
   // A page with the runtime chunk in it: what it appends to the head, and a loader installed the
   // way Expo does, recording what that loader fetches.
-  function page(stored: Record<string, string>) {
+  function page(stored: Record<string, string>, search = '') {
     const { artifacts, graph } = build('none');
     deferSharedChunk(artifacts, graph, startEarly);
     const head: Element[] = [];
     const fetched: string[] = [];
     const window: Record<string, unknown> = {
+      location: { search },
       localStorage: { getItem: (key: string) => stored[key] ?? null },
       document: {
         currentScript: { src: `http://site/${RUNTIME}` },
@@ -182,23 +186,29 @@ describe('the chunks a stored session starts at once', () => {
     return { head, fetched, load, scripts, script, settle };
   }
 
-  it('fetches them all at once and runs the shared chunk before the chunks that use it', async () => {
+  const preloads = (head: Element[]) =>
+    head.filter((element) => element.rel === 'preload').map((link) => link.href);
+
+  it('with a stored session fetches its set at once and runs the shared chunk before the chunks that use it', async () => {
     const { head, fetched, load, scripts, script, settle } = page({ [KEY]: 'token' });
-    expect(head.filter((element) => element.rel === 'preload').map((link) => link.href)).toEqual([
+    expect(preloads(head)).toEqual([
       `http://site/${SHARED}`,
       `http://site/${LAZY}`,
       `http://site/${PLAIN}`,
     ]);
-    // Expo imports a chunk whose modules are known without loading it: none may run before
-    // the shared chunk has.
-    expect(scripts().map((element) => element.src)).toEqual([`http://site/${SHARED}`]);
+    // Expo imports a chunk whose modules are known without loading it: none that uses the
+    // shared chunk may run before it has; one that does not runs at once.
+    expect(scripts().map((element) => [element.src, element.async])).toEqual([
+      [`http://site/${SHARED}`, false],
+      [`http://site/${PLAIN}`, true],
+    ]);
     const screen = load(`/${LAZY}`);
     script(SHARED).onload!();
     await settle();
     expect(scripts().map((element) => [element.src, element.async])).toEqual([
       [`http://site/${SHARED}`, false],
+      [`http://site/${PLAIN}`, true],
       [`http://site/${LAZY}`, false],
-      [`http://site/${PLAIN}`, false],
     ]);
     script(LAZY).onload!();
     script(PLAIN).onload!();
@@ -208,18 +218,33 @@ describe('the chunks a stored session starts at once', () => {
     expect(fetched).toEqual([]);
   });
 
-  it('starts nothing without a stored session', async () => {
-    const { head, fetched, load } = page({});
+  it.each([
+    ['without a stored session', ''],
+    ['at an address whose query only looks like the pattern', '?previewed=3&preview=x'],
+  ])('starts nothing %s', async (_, search) => {
+    const { head, fetched, load } = page({}, search);
     expect(head).toEqual([]);
     await load(`/${LAZY}`);
     expect(fetched).toEqual([`/${SHARED}`, `/${LAZY}`]);
+  });
+
+  it('starts only the first set that matches: the address before the stored session', () => {
+    const { head } = page({ [KEY]: 'token' }, '?track=2&preview=3061');
+    expect(preloads(head)).toEqual([
+      `http://site/${SHARED}`,
+      `http://site/${PLAIN}`,
+      `http://site/${LAZY}`,
+    ]);
   });
 
   it('runs no chunk that needs a shared chunk whose early load failed, and loads both again', async () => {
     const { fetched, load, scripts, script, settle } = page({ [KEY]: 'token' });
     script(SHARED).onerror!();
     await settle();
-    expect(scripts()).toHaveLength(1);
+    expect(scripts().map((element) => element.src)).toEqual([
+      `http://site/${SHARED}`,
+      `http://site/${PLAIN}`,
+    ]);
     await load(`/${LAZY}`);
     expect(fetched).toEqual([`/${SHARED}`, `/${LAZY}`]);
   });
