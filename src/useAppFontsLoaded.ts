@@ -1,11 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { fontAssets } from './theme/fontAssets';
+import { APP_FONTS } from './theme/appFonts';
 
-/** Every font the app draws with: the stock outline icons and the fourteen aliases. */
-export const APP_FONTS = Object.freeze({ ...Ionicons.font, ...fontAssets });
+export { APP_FONTS } from './theme/appFonts';
 
 /**
  * Loads the app's fonts once; true when the load has ended, whether it worked or not. Phones

@@ -1,12 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { fontAssets } from './theme/fontAssets';
+import { APP_FONTS } from './theme/appFonts';
 
-/** Every font the app draws with: the stock outline icons and the fourteen aliases. */
-export const APP_FONTS = Object.freeze({ ...Ionicons.font, ...fontAssets });
+export { APP_FONTS } from './theme/appFonts';
 
 const STYLE_ID = 'kindrove-font-faces';
 

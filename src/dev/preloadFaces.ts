@@ -1,7 +1,4 @@
-import { fontAssets } from '../theme/fontAssets';
-
-// The outline icons' face, without the icon set's glyph map.
-const OUTLINE_ICONS: unknown = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+import { APP_FONTS } from '../theme/appFonts';
 
 /**
  * Starts fetching the files of the app's faces at once (in the browser build a font module is
@@ -10,10 +7,10 @@ const OUTLINE_ICONS: unknown = require('@expo/vector-icons/build/vendor/react-na
 export function preloadAppFaces(): void {
   if (typeof document === 'undefined') return;
   const files = new Set(
-    [...Object.values(fontAssets), OUTLINE_ICONS].filter(
-      (source): source is string => typeof source === 'string',
-    ),
+    Object.values(APP_FONTS).filter((source): source is string => typeof source === 'string'),
   );
+  // One change of the document, rather than one for each file.
+  const links = document.createDocumentFragment();
   for (const href of files) {
     const link = document.createElement('link');
     link.rel = 'preload';
@@ -21,6 +18,7 @@ export function preloadAppFaces(): void {
     link.type = 'font/ttf';
     link.crossOrigin = 'anonymous';
     link.href = href;
-    document.head.appendChild(link);
+    links.appendChild(link);
   }
+  document.head.appendChild(links);
 }

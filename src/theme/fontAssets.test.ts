@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
@@ -6,6 +7,7 @@ import {
   defaultFont as libraryDefaultFont,
   defaultFontBold as libraryDefaultFontBold,
 } from '@library/theme/fontStyles';
+import { APP_FONTS, OUTLINE_ICONS_FONT } from './appFonts';
 import { fontAssets } from './fontAssets';
 import { defaultFont, defaultFontBold } from './fontStyles';
 import { FONT_TABLE_ALIASES as TABLE_ALIASES } from './testing';
@@ -27,4 +29,9 @@ it.each([
 it('ships no file of the commercial title face', () => {
   const shipped = readdirSync(join(__dirname, '../../assets/fonts'));
   expect(shipped.filter((name) => /hero/i.test(name))).toEqual([]);
+});
+
+it('registers the outline icons under the family and file the icon set draws with', () => {
+  expect(OUTLINE_ICONS_FONT).toEqual(Ionicons.font);
+  expect(APP_FONTS).toEqual({ ...Ionicons.font, ...fontAssets });
 });
