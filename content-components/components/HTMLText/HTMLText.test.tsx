@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThemeContextProvider } from '../../context/ThemeContext';
 import { fontFamilies } from '../../theme/fonts';
@@ -26,8 +27,31 @@ function drawsNothing(node: { type: string; props: Record<string, unknown> }): b
   );
 }
 
+type Drawn = { type: string; props: Record<string, unknown>; children: unknown[] };
+
+const BLOCK_STYLE = /^(margin|padding)(Top|Bottom|Left|Right)$|^backgroundColor$/;
+
+// A box with nothing but a block's style (margins, padding, background) around one text, which
+// has no name of its own, lays out as that one text with the box's style merged in: the plain
+// path draws a paragraph so. Gives that one text, or `undefined` for anything else.
+function asOneText(box: Drawn): Drawn | undefined {
+  const { style, testID, ...rest } = box.props;
+  const [text] = box.children;
+  if (box.type !== 'View' || Object.keys(rest).length > 0 || box.children.length !== 1) {
+    return undefined;
+  }
+  const boxStyle = StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
+  if (!Object.keys(boxStyle).every((key) => BLOCK_STYLE.test(key))) return undefined;
+  if (typeof text !== 'object' || text === null) return undefined;
+  const { type, props, children } = text as Drawn;
+  if (type !== 'Text' || props.testID !== undefined) return undefined;
+  const textStyle = StyleSheet.flatten(props.style as StyleProp<TextStyle>) ?? {};
+  return { type, props: { ...props, testID, style: { ...boxStyle, ...textStyle } }, children };
+}
+
 // The drawn tree as a list of values: handlers become a mark, so that two trees compare by what
-// they show; boxes that draw nothing give way to what they hold.
+// they show; boxes that draw nothing give way to what they hold, and a paragraph's box and its
+// text count as the one text they lay out as.
 function drawn(tree: Tree): unknown[] {
   if (tree === null) return [];
   if (typeof tree === 'string') return [tree];
@@ -40,7 +64,8 @@ function drawn(tree: Tree): unknown[] {
       typeof value === 'function' ? 'handler' : value,
     ]),
   );
-  return [{ type: tree.type, props, children }];
+  const node = { type: tree.type, props, children };
+  return [asOneText(node) ?? node];
 }
 
 async function drawnBy(element: ReactElement, theme = themeOptions.light) {
@@ -75,6 +100,7 @@ const PLAIN = [
   '<strong>just bold</strong>',
   '\n<p>x</p> <p>y</p>\n',
   '<p>Hi &lt;b&gt;Jo&lt;/b&gt;</p>',
+  '<p>  spaced \t out\n</p>',
 ];
 
 const NOT_PLAIN = [
@@ -96,6 +122,8 @@ const NOT_PLAIN = [
   '<p><strong></strong>empty</p>',
   '<!-- note --><p>x</p>',
   '<p>a &#0; b</p>',
+  '<p> \n </p>',
+  '<p></p>',
 ];
 
 describe('HTMLText', () => {
@@ -107,6 +135,17 @@ describe('HTMLText', () => {
       expect(await drawnBy(<HTMLText html={html} handleLink={jest.fn()} />)).toEqual(expected);
     },
   );
+
+  it.each([
+    '<p>Snippet 1 of 100</p>',
+    '<p>  spaced \t out\n</p>',
+    '<p>"quoted", it\'s; 100% = a/b</p>',
+    '<p> \n </p>',
+    '<p></p>',
+  ])('reads a lone paragraph as it reads any markup: %j', (html) => {
+    // White space after the last block is not drawn, and is read by the general reader.
+    expect(parsePlainMarkup(html)).toEqual(parsePlainMarkup(`${html}\n`));
+  });
 
   it.each(NOT_PLAIN)('leaves anything more to the renderer: %j', async (html) => {
     expect(parsePlainMarkup(html)).toBeUndefined();
@@ -160,13 +199,12 @@ describe('HTMLText', () => {
   });
 
   it.each([
-    ['one paragraph', '<p>Snippet 1 of 100</p>', ['View:p', ['Text']]],
+    ['one paragraph', '<p>Snippet 1 of 100</p>', ['Text:p']],
+    ['a paragraph of runs', '<p>Hi <strong>you</strong></p>', ['Text:p', ['Text'], ['Text:strong']]],
+    ['a paragraph of one bold', '<p><strong>you</strong></p>', ['View:p', ['Text:strong']]],
+    ['a paragraph of one link', '<p><a href="/x">you</a></p>', ['View:p', ['Text:a']]],
     ['one heading', '<h2>For <em>you</em></h2>', ['View:h2', ['Text', ['Text'], ['Text:em']]]],
-    [
-      'two blocks',
-      '<h2>Head</h2><p>Body</p>',
-      ['View:html', ['View:h2', ['Text']], ['View:p', ['Text']]],
-    ],
+    ['two blocks', '<h2>Head</h2><p>Body</p>', ['View:html', ['View:h2', ['Text']], ['Text:p']]],
     [
       'inline text',
       'top <strong>level</strong>',
@@ -181,6 +219,20 @@ describe('HTMLText', () => {
     };
     const view = render(<HTMLText html={html} />);
     expect(shape(view.toJSON())).toEqual(expected);
+  });
+
+  it("draws a paragraph's text with its box's margins and its text style", () => {
+    render(
+      <ThemeContextProvider initialState={{ theme: themeOptions.light }}>
+        <HTMLText html="<p>Snippet 1 of 100</p>" htmlTagStyles={{ p: { color: '#654321' } }} />
+      </ThemeContextProvider>,
+    );
+    expect(screen.getByText('Snippet 1 of 100')).toHaveStyle({
+      marginTop: 14,
+      marginBottom: 14,
+      color: '#654321',
+      fontFamily: fontFamilies.body,
+    });
   });
 
   it('names a heading by its text, at its level', () => {

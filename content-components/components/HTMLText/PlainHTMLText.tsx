@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { PlainInline, PlainMarkup } from './plainMarkup';
 import type { PlainStyles } from './plainStyles';
@@ -90,6 +90,23 @@ function inline(
   );
 }
 
+// A paragraph's box and its one text, drawn as one text carrying both styles: it lays out the
+// same (a flex item of the block's margins) with one element fewer. Made once for each pair.
+const boxedTexts = new WeakMap<ViewStyle, WeakMap<TextStyle, TextStyle>>();
+function boxedText(block: ViewStyle, text: TextStyle): TextStyle {
+  let byText = boxedTexts.get(block);
+  if (!byText) {
+    byText = new WeakMap();
+    boxedTexts.set(block, byText);
+  }
+  let style = byText.get(text);
+  if (!style) {
+    style = registered({ ...block, ...text } as TextStyle);
+    byText.set(text, style);
+  }
+  return style;
+}
+
 // One node is drawn as itself; several share a text of the block's style.
 function content(
   nodes: PlainInline[],
@@ -115,6 +132,24 @@ export function PlainHTMLText({ markup, styles, onLink }: PlainHTMLTextProps) {
     'inline' in markup
       ? content(markup.inline, box(styles.base), styles, onLink)
       : markup.blocks.map((block, index) => {
+          const textStyle = nested(styles.base, styles.text[block.tag], block.tag);
+          const [only] = block.children;
+          // A paragraph of text runs needs no box of its own: its text takes the box's style. A
+          // lone bold, italic, link or break keeps the box, so that its own text stays as it is.
+          if (block.tag === 'p' && (block.children.length > 1 || only.kind === 'text')) {
+            return (
+              <Text
+                key={index}
+                {...TEXT_PROPS}
+                style={boxedText(styles.block.p ?? EMPTY_BOX, textStyle)}
+                testID="p"
+              >
+                {only.kind === 'text' && block.children.length === 1
+                  ? only.text
+                  : block.children.map((child, at) => inline(child, textStyle, styles, onLink, at))}
+              </Text>
+            );
+          }
           const heading = block.tag === 'p' ? null : Number(block.tag.slice(1));
           const headingProps =
             heading === null
@@ -132,12 +167,7 @@ export function PlainHTMLText({ markup, styles, onLink }: PlainHTMLTextProps) {
               style={styleList(box(styles.block[block.tag]))}
               testID={block.tag}
             >
-              {content(
-                block.children,
-                nested(styles.base, styles.text[block.tag], block.tag),
-                styles,
-                onLink,
-              )}
+              {content(block.children, textStyle, styles, onLink)}
             </View>
           );
         });

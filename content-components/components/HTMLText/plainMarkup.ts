@@ -141,9 +141,27 @@ function collapseWhiteSpace(children: PlainInline[]): boolean {
   return runs.every((run) => run.text !== '');
 }
 
+// Most texts are one paragraph of words, which is read without the tokens.
+const LONE_PARAGRAPH = /^<p>([^<>&]*)<\/p>$/;
+
+function loneParagraph(html: string): PlainMarkup | undefined {
+  const match = LONE_PARAGRAPH.exec(html);
+  if (!match) return undefined;
+  const [, written] = match;
+  let text = written.replace(WHITESPACE, ' ');
+  if (text.startsWith(' ')) text = text.slice(1);
+  if (text.endsWith(' ')) text = text.slice(0, -1);
+  if (text === '') return undefined;
+  return { blocks: [{ tag: 'p', children: [{ kind: 'text', text }], text: written }] };
+}
+
 /** The tree of plain markup, or `undefined` when the markup is anything more. */
 export function parsePlainMarkup(html: string): PlainMarkup | undefined {
   if (html.length > MAX_LENGTH) return undefined;
+  if (html.startsWith('<p>') && html.endsWith('</p>')) {
+    const paragraph = loneParagraph(html);
+    if (paragraph) return paragraph;
+  }
   const tokens = tokenize(html);
   if (!tokens) return undefined;
 
