@@ -13,6 +13,11 @@ export interface LoadFigures {
   jsGzipAtText: number;
 }
 
+// Said on the page's console once the text shows. The bench waits for it rather than asking the
+// page, since the first question injects the browser driver's helper script, whose evaluation
+// (8 to 13 ms) would otherwise fall into a page still drawing.
+const TEXT_SHOWN = 'bench: text shown';
+
 // Notes the moment a text first shows, at each frame, without holding the page up. A script text,
 // not a function, so that nothing of this script's compiler goes into the page.
 function textWatch(text: string): string {
@@ -21,6 +26,7 @@ function textWatch(text: string): string {
   const look = () => {
     if (document.body && document.body.textContent.includes(wanted)) {
       window.__textAt = performance.now();
+      console.debug(${JSON.stringify(TEXT_SHOWN)});
       return;
     }
     requestAnimationFrame(look);
@@ -68,8 +74,12 @@ export async function coldLoad(
     const responses: Response[] = [];
     page.on('response', (response) => responses.push(response));
     await page.addInitScript({ content: textWatch(text) });
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === TEXT_SHOWN,
+      timeout: 60_000,
+    });
     await page.goto(url);
-    await page.waitForFunction(() => '__textAt' in window, undefined, { timeout: 60_000 });
+    await shown;
     const textAt = await page.evaluate(() => (window as unknown as { __textAt: number }).__textAt);
     const atText = responses.length;
     // What the first screen still fetches once its text is up (fonts, images, the code of the
