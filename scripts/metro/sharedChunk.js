@@ -32,11 +32,11 @@ function sharedChunkLoader(sharedFile, chunksThatNeedIt, early = []) {
     });
     if (chosen) {
       var files = chosen.files, first = files[0] === ${JSON.stringify(sharedFile)} ? files[0] : null;
-      var run = function (file, inOrder) {
+      var run = function (file) {
         return new Promise(function (resolve, reject) {
           var script = document.createElement('script');
           script.src = here.replace(/[^/]*$/, file);
-          script.async = !inOrder;
+          script.async = true;
           script.onload = function () { script.remove(); resolve(); };
           script.onerror = function () { script.remove(); reject(new Error('Loading ' + file + ' failed')); };
           document.head.appendChild(script);
@@ -49,12 +49,12 @@ function sharedChunkLoader(sharedFile, chunksThatNeedIt, early = []) {
         link.href = here.replace(/[^/]*$/, file);
         document.head.appendChild(link);
       });
-      var sharedRun = first ? run(first, true) : Promise.resolve();
+      var sharedRun = first ? run(first) : Promise.resolve();
       files.forEach(function (file) {
         early[file] =
           file === first ? sharedRun
-          : first && needs[file] ? sharedRun.then(function () { return run(file, true); })
-          : run(file, false);
+          : first && needs[file] ? sharedRun.then(function () { return run(file); })
+          : run(file);
         early[file].catch(function () { early[file] = undefined; });
       });
     }
