@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import { preloadedLazy } from '../../utils/preloadedLazy';
 import type { HTMLTextProps } from './HTMLTextView';
-import { PlainHTMLText } from './PlainHTMLText';
+import { drawPlainMarkup } from './drawPlainMarkup';
 import { parsePlainMarkup } from './plainMarkup';
 import { plainStylesFor, type PlainStyles } from './plainStyles';
 import { useHTMLStyles, type HTMLStyles } from './useHTMLStyles';
@@ -31,11 +31,10 @@ function plainStylesFrom(styles: HTMLStyles): PlainStyles | undefined {
 }
 
 /**
- * HTML text drawn as native text with the theme's text and tag styles. Plain markup (paragraphs,
- * headings, bold, italic, links, line breaks) is drawn at once, exactly as the HTML renderer
- * would draw it; anything more goes to the renderer.
+ * What HTML text draws, for a component that draws one text as the last thing it does (a text
+ * snippet) and so needs no component of its own around it.
  */
-export function HTMLText(props: HTMLTextProps) {
+export function useHTMLText(props: HTMLTextProps): ReactNode {
   const { html, textColor, handleLink, htmlTagStyles, ...rest } = props;
   const htmlStyles = useHTMLStyles(textColor, htmlTagStyles);
   const hasRendererProps = Object.keys(rest).length > 0;
@@ -46,8 +45,17 @@ export function HTMLText(props: HTMLTextProps) {
   );
   const onLink = useLinkHandler(handleLink);
 
-  if (markup && styles) return <PlainHTMLText markup={markup} styles={styles} onLink={onLink} />;
+  if (markup && styles) return drawPlainMarkup(markup, styles, onLink);
   return <FullHTMLText {...props} />;
+}
+
+/**
+ * HTML text drawn as native text with the theme's text and tag styles. Plain markup (paragraphs,
+ * headings, bold, italic, links, line breaks) is drawn at once, exactly as the HTML renderer
+ * would draw it; anything more goes to the renderer.
+ */
+export function HTMLText(props: HTMLTextProps) {
+  return useHTMLText(props);
 }
 
 export default HTMLText;

@@ -137,27 +137,27 @@ export function Snippet({
   );
 
   // Without icons the content's box is the snippet's: a column around it alone draws nothing.
-  return (
-    <CMSEventWrapper contentEvent={snippet.contentEvent}>
-      {icons.length === 0 ? (
-        content
-      ) : (
-        <View style={iconRow ? styles.iconRow : styles.column}>
-          {icons.map((icon, index) => (
-            <IconTab
-              key={index}
-              icon={icon}
-              background={iconBackground}
-              rounded={iconRow}
-              theme={theme}
-              style={custom?.icon}
-            />
-          ))}
-          {content}
-        </View>
-      )}
-    </CMSEventWrapper>
-  );
+  const framed =
+    icons.length === 0 ? (
+      content
+    ) : (
+      <View style={iconRow ? styles.iconRow : styles.column}>
+        {icons.map((icon, index) => (
+          <IconTab
+            key={index}
+            icon={icon}
+            background={iconBackground}
+            rounded={iconRow}
+            theme={theme}
+            style={custom?.icon}
+          />
+        ))}
+        {content}
+      </View>
+    );
+  // Without an event the snippet is drawn as it is.
+  if (!snippet.contentEvent) return framed;
+  return <CMSEventWrapper contentEvent={snippet.contentEvent}>{framed}</CMSEventWrapper>;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useTheme } from '../../hooks/useTheme';
 import { findCustomSnippetStyle } from '../../theme/customStyles';
-import { HTMLText } from '../HTMLText';
+import { useHTMLText } from '../HTMLText';
 import { applyPlaceholders } from './applyPlaceholders';
 import { removeEmptyPTagsFromHTML } from './removeEmptyPTagsFromHTML';
 
@@ -32,15 +32,15 @@ export function TextSnippet({
   let html = typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
   if (placeholders && shown) html = applyPlaceholders(html, placeholders);
   if (custom?.textWrapper) html = custom.textWrapper(html);
+  // The text is drawn here rather than by a component of its own: one fewer for every snippet.
+  const drawn = useHTMLText({
+    html: removeEmptyPTagsFromHTML(html),
+    textColor,
+    htmlTagStyles: custom?.htmlTagStyles,
+    handleLink: (link) => handleLink?.(link),
+  });
   if (!html || !shown) return null;
-  return (
-    <HTMLText
-      html={removeEmptyPTagsFromHTML(html)}
-      textColor={textColor}
-      htmlTagStyles={custom?.htmlTagStyles}
-      handleLink={(link) => handleLink?.(link)}
-    />
-  );
+  return drawn;
 }
 
 export default TextSnippet;

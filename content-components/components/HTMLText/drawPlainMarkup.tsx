@@ -4,11 +4,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 import type { PlainInline, PlainMarkup } from './plainMarkup';
 import type { PlainStyles } from './plainStyles';
 
-export interface PlainHTMLTextProps {
-  markup: PlainMarkup;
-  styles: PlainStyles;
-  onLink: (href: string) => void;
-}
+type OnLink = (href: string) => void;
 
 // The same elements, properties and style lists as the HTML renderer draws for this markup, so
 // that the page, its accessibility tree and its tests see no difference.
@@ -51,7 +47,7 @@ function inline(
   node: PlainInline,
   parent: TextStyle,
   styles: PlainStyles,
-  onLink: PlainHTMLTextProps['onLink'],
+  onLink: OnLink,
   key?: number,
 ): ReactNode {
   if (node.kind === 'text') {
@@ -112,7 +108,7 @@ function content(
   nodes: PlainInline[],
   style: TextStyle,
   styles: PlainStyles,
-  onLink: PlainHTMLTextProps['onLink'],
+  onLink: OnLink,
 ): ReactNode {
   if (nodes.length === 1) return inline(nodes[0], style, styles, onLink);
   return (
@@ -125,9 +121,14 @@ function content(
 /**
  * Plain markup drawn as native text, without the HTML renderer. The renderer's two outer boxes
  * (its document and body, which draw nothing) are left out: one block is drawn as itself, and
- * anything else in one box.
+ * anything else in one box. A function rather than a component: it keeps no state, and a text
+ * of a page draws with one component fewer.
  */
-export function PlainHTMLText({ markup, styles, onLink }: PlainHTMLTextProps) {
+export function drawPlainMarkup(
+  markup: PlainMarkup,
+  styles: PlainStyles,
+  onLink: OnLink,
+): ReactNode {
   const body =
     'inline' in markup
       ? content(markup.inline, box(styles.base), styles, onLink)
