@@ -1,4 +1,3 @@
-import { enableArrayMethods, enableMapSet, enablePatches } from 'immer';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,10 +8,6 @@ import { snippetKindsReady } from '../../renderer/snippetComponents';
 import type { LinkHandler } from '../../renderer/types';
 import { CMSSectionGroup } from '../CMSSectionGroup';
 import { ContentErrorBoundary } from '../ContentErrorBoundary';
-
-enableMapSet();
-enablePatches();
-enableArrayMethods();
 
 export interface CMSContentPageProps {
   accessToken?: string;

@@ -9,6 +9,8 @@ import type {
 } from '@api/content';
 import { container, group, page, question, section, singleText, text } from './__fixtures__/pages';
 import { ContentPageProvider, useContentPageContext } from './ContentPageContext';
+import { contentPageReducer, initialContentPageState } from './reducer';
+import type { ContentPageAction } from './types';
 import {
   getContentSection,
   getContentSectionContainer,
@@ -262,5 +264,111 @@ describe('content page context', () => {
 
     act(() => result.current.dispatch({ type: 'updateQuestionAnswerNumberTotals' }));
     expect(result.current.state).toBe(state);
+  });
+
+  describe('an update copies only the path down to what it changes', () => {
+    const loaded = () =>
+      contentPageReducer(initialContentPageState, {
+        type: 'loadContentPage',
+        payload: { contentPage: firstPage() },
+      });
+    const radioAnswer = {
+      __typename: 'QuestionAnswerRadioType' as const,
+      id: 3,
+      questionResponseRadioId: 2,
+    };
+    const noChange = {
+      sectionGroups: [],
+      contentSections: [],
+      contentSectionContainers: [],
+      contentSnippets: [],
+    };
+    // Elements by id: 1 group > 10 section > 100 container > snippets 1, 2 and form 5, whose
+    // page holds 3 > 30 > 300 > question 6; group 4 is empty.
+    const elementsOf = (state: ReturnType<typeof loaded>) => ({
+      g1: getSectionGroup(1, state),
+      g4: getSectionGroup(4, state),
+      s10: getContentSection(10, state),
+      c100: getContentSectionContainer(100, state),
+      q1: getContentSnippet(1, state),
+      t2: getContentSnippet(2, state),
+      f5: getContentSnippet(5, state),
+      g3: getSectionGroup(3, state),
+      c300: getContentSectionContainer(300, state),
+      q6: getContentSnippet(6, state),
+    });
+    type Name = keyof ReturnType<typeof elementsOf>;
+
+    it.each<[string, ContentPageAction, Name[]]>([
+      [
+        'hiding a snippet of the page',
+        {
+          type: 'applyQuestionActions',
+          payload: { ...noChange, contentSnippets: [{ id: 2, visible: false }] },
+        },
+        ['g1', 's10', 'c100', 't2'],
+      ],
+      [
+        'hiding a container of a form page',
+        {
+          type: 'applyQuestionActions',
+          payload: { ...noChange, contentSectionContainers: [{ id: 300, visible: false }] },
+        },
+        ['g1', 's10', 'c100', 'f5', 'g3', 'c300'],
+      ],
+      [
+        'saving the answer of a form question',
+        {
+          type: 'saveContentSnippetQuestion',
+          payload: { answer: radioAnswer, contentSnippetQuestionId: 6 },
+        },
+        ['g1', 's10', 'c100', 'f5', 'g3', 'c300', 'q6'],
+      ],
+    ])('%s', (_, action, changed) => {
+      const before = loaded();
+      const after = contentPageReducer(before, action);
+      const was = elementsOf(before);
+      const is = elementsOf(after);
+      const copied = (Object.keys(was) as Name[]).filter((name) => is[name] !== was[name]);
+      expect(copied).toEqual(changed);
+      // What was there before stays as it was.
+      expect(elementsOf(before)).toEqual(was);
+      expect(after.fetchedPage).toBe(before.fetchedPage);
+    });
+
+    it.each<[string, ContentPageAction]>([
+      [
+        'visibility the page already has',
+        {
+          type: 'applyQuestionActions',
+          payload: {
+            sectionGroups: [],
+            contentSections: [],
+            contentSectionContainers: [],
+            contentSnippets: [
+              { id: 1, visible: true },
+              { id: 6, visible: true },
+            ],
+          },
+        },
+      ],
+      [
+        'an answer for a snippet that is no question',
+        {
+          type: 'saveContentSnippetQuestion',
+          payload: { answer: radioAnswer, contentSnippetQuestionId: 2 },
+        },
+      ],
+      [
+        'an answer for a question not on the page',
+        {
+          type: 'saveContentSnippetQuestion',
+          payload: { answer: radioAnswer, contentSnippetQuestionId: 999 },
+        },
+      ],
+    ])('leaves the state itself as it is for %s', (_, action) => {
+      const before = loaded();
+      expect(contentPageReducer(before, action)).toBe(before);
+    });
   });
 });

@@ -3,8 +3,8 @@ import {
   useCallback,
   useContext,
   useMemo,
-  useReducer,
   useRef,
+  useState,
   type Dispatch,
   type ReactNode,
 } from 'react';
@@ -30,11 +30,12 @@ const ContentPageStoreContext = createContext<ContentPageStore>({
 });
 
 export function ContentPageProvider({ children }: { children?: ReactNode }) {
-  const [state, reactDispatch] = useReducer(contentPageReducer, initialContentPageState);
+  const [state, setState] = useState<ContentPageState>(initialContentPageState);
   const current = useRef<ContentPageState>(initialContentPageState);
+  // Each action is worked out once, here; the render takes the state it left.
   const dispatch = useCallback((action: ContentPageAction) => {
     current.current = contentPageReducer(current.current, action);
-    reactDispatch(action);
+    setState(current.current);
   }, []);
   const store = useMemo(() => ({ getState: () => current.current, dispatch }), [dispatch]);
   const value = useMemo(() => ({ state, dispatch }), [state, dispatch]);

@@ -1,47 +1,24 @@
-import { produce, type Draft } from 'immer';
-
 import type {
   CheckboxConfiguration,
-  ContentSectionContainerRecord,
-  ContentSectionRecord,
   ContentSnippet,
   RadioConfiguration,
-  SectionGroupRecord,
 } from '@api/content';
 import { normalizeContentPage } from './normalizeContentPage';
 import type { ContentGroupingElements, ContentPageAction, ContentPageState } from './types';
+import { updateGroups } from './updateTree';
 
 export const initialContentPageState: ContentPageState = Object.freeze({});
 
-interface TreeVisitor {
-  group?: (group: Draft<SectionGroupRecord>) => void;
-  section?: (section: Draft<ContentSectionRecord>) => void;
-  container?: (container: Draft<ContentSectionContainerRecord>) => void;
-  snippet?: (snippet: Draft<ContentSnippet>) => void;
-}
-
-// Walks the page's tree and the pages of its form snippets.
-function walk(groups: Draft<SectionGroupRecord>[] | null | undefined, visitor: TreeVisitor): void {
-  for (const group of groups ?? []) {
-    visitor.group?.(group);
-    for (const section of group.contentSections ?? []) {
-      visitor.section?.(section);
-      for (const container of section.sectionContainers ?? []) {
-        visitor.container?.(container);
-        for (const snippet of container.snippets ?? []) {
-          visitor.snippet?.(snippet);
-          if (snippet.__typename === 'ContentSnippetFormType') {
-            for (const formPage of snippet.form?.contentPages ?? [])
-              walk(formPage.sectionGroups, visitor);
-          }
-        }
-      }
-    }
-  }
-}
-
 function visibilityMap(list: readonly { id: number; visible: boolean }[] | undefined) {
   return new Map((list ?? []).map((element) => [element.id, element.visible]));
+}
+
+function withVisibility<T extends { id: number; visible?: boolean | null }>(
+  element: T,
+  from: Map<number, boolean>,
+): T {
+  const visible = from.get(element.id);
+  return visible === undefined || element.visible === visible ? element : { ...element, visible };
 }
 
 function applyVisibility(
@@ -52,19 +29,42 @@ function applyVisibility(
   const sections = visibilityMap(elements.contentSections);
   const containers = visibilityMap(elements.contentSectionContainers);
   const snippets = visibilityMap(elements.contentSnippets);
-  const take = (element: { id: number; visible?: boolean | null }, from: Map<number, boolean>) => {
-    const visible = from.get(element.id);
-    if (visible !== undefined && element.visible !== visible) element.visible = visible;
-  };
-  return produce(state, (draft) => {
-    walk(draft.sectionGroups, {
-      group: (group) => take(group, groups),
-      section: (section) => take(section, sections),
-      container: (container) => take(container, containers),
-      snippet: (snippet) => take(snippet, snippets),
-    });
-  });
+  return withGroups(
+    state,
+    updateGroups(state.sectionGroups, {
+      group: (group) => withVisibility(group, groups),
+      section: (section) => withVisibility(section, sections),
+      container: (container) => withVisibility(container, containers),
+      snippet: (snippet) => withVisibility(snippet, snippets),
+    }),
+  );
 }
+
+function withGroups(
+  state: ContentPageState,
+  sectionGroups: ContentPageState['sectionGroups'],
+): ContentPageState {
+  return sectionGroups === state.sectionGroups ? state : { ...state, sectionGroups };
+}
+
+function withAnswer(
+  snippet: ContentSnippet,
+  { answer, availableResponses, contentSnippetQuestionId }: SavedAnswer,
+): ContentSnippet {
+  if (snippet.id !== contentSnippetQuestionId || snippet.__typename !== 'ContentSnippetQuestionType')
+    return snippet;
+  const saved = { ...snippet, answer: answer ?? null };
+  const configuration = snippet.configuration as CheckboxConfiguration | RadioConfiguration | null;
+  if (availableResponses && configuration?.responseSet) {
+    saved.configuration = {
+      ...configuration,
+      responseSet: { ...configuration.responseSet, availableResponses },
+    };
+  }
+  return saved;
+}
+
+type SavedAnswer = Extract<ContentPageAction, { type: 'saveContentSnippetQuestion' }>['payload'];
 
 export function contentPageReducer(
   state: ContentPageState,
@@ -89,28 +89,11 @@ export function contentPageReducer(
         customConfigurationOptions: { placeholders: { ...action.payload.placeholders } },
       };
     case 'saveContentSnippetQuestion': {
-      const { answer, availableResponses, contentSnippetQuestionId } = action.payload;
-      return produce(state, (draft) => {
-        walk(draft.sectionGroups, {
-          snippet: (snippet) => {
-            if (
-              snippet.id !== contentSnippetQuestionId ||
-              snippet.__typename !== 'ContentSnippetQuestionType'
-            ) {
-              return;
-            }
-            snippet.answer = (answer ?? null) as Draft<typeof snippet.answer>;
-            const configuration = snippet.configuration as Draft<
-              CheckboxConfiguration | RadioConfiguration
-            > | null;
-            if (availableResponses && configuration?.responseSet) {
-              configuration.responseSet.availableResponses = availableResponses as Draft<
-                typeof availableResponses
-              >;
-            }
-          },
-        });
-      });
+      const saved = action.payload;
+      return withGroups(
+        state,
+        updateGroups(state.sectionGroups, { snippet: (snippet) => withAnswer(snippet, saved) }),
+      );
     }
     case 'applyQuestionActions':
       return applyVisibility(state, action.payload);

@@ -11,7 +11,7 @@ import { getUpdatedContentGroupingElementsFromQuestionActionConditions } from '@
 import { useTheme } from '@library/hooks/useTheme';
 import { onDemand } from '@library/renderer/onDemand';
 import { snippetKindsReady } from '@library/renderer/snippetComponents';
-import { textSize } from '../../theme';
+import { textSize } from '@library/theme/fonts';
 
 // The request client's code comes only when the page asked for at start gave nothing.
 const PreviewPageRequest = onDemand(() =>
