@@ -103,14 +103,17 @@ export function indexPageTree(page: PageLike | null | undefined): PageTreeIndex 
   return index;
 }
 
-// Indexes are built once per state object; every change of the state makes a new object.
+// An index depends only on the groups: one is built per list of groups, which every state with
+// the same tree shares (a change of the tree makes a new list; nothing changes one in place).
 const cache = new WeakMap<object, PageTreeIndex>();
 
 export function pageTreeOf(page: PageLike): PageTreeIndex {
-  let index = cache.get(page);
+  const groups = page.sectionGroups;
+  if (!groups) return indexPageTree(page);
+  let index = cache.get(groups);
   if (!index) {
     index = indexPageTree(page);
-    cache.set(page, index);
+    cache.set(groups, index);
   }
   return index;
 }

@@ -5,7 +5,7 @@ import type {
   QuestionCondition,
 } from '@api/content';
 import { normalizeContentPage } from '../normalizeContentPage';
-import { indexPageTree, type PageTreeIndex } from '../pageTree';
+import { indexPageTree, pageTreeOf, type PageTreeIndex } from '../pageTree';
 import type { ContentGroupingElements, ContentPageState } from '../types';
 import { isConditionMet, type AnswerLike } from './conditions';
 
@@ -156,7 +156,7 @@ export function getUpdatedContentGroupingElementsFromQuestionActionConditions(
   contentPage: ContentPageRecord | null | undefined,
 ): ContentGroupingElements {
   const page = contentPage ? normalizeContentPage(contentPage) : undefined;
-  const tree = indexPageTree(page);
+  const tree = page ? pageTreeOf(page) : indexPageTree(page);
   return groupingElements(tree, page?.contentGroup?.actions ?? [], answersOf(tree));
 }
 
@@ -168,8 +168,10 @@ export function getUpdatedContentGroupingElements(
   actions: readonly QuestionAction[] | null | undefined,
   answer: AnswerLike | null | undefined,
 ): ContentGroupingElements {
-  const fetched = indexPageTree(state?.fetchedPage ?? state);
-  const answers = answersOf(indexPageTree(state));
+  const treeOf = (page: ContentPageState | undefined | null) =>
+    page ? pageTreeOf(page) : indexPageTree(page);
+  const fetched = treeOf(state?.fetchedPage ?? state);
+  const answers = answersOf(treeOf(state));
   const questionId = Number(contentSnippetQuestionId);
   if (answers.has(questionId)) answers.set(questionId, answer);
   return groupingElements(fetched, actions ?? state?.actions ?? [], answers);
