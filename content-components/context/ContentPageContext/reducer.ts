@@ -1,8 +1,4 @@
-import type {
-  CheckboxConfiguration,
-  ContentSnippet,
-  RadioConfiguration,
-} from '@api/content';
+import type { CheckboxConfiguration, ContentSnippet, RadioConfiguration } from '@api/content';
 import { normalizeContentPage } from './normalizeContentPage';
 import type { ContentGroupingElements, ContentPageAction, ContentPageState } from './types';
 import { updateGroups } from './updateTree';
@@ -51,7 +47,10 @@ function withAnswer(
   snippet: ContentSnippet,
   { answer, availableResponses, contentSnippetQuestionId }: SavedAnswer,
 ): ContentSnippet {
-  if (snippet.id !== contentSnippetQuestionId || snippet.__typename !== 'ContentSnippetQuestionType')
+  if (
+    snippet.id !== contentSnippetQuestionId ||
+    snippet.__typename !== 'ContentSnippetQuestionType'
+  )
     return snippet;
   const saved = { ...snippet, answer: answer ?? null };
   const configuration = snippet.configuration as CheckboxConfiguration | RadioConfiguration | null;

@@ -45,7 +45,11 @@ function updateFormPages<L extends List<FormPageRecord>>(pages: L, update: TreeU
 function updateSnippet(snippet: ContentSnippet, update: TreeUpdate): ContentSnippet {
   const next = update.snippet ? update.snippet(snippet) : snippet;
   if (next.__typename !== 'ContentSnippetFormType' || !next.form) return next;
-  const form = withField(next.form, 'contentPages', updateFormPages(next.form.contentPages, update));
+  const form = withField(
+    next.form,
+    'contentPages',
+    updateFormPages(next.form.contentPages, update),
+  );
   return withField(next, 'form', form);
 }
 
