@@ -22,7 +22,7 @@ export interface CMSContentWrapperProps {
 // The boxes of a page share a few sizes: each is made and registered once, so that the browser
 // build turns it into a class once rather than writing it out on every box.
 const boxes = new Map<string, ViewStyle>();
-function boxStyle(
+export function contentBoxStyle(
   borderRadius: number | undefined,
   width: DimensionValue | undefined,
   paddingTop: number | undefined,
@@ -48,7 +48,7 @@ export function CMSContentWrapper({
   children,
 }: CMSContentWrapperProps) {
   return (
-    <View style={[boxStyle(borderRadius, width, paddingTop, paddingBottom), wrapper, style]}>
+    <View style={[contentBoxStyle(borderRadius, width, paddingTop, paddingBottom), wrapper, style]}>
       {children}
     </View>
   );

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThemeContextProvider } from '../../context/ThemeContext';
 import { fontFamilies } from '../../theme/fonts';
 import { themeOptions } from '../../theme/themeOptions';
 import type { HTMLTagStyles, Theme } from '../../theme/types';
-import { HTMLTextView } from './HTMLTextView';
+import { HTMLTextView, type HTMLTextProps } from './HTMLTextView';
 import { parsePlainMarkup } from './plainMarkup';
-import { HTMLText } from '.';
+import { HTMLText, useHTMLText } from '.';
 
 type Tree = ReturnType<ReturnType<typeof render>['toJSON']> | string;
 
@@ -49,9 +49,37 @@ function asOneText(box: Drawn): Drawn | undefined {
   return { type, props: { ...props, testID, style: { ...boxStyle, ...textStyle } }, children };
 }
 
+const FRAME_STYLE = /^(paddingTop|paddingBottom|width|borderRadius)$/;
+
+// A box of only padding above and below, a width and a corner radius (which draw nothing without
+// a background or border) around one paragraph's text, whose box style is only margins above and
+// below, lays out as that text with the padding added to its margins, at the box's width.
+function asFramedText(box: Drawn): Drawn | undefined {
+  const { style, ...rest } = box.props;
+  const [text] = box.children;
+  if (box.type !== 'View' || Object.keys(rest).length > 0 || box.children.length !== 1) {
+    return undefined;
+  }
+  const frame = StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
+  if (!Object.keys(frame).every((key) => FRAME_STYLE.test(key))) return undefined;
+  if (typeof text !== 'object' || text === null) return undefined;
+  const { type, props, children } = text as Drawn;
+  if (type !== 'Text' || props.testID !== 'p') return undefined;
+  const { marginTop = 0, marginBottom = 0, ...textStyle } = props.style as TextStyle;
+  if (Object.keys(textStyle).some((key) => BLOCK_STYLE.test(key))) return undefined;
+  const { paddingTop = 0, paddingBottom = 0, width } = frame;
+  const sums = [marginTop, marginBottom, paddingTop, paddingBottom];
+  if (!sums.every((value) => typeof value === 'number')) return undefined;
+  const margins = {
+    marginTop: (marginTop as number) + (paddingTop as number),
+    marginBottom: (marginBottom as number) + (paddingBottom as number),
+  };
+  return { type, props: { ...props, style: { ...textStyle, ...margins, width } }, children };
+}
+
 // The drawn tree as a list of values: handlers become a mark, so that two trees compare by what
-// they show; boxes that draw nothing give way to what they hold, and a paragraph's box and its
-// text count as the one text they lay out as.
+// they show; boxes that draw nothing give way to what they hold, a paragraph's box and its text
+// count as the one text they lay out as, and so does a snippet's box around that text.
 function drawn(tree: Tree): unknown[] {
   if (tree === null) return [];
   if (typeof tree === 'string') return [tree];
@@ -65,7 +93,8 @@ function drawn(tree: Tree): unknown[] {
     ]),
   );
   const node = { type: tree.type, props, children };
-  return [asOneText(node) ?? node];
+  const text = asOneText(node) ?? node;
+  return [asFramedText(text) ?? text];
 }
 
 async function drawnBy(element: ReactElement, theme = themeOptions.light) {
@@ -77,6 +106,14 @@ async function drawnBy(element: ReactElement, theme = themeOptions.light) {
   const tree = drawn(view.toJSON());
   view.unmount();
   return tree;
+}
+
+// The tree's elements by type and test id, without their text.
+function shape(node: Tree): unknown {
+  if (node === null || typeof node === 'string' || Array.isArray(node)) return node;
+  const name = node.props.testID ? `${node.type}:${String(node.props.testID)}` : node.type;
+  const inner = (node.children ?? []).filter((child) => typeof child !== 'string');
+  return [name, ...inner.map(shape)];
 }
 
 const PLAIN = [
@@ -168,6 +205,42 @@ describe('HTMLText', () => {
     expect(await drawnBy(<HTMLText {...props} />, theme)).toEqual(expected);
   });
 
+  const frame = StyleSheet.create({
+    box: { borderRadius: 4, width: '100%', paddingTop: 5, paddingBottom: 7 },
+  }).box;
+  function Framed(props: HTMLTextProps) {
+    return useHTMLText(props, frame);
+  }
+  it.each([
+    ...PLAIN,
+    ...NOT_PLAIN,
+    '<p>Hi <strong>bold</strong></p>',
+    '<p><a href="/x">a lone link</a></p>',
+  ])('draws %j in a frame as it is drawn inside the frame', async (html) => {
+    const expected = await drawnBy(
+      <View style={frame}>
+        <HTMLText html={html} handleLink={jest.fn()} />
+      </View>,
+    );
+    expect(await drawnBy(<Framed html={html} handleLink={jest.fn()} />)).toEqual(expected);
+  });
+
+  it.each([
+    ['a lone paragraph', '<p>Snippet 1 of 100</p>', {}, ['Text:p']],
+    ['a paragraph of runs', '<p>a <em>b</em></p>', {}, ['Text:p', ['Text'], ['Text:em']]],
+    ['a lone bold', '<p><b>b</b></p>', {}, ['View', ['View:p', ['Text:b']]]],
+    ['two blocks', '<p>a</p><p>b</p>', {}, ['View', ['View:html', ['Text:p'], ['Text:p']]]],
+    [
+      'a paragraph with a padding of its own',
+      '<p>a</p>',
+      { p: { paddingTop: 2 } as HTMLTagStyles['p'] },
+      ['View', ['Text:p']],
+    ],
+  ])('draws %s in a frame %j', async (_, html, tags, expected) => {
+    const view = render(<Framed html={html} htmlTagStyles={tags} />);
+    expect(shape(view.toJSON())).toEqual(expected);
+  });
+
   it.each([
     ['plain', '<p>Read <a href="/chapters/a/b/c">the next page</a></p>'],
     ['more than plain', '<ul><li>Read <a href="/chapters/a/b/c">the next page</a></li></ul>'],
@@ -211,12 +284,6 @@ describe('HTMLText', () => {
       ['View:html', ['Text', ['Text'], ['Text:strong']]],
     ],
   ])('draws %s with no box that draws nothing', async (_, html, expected) => {
-    const shape = (node: Tree): unknown => {
-      if (node === null || typeof node === 'string' || Array.isArray(node)) return node;
-      const name = node.props.testID ? `${node.type}:${String(node.props.testID)}` : node.type;
-      const inner = (node.children ?? []).filter((child) => typeof child !== 'string');
-      return [name, ...inner.map(shape)];
-    };
     const view = render(<HTMLText html={html} />);
     expect(shape(view.toJSON())).toEqual(expected);
   });

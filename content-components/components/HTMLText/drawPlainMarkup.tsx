@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { PlainInline, PlainMarkup } from './plainMarkup';
+import type { PlainBlock, PlainInline, PlainMarkup } from './plainMarkup';
 import type { PlainStyles } from './plainStyles';
 
 type OnLink = (href: string) => void;
@@ -103,6 +103,45 @@ function boxedText(block: ViewStyle, text: TextStyle): TextStyle {
   return style;
 }
 
+/**
+ * The box of a snippet around its text: padding above and below, and a width and corner radius,
+ * which draw nothing on a box without a background or border.
+ */
+export type TextFrame = Readonly<
+  Pick<ViewStyle, 'paddingTop' | 'paddingBottom' | 'width' | 'borderRadius'>
+>;
+
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+
+// A paragraph's text alone in a frame lays out as the text with the frame's padding added to its
+// margins, at the frame's width; made once for each frame and paragraph style.
+const framedTexts = new WeakMap<TextFrame, WeakMap<TextStyle, TextStyle | null>>();
+function framedText(frame: TextFrame, block: ViewStyle, text: TextStyle): TextStyle | undefined {
+  let byText = framedTexts.get(frame);
+  if (!byText) {
+    byText = new WeakMap();
+    framedTexts.set(frame, byText);
+  }
+  let style = byText.get(text);
+  if (style === undefined) {
+    const { marginTop = 0, marginBottom = 0, ...rest } = block;
+    const { paddingTop = 0, paddingBottom = 0, width } = frame;
+    const adds =
+      Object.keys(rest).length === 0 &&
+      [marginTop, marginBottom, paddingTop, paddingBottom].every(isNumber);
+    style = adds
+      ? registered({
+          ...text,
+          marginTop: (marginTop as number) + (paddingTop as number),
+          marginBottom: (marginBottom as number) + (paddingBottom as number),
+          width,
+        })
+      : null;
+    byText.set(text, style);
+  }
+  return style ?? undefined;
+}
+
 // One node is drawn as itself; several share a text of the block's style.
 function content(
   nodes: PlainInline[],
@@ -122,13 +161,49 @@ function content(
  * Plain markup drawn as native text, without the HTML renderer. The renderer's two outer boxes
  * (its document and body, which draw nothing) are left out: one block is drawn as itself, and
  * anything else in one box. A function rather than a component: it keeps no state, and a text
- * of a page draws with one component fewer.
+ * of a page draws with one component fewer. In a `frame` a lone paragraph of text runs takes the
+ * frame's place; anything else is drawn inside it.
  */
 export function drawPlainMarkup(
   markup: PlainMarkup,
   styles: PlainStyles,
   onLink: OnLink,
+  frame?: TextFrame,
 ): ReactNode {
+  if (frame && 'blocks' in markup && markup.blocks.length === 1) {
+    const [block] = markup.blocks;
+    const [only] = block.children;
+    const textStyle = nested(styles.base, styles.text.p, 'p');
+    const style =
+      block.tag === 'p' && (block.children.length > 1 || only.kind === 'text')
+        ? framedText(frame, styles.block.p ?? EMPTY_BOX, textStyle)
+        : undefined;
+    if (style) return paragraph(block, style, textStyle, styles, onLink);
+  }
+  const drawn = drawUnframed(markup, styles, onLink);
+  return frame ? <View style={frame}>{drawn}</View> : drawn;
+}
+
+// A paragraph of text runs as one text of the given style.
+function paragraph(
+  block: PlainBlock,
+  style: TextStyle,
+  textStyle: TextStyle,
+  styles: PlainStyles,
+  onLink: OnLink,
+  key?: number,
+): ReactNode {
+  const [only] = block.children;
+  return (
+    <Text key={key} {...TEXT_PROPS} style={style} testID="p">
+      {only.kind === 'text' && block.children.length === 1
+        ? only.text
+        : block.children.map((child, at) => inline(child, textStyle, styles, onLink, at))}
+    </Text>
+  );
+}
+
+function drawUnframed(markup: PlainMarkup, styles: PlainStyles, onLink: OnLink): ReactNode {
   const body =
     'inline' in markup
       ? content(markup.inline, box(styles.base), styles, onLink)
@@ -138,18 +213,8 @@ export function drawPlainMarkup(
           // A paragraph of text runs needs no box of its own: its text takes the box's style. A
           // lone bold, italic, link or break keeps the box, so that its own text stays as it is.
           if (block.tag === 'p' && (block.children.length > 1 || only.kind === 'text')) {
-            return (
-              <Text
-                key={index}
-                {...TEXT_PROPS}
-                style={boxedText(styles.block.p ?? EMPTY_BOX, textStyle)}
-                testID="p"
-              >
-                {only.kind === 'text' && block.children.length === 1
-                  ? only.text
-                  : block.children.map((child, at) => inline(child, textStyle, styles, onLink, at))}
-              </Text>
-            );
+            const style = boxedText(styles.block.p ?? EMPTY_BOX, textStyle);
+            return paragraph(block, style, textStyle, styles, onLink, index);
           }
           const heading = block.tag === 'p' ? null : Number(block.tag.slice(1));
           const headingProps =

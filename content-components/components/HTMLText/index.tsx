@@ -2,13 +2,16 @@ import { useMemo, type ReactNode } from 'react';
 
 import { preloadedLazy } from '../../utils/preloadedLazy';
 import type { HTMLTextProps } from './HTMLTextView';
-import { drawPlainMarkup } from './drawPlainMarkup';
+import { View } from 'react-native';
+
+import { drawPlainMarkup, type TextFrame } from './drawPlainMarkup';
 import { parsePlainMarkup } from './plainMarkup';
 import { plainStylesFor, type PlainStyles } from './plainStyles';
 import { useHTMLStyles, type HTMLStyles } from './useHTMLStyles';
 import { useLinkHandler } from './useLinkHandler';
 
 export type { HTMLTextProps } from './HTMLTextView';
+export type { TextFrame } from './drawPlainMarkup';
 
 // The HTML renderer and its parser are a chunk of their own, fetched the first time markup that
 // is more than plain text is drawn.
@@ -32,9 +35,9 @@ function plainStylesFrom(styles: HTMLStyles): PlainStyles | undefined {
 
 /**
  * What HTML text draws, for a component that draws one text as the last thing it does (a text
- * snippet) and so needs no component of its own around it.
+ * snippet) and so needs no component of its own around it; in a `frame`, if one is given.
  */
-export function useHTMLText(props: HTMLTextProps): ReactNode {
+export function useHTMLText(props: HTMLTextProps, frame?: TextFrame): ReactNode {
   const { html, textColor, handleLink, htmlTagStyles, ...rest } = props;
   const htmlStyles = useHTMLStyles(textColor, htmlTagStyles);
   const hasRendererProps = Object.keys(rest).length > 0;
@@ -45,7 +48,14 @@ export function useHTMLText(props: HTMLTextProps): ReactNode {
   );
   const onLink = useLinkHandler(handleLink);
 
-  if (markup && styles) return drawPlainMarkup(markup, styles, onLink);
+  if (markup && styles) return drawPlainMarkup(markup, styles, onLink, frame);
+  if (frame) {
+    return (
+      <View style={frame}>
+        <FullHTMLText {...props} />
+      </View>
+    );
+  }
   return <FullHTMLText {...props} />;
 }
 

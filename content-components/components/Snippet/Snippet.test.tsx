@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContentSnippet } from '@api/content';
 import { ContentPageProvider } from '../../context/ContentPageContext/ContentPageContext';
 import { flatPage, text } from '../../context/ContentPageContext/__fixtures__/pages';
+import { themeOptions } from '../../theme/themeOptions';
 import { AssetImage } from '../AssetImage';
 import { CMSContentPage } from '../CMSContentPage';
 import { CMSContentWrapper } from '../CMSContentWrapper';
@@ -102,6 +103,40 @@ describe('Snippet', () => {
     expect(colours).toEqual(['#123456']);
     expect(frameOf(1).props.textColor).toBe('#123456');
     expect(screen.getByRole('button', { name: 'Open' })).toBeOnTheScreen();
+  });
+
+  it("draws a text with nothing around it as its paragraph, the box's padding in its margins", async () => {
+    await show(text(1));
+    const { paddingTop, paddingBottom } = themeOptions.light.snippet;
+    expect(frameOf(1).findAllByType(CMSContentWrapper)).toHaveLength(0);
+    expect(screen.getByText('text 1')).toHaveStyle({
+      marginTop: 14 + paddingTop,
+      marginBottom: 14 + paddingBottom,
+      width: '100%',
+    });
+  });
+
+  it.each([
+    ['an empty text', text(1, { text: '' })],
+    ['a text of more than a paragraph', text(1, { text: '<p>a</p><p>b</p>' })],
+    ['a text the full renderer draws', text(1, { text: '<ul><li>a</li></ul>' })],
+  ])("keeps the box's padding around %s", async (_, snippet) => {
+    await show(snippet);
+    const { paddingTop, paddingBottom } = themeOptions.light.snippet;
+    const [box] = frameOf(1).findAllByType(View);
+    expect(StyleSheet.flatten(box.props.style)).toEqual({
+      borderRadius: themeOptions.light.snippet.borderRadius,
+      width: '100%',
+      paddingTop,
+      paddingBottom,
+    });
+  });
+
+  it("keeps a theme's custom box around a text", async () => {
+    await show(text(20838));
+    expect(frameOf(20838).findByType(CMSContentWrapper).props.wrapper).toMatchObject({
+      borderBottomWidth: 6,
+    });
   });
 
   it('hands every snippet component the render properties and its own fields', async () => {

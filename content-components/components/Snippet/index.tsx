@@ -13,8 +13,9 @@ import type { LinkHandler, SnippetComponentProps } from '../../renderer/types';
 import { findCustomSnippetStyle } from '../../theme/customStyles';
 import type { Theme } from '../../theme/types';
 import { getMergedCssFromStyleObjectToCssString, type StyleRecord } from '../../utils/css';
-import { CMSContentWrapper } from '../CMSContentWrapper';
+import { CMSContentWrapper, contentBoxStyle } from '../CMSContentWrapper';
 import { CMSEventWrapper } from '../CMSEventWrapper';
+import type { TextFrame } from '../HTMLText';
 
 export interface SnippetProps {
   accessToken?: string;
@@ -58,7 +59,11 @@ function IconTab({
   );
 }
 
-type BodyProps = SnippetComponentProps & { component: ComponentType<SnippetComponentProps> };
+type BodyProps = SnippetComponentProps & {
+  component: ComponentType<SnippetComponentProps>;
+  // Handed to a text that draws the snippet's box itself.
+  frame?: TextFrame;
+};
 
 function shallowEqual(a: object, b: object): boolean {
   const aKeys = Object.keys(a);
@@ -121,6 +126,20 @@ export function Snippet({
     aggregatedEvents,
     ...snippet,
   };
+
+  // A text with nothing around it (no icons, class, CSS or custom box) draws the snippet's box
+  // itself: a lone paragraph then takes the box's padding as margins, one element fewer.
+  if (snippet.__typename === 'ContentSnippetTextType' && !snippet.cssStyle && !custom?.wrapper) {
+    const frame = contentBoxStyle(
+      theme.snippet.borderRadius,
+      '100%',
+      theme.snippet.paddingTop,
+      theme.snippet.paddingBottom,
+    );
+    const body = <SnippetBody component={Component} {...props} frame={frame} />;
+    if (!snippet.contentEvent) return body;
+    return <CMSEventWrapper contentEvent={snippet.contentEvent}>{body}</CMSEventWrapper>;
+  }
 
   const content = (
     <CMSContentWrapper

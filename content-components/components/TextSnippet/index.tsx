@@ -1,6 +1,8 @@
+import { View } from 'react-native';
+
 import { useTheme } from '../../hooks/useTheme';
 import { findCustomSnippetStyle } from '../../theme/customStyles';
-import { useHTMLText } from '../HTMLText';
+import { useHTMLText, type TextFrame } from '../HTMLText';
 import { applyPlaceholders } from './applyPlaceholders';
 import { removeEmptyPTagsFromHTML } from './removeEmptyPTagsFromHTML';
 
@@ -14,6 +16,8 @@ export interface TextSnippetProps {
   placeholders?: Readonly<Record<string, string>>;
   textColor?: string | null;
   handleLink?: (url: string) => void;
+  // The snippet's box, when the text is to draw it (see `Snippet`).
+  frame?: TextFrame;
 }
 
 /** HTML text of the content platform with its placeholders filled in. */
@@ -24,6 +28,7 @@ export function TextSnippet({
   placeholders,
   textColor,
   handleLink,
+  frame,
 }: TextSnippetProps) {
   const theme = useTheme();
   const custom = findCustomSnippetStyle(theme.snippet.customStyles, id);
@@ -33,13 +38,16 @@ export function TextSnippet({
   if (placeholders && shown) html = applyPlaceholders(html, placeholders);
   if (custom?.textWrapper) html = custom.textWrapper(html);
   // The text is drawn here rather than by a component of its own: one fewer for every snippet.
-  const drawn = useHTMLText({
-    html: removeEmptyPTagsFromHTML(html),
-    textColor,
-    htmlTagStyles: custom?.htmlTagStyles,
-    handleLink: (link) => handleLink?.(link),
-  });
-  if (!html || !shown) return null;
+  const drawn = useHTMLText(
+    {
+      html: removeEmptyPTagsFromHTML(html),
+      textColor,
+      htmlTagStyles: custom?.htmlTagStyles,
+      handleLink: (link) => handleLink?.(link),
+    },
+    frame,
+  );
+  if (!html || !shown) return frame ? <View style={frame} /> : null;
   return drawn;
 }
 
