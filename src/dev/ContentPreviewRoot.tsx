@@ -10,6 +10,7 @@ import { themeOptions } from '@library/theme/themeOptions';
 import { GestureRoot } from '../components/GestureRoot';
 import { ContentPreviewScreen } from '../screens/dev/ContentPreviewScreen';
 import { APP_FONTS } from '../useAppFontsLoaded';
+import { facesOfPage } from './pageFaces';
 import { loadPreviewFonts } from './previewFonts';
 
 const initialThemeState = { theme: themeOptions.light };
@@ -27,24 +28,31 @@ export interface ContentPreviewRootProps {
   prefetched?: Promise<PrefetchedContentPage | undefined>;
 }
 
-// Pages are previewed in the app's own fonts, as the chapter player shows them; the page is
-// asked for while they load.
-function usePreviewFontsLoaded(): boolean {
+// Pages are previewed in the app's own fonts, as the chapter player shows them: the faces the
+// page draws with, once it is known, or every face when it is not.
+function usePreviewFontsLoaded(
+  prefetched: Promise<PrefetchedContentPage | undefined> | undefined,
+): boolean {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void loadPreviewFonts().then(() => {
+    void (async () => {
+      const page = await prefetched?.catch(() => undefined);
+      const faces = page?.contentPage
+        ? facesOfPage(page.contentPage, themeOptions.light)
+        : undefined;
+      await loadPreviewFonts(faces);
       if (mounted) setLoaded(true);
-    });
+    })();
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [prefetched]);
   return loaded;
 }
 
 export function ContentPreviewRoot({ pageId, trackId, prefetched }: ContentPreviewRootProps) {
-  const fontsLoaded = usePreviewFontsLoaded();
+  const fontsLoaded = usePreviewFontsLoaded(prefetched);
   const [drawn, setDrawn] = useState(false);
   const onDrawn = useCallback(() => setDrawn(true), []);
   // The font library, which the icons ask whether their faces are in, is told once the page is

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { RELEASE_CHANNEL } from '@api/config';
 import { onDemand } from '@library/renderer/onDemand';
 import { lazyScreen } from '../navigation/lazyScreen';
+import { BODY_FACES } from './preloadFaces';
 import { legacyPreviewPageIdFrom, previewPageIdFrom, previewTrackIdFrom } from './previewAddress';
 import { loadPreviewFonts } from './previewFonts';
 import { startedPreview } from './previewStart';
@@ -23,9 +24,9 @@ const LegacyPreviewRoot = lazyScreen(() => import('./LegacyPreviewRoot'), 'Legac
  * draws the content page of that id on its own; at "/?legacyPreview=<id>", the root that draws it
  * through the older renderer. Nothing for any other address or build: the app is drawn.
  *
- * A preview draws in the app's fonts, once its code and its page are in: all three are asked for
- * here, as the page starts, rather than one after the other. The preview's own font load then
- * takes the loads already on their way.
+ * A preview draws in the app's fonts, once its code and its page are in: the code and the page
+ * are asked for as the page starts (previewStart), and the faces of body text loaded; the preview
+ * then loads any other face its page draws with.
  */
 export function contentPreviewRoot(): ComponentType | undefined {
   if (Platform.OS !== 'web' || RELEASE_CHANNEL === 'prod') return undefined;
@@ -46,7 +47,7 @@ export function contentPreviewRoot(): ComponentType | undefined {
     started.root.then((module) => module.ContentPreviewRoot),
   );
   void ContentPreviewRoot.load().catch(() => undefined);
-  void loadPreviewFonts();
+  void loadPreviewFonts(BODY_FACES);
   return function ContentPreview() {
     return (
       <ContentPreviewRoot
