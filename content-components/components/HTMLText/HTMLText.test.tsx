@@ -177,6 +177,12 @@ describe('HTMLText', () => {
     '<p>Snippet 1 of 100</p>',
     '<p>  spaced \t out\n</p>',
     '<p>"quoted", it\'s; 100% = a/b</p>',
+    '<p>a\tb</p>',
+    '<p>a\r\nb </p>',
+    '<p> lead</p>',
+    '<p>a &amp; b</p>',
+    '<p>a > b</p>',
+    '<p>a <b>b</b></p>',
     '<p> \n </p>',
     '<p></p>',
   ])('reads a lone paragraph as it reads any markup: %j', (html) => {

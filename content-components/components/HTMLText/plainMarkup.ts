@@ -141,14 +141,19 @@ function collapseWhiteSpace(children: PlainInline[]): boolean {
   return runs.every((run) => run.text !== '');
 }
 
-// Most texts are one paragraph of words, which is read without the tokens.
-const LONE_PARAGRAPH = /^<p>([^<>&]*)<\/p>$/;
+// Most texts are one paragraph of words, which is read without the tokens (and, for words
+// spaced once, without a regular expression: a page reads a hundred of them as it first draws).
+const OPEN_P = '<p>';
+const CLOSE_P = '</p>';
+const OTHER_WHITESPACE = /[\t\n\r\f]/;
 
 function loneParagraph(html: string): PlainMarkup | undefined {
-  const match = LONE_PARAGRAPH.exec(html);
-  if (!match) return undefined;
-  const [, written] = match;
-  let text = written.replace(WHITESPACE, ' ');
+  const written = html.slice(OPEN_P.length, html.length - CLOSE_P.length);
+  if (written.includes('<') || written.includes('>') || written.includes('&')) return undefined;
+  let text =
+    written.includes('  ') || OTHER_WHITESPACE.test(written)
+      ? written.replace(WHITESPACE, ' ')
+      : written;
   if (text.startsWith(' ')) text = text.slice(1);
   if (text.endsWith(' ')) text = text.slice(0, -1);
   if (text === '') return undefined;
@@ -158,7 +163,7 @@ function loneParagraph(html: string): PlainMarkup | undefined {
 /** The tree of plain markup, or `undefined` when the markup is anything more. */
 export function parsePlainMarkup(html: string): PlainMarkup | undefined {
   if (html.length > MAX_LENGTH) return undefined;
-  if (html.startsWith('<p>') && html.endsWith('</p>')) {
+  if (html.startsWith(OPEN_P) && html.endsWith(CLOSE_P)) {
     const paragraph = loneParagraph(html);
     if (paragraph) return paragraph;
   }
