@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useReducer,
   useRef,
   type Dispatch,
@@ -61,7 +62,9 @@ export function ThemeContextProvider({ children, initialState }: ThemeContextPro
     };
   }, []);
 
-  return <ThemeContext.Provider value={{ state, dispatch }}>{children}</ThemeContext.Provider>;
+  // A new value only with a new theme: every themed element of a page reads it.
+  const value = useMemo(() => ({ state, dispatch }), [state]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
 export function useThemeContext(): ThemeContextValue {

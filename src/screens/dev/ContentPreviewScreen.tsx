@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentPageRecord } from '@api/content';
@@ -33,11 +33,7 @@ export interface ContentPreviewScreenProps {
   onDrawn?: () => void;
 }
 
-/**
- * A development screen that shows one content page by its id, loaded the way the chapter
- * player loads a page, until the chapter player exists.
- */
-export function ContentPreviewScreen({
+function PreviewScreen({
   pageId,
   firstName = 'friend',
   userFlowStepTrackId,
@@ -153,5 +149,12 @@ const styles = StyleSheet.create({
   title: { fontSize: textSize(22), fontWeight: '700', marginBottom: 8 },
   link: { paddingVertical: 12 },
 });
+
+/**
+ * A development screen that shows one content page by its id, loaded the way the chapter
+ * player loads a page, until the chapter player exists. The page is not drawn again when only
+ * what is around the screen changes.
+ */
+export const ContentPreviewScreen = memo(PreviewScreen);
 
 export default ContentPreviewScreen;
