@@ -1,4 +1,4 @@
-import { escapeHtml } from '../../utils/html';
+import { escapeHtml } from '../../utils/html/escape';
 
 // Each key in turn, every occurrence; values are user details, so they go in as escaped text.
 export function applyPlaceholders(
