@@ -279,7 +279,11 @@ describe('HTMLText', () => {
 
   it.each([
     ['one paragraph', '<p>Snippet 1 of 100</p>', ['Text:p']],
-    ['a paragraph of runs', '<p>Hi <strong>you</strong></p>', ['Text:p', ['Text'], ['Text:strong']]],
+    [
+      'a paragraph of runs',
+      '<p>Hi <strong>you</strong></p>',
+      ['Text:p', ['Text'], ['Text:strong']],
+    ],
     ['a paragraph of one bold', '<p><strong>you</strong></p>', ['View:p', ['Text:strong']]],
     ['a paragraph of one link', '<p><a href="/x">you</a></p>', ['View:p', ['Text:a']]],
     ['one heading', '<h2>For <em>you</em></h2>', ['View:h2', ['Text', ['Text'], ['Text:em']]]],

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { pairCache } from '../../utils/pairCache';
 import type { PlainBlock, PlainInline, PlainMarkup } from './plainMarkup';
 import type { PlainStyles } from './plainStyles';
 
@@ -28,19 +29,9 @@ function box<S extends object | undefined>(style: S): S {
 }
 
 // The text style of a tag inside a parent's text style, made once for each pair.
-const nestedStyles = new WeakMap<TextStyle, Map<string, TextStyle>>();
+const nestedStyles = pairCache<TextStyle, string, TextStyle>(() => new Map());
 function nested(parent: TextStyle, own: TextStyle | undefined, tag: string): TextStyle {
-  let byTag = nestedStyles.get(parent);
-  if (!byTag) {
-    byTag = new Map();
-    nestedStyles.set(parent, byTag);
-  }
-  let style = byTag.get(tag);
-  if (!style) {
-    style = registered({ ...parent, ...own });
-    byTag.set(tag, style);
-  }
-  return style;
+  return nestedStyles(parent, tag, () => registered({ ...parent, ...own }));
 }
 
 function inline(
@@ -88,19 +79,9 @@ function inline(
 
 // A paragraph's box and its one text, drawn as one text carrying both styles: it lays out the
 // same (a flex item of the block's margins) with one element fewer. Made once for each pair.
-const boxedTexts = new WeakMap<ViewStyle, WeakMap<TextStyle, TextStyle>>();
+const boxedTexts = pairCache<ViewStyle, TextStyle, TextStyle>(() => new WeakMap());
 function boxedText(block: ViewStyle, text: TextStyle): TextStyle {
-  let byText = boxedTexts.get(block);
-  if (!byText) {
-    byText = new WeakMap();
-    boxedTexts.set(block, byText);
-  }
-  let style = byText.get(text);
-  if (!style) {
-    style = registered({ ...block, ...text } as TextStyle);
-    byText.set(text, style);
-  }
-  return style;
+  return boxedTexts(block, text, () => registered({ ...block, ...text } as TextStyle));
 }
 
 /**

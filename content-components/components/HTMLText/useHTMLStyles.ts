@@ -3,6 +3,7 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { useTheme } from '../../hooks/useTheme';
 import type { HTMLTagStyles, Theme } from '../../theme/types';
+import { pairCache } from '../../utils/pairCache';
 
 export interface HTMLStyles {
   baseStyle: ReturnType<Theme['HTMLbaseFontStyle']>;
@@ -22,20 +23,10 @@ function htmlStyles(
 }
 
 // Most texts of a page have no tag styles of their own: they share one set per theme and colour.
-const shared = new WeakMap<Theme, Map<string, HTMLStyles>>();
+const shared = pairCache<Theme, string, HTMLStyles>(() => new Map());
 
 function sharedHTMLStyles(theme: Theme, color: string): HTMLStyles {
-  let byColor = shared.get(theme);
-  if (!byColor) {
-    byColor = new Map();
-    shared.set(theme, byColor);
-  }
-  let styles = byColor.get(color);
-  if (!styles) {
-    styles = htmlStyles(theme, color, undefined);
-    byColor.set(color, styles);
-  }
-  return styles;
+  return shared(theme, color, () => htmlStyles(theme, color, undefined));
 }
 
 /** The theme's base and tag styles of HTML text, with the caller's tag styles over them. */
