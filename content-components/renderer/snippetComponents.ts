@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { ContentSnippetTypename } from '@api/content';
 import { TextSnippet } from '../components/TextSnippet';
+import { eachRecord } from './eachRecord';
 import { ON_DEMAND_EVENTS } from './eventComponents';
 import { makeComponentMap } from './makeComponentMap';
 import { onDemand, type OnDemand } from './onDemand';
@@ -93,22 +94,18 @@ type Part = OnDemand<SnippetComponentProps> | OnDemand<EventComponentProps>;
 
 // What a page record holds anywhere (its forms' pages and summaries too) whose code comes on
 // demand: kinds of snippet by their type name, events by their kind.
-function partsIn(record: unknown, found: Map<string, Part>, depth = 0): void {
-  if (depth > 40 || record === null || typeof record !== 'object') return;
-  if (Array.isArray(record)) {
-    for (const item of record) partsIn(item, found, depth + 1);
-    return;
-  }
-  const { __typename: typename, event } = record as { __typename?: unknown; event?: unknown };
-  if (typeof typename === 'string' && Object.prototype.hasOwnProperty.call(ON_DEMAND, typename)) {
-    found.set(typename, ON_DEMAND[typename as keyof typeof ON_DEMAND]);
-  }
-  if (typeof event === 'string' && Object.prototype.hasOwnProperty.call(ON_DEMAND_EVENTS, event)) {
-    found.set(event, ON_DEMAND_EVENTS[event]);
-  }
-  for (const value of Object.values(record)) {
-    if (value !== null && typeof value === 'object') partsIn(value, found, depth + 1);
-  }
+function partsIn(page: unknown, found: Map<string, Part>): void {
+  eachRecord(page, ({ __typename: typename, event }) => {
+    if (typeof typename === 'string' && Object.prototype.hasOwnProperty.call(ON_DEMAND, typename)) {
+      found.set(typename, ON_DEMAND[typename as keyof typeof ON_DEMAND]);
+    }
+    if (
+      typeof event === 'string' &&
+      Object.prototype.hasOwnProperty.call(ON_DEMAND_EVENTS, event)
+    ) {
+      found.set(event, ON_DEMAND_EVENTS[event]);
+    }
+  });
 }
 
 /** The names of the kinds of snippet and event in a page record whose code comes on demand. */

@@ -3,28 +3,10 @@ import { parsePlainMarkup } from '@library/components/HTMLText/plainMarkup';
 import { plainStylesFor } from '@library/components/HTMLText/plainStyles';
 import { removeEmptyPTagsFromHTML } from '@library/components/TextSnippet/removeEmptyPTagsFromHTML';
 import { SnippeTypeConst } from '@library/legacy/constants';
+import { eachRecord } from '@library/renderer/eachRecord';
 import { onDemandPartsOf } from '@library/renderer/snippetComponents';
 import { findCustomSnippetStyle } from '@library/theme/customStyles';
 import type { Theme } from '@library/theme/types';
-
-interface TextRecord {
-  id?: unknown;
-  text?: unknown;
-}
-
-function textsIn(record: unknown, found: TextRecord[], depth = 0): void {
-  if (depth > 40 || record === null || typeof record !== 'object') return;
-  if (Array.isArray(record)) {
-    for (const item of record) textsIn(item, found, depth + 1);
-    return;
-  }
-  if ((record as { __typename?: unknown }).__typename === SnippeTypeConst.TEXT) {
-    found.push(record as TextRecord);
-  }
-  for (const value of Object.values(record)) {
-    if (value !== null && typeof value === 'object') textsIn(value, found, depth + 1);
-  }
-}
 
 function inlineTags(nodes: PlainInline[], tags: Set<string>): void {
   for (const node of nodes) {
@@ -55,8 +37,10 @@ export function facesOfPage(page: unknown, theme: Theme): string[] | undefined {
   const styles = plainStylesFor(theme.HTMLbaseFontStyle(theme.textColor), theme.HTMLTagsStyles);
   if (!styles) return undefined;
   const tags = new Set<string>();
-  const texts: TextRecord[] = [];
-  textsIn(page, texts);
+  const texts: Record<string, unknown>[] = [];
+  eachRecord(page, (record) => {
+    if (record.__typename === SnippeTypeConst.TEXT) texts.push(record);
+  });
   for (const { id, text } of texts) {
     if (typeof text !== 'string') continue;
     const key = typeof id === 'number' || typeof id === 'string' ? id : undefined;
