@@ -1,14 +1,13 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { tellSessionRefused } from '@api/session/refusalListeners';
 import { StorageService, storageKeys } from '@api/storage';
-import { drawingsDrawn } from '@library/components/SvgFile/testing';
 import { createUser, mintTokens } from '../../local-services/testing';
 import { loadIconFonts } from '../../scripts/jest/iconFonts';
 import { Providers } from '../Providers';
 import { navigationRef, Routes } from './Routes';
+import { focusedPath, screensSettled } from './testing';
 
 // The whole tree as the browser builds it: with the browser's navigation root.
 jest.mock('./AppRoutes', () => jest.requireActual('./AppRoutes.web'));
@@ -25,29 +24,6 @@ const base: number = jestServicesPortBase();
 beforeAll(loadIconFonts);
 // The screens load on demand and the home's carousels report their moves a moment after.
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 600))));
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-// The names of the focused routes, outermost first.
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state: AnyState | undefined = navigationRef.isReady()
-    ? navigationRef.getRootState()
-    : undefined;
-  while (state?.routes) {
-    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-}
-
-// What the screens shown ask for on arrival is in, and their drawings are drawn.
-async function settled() {
-  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
-  await drawingsDrawn();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
 
 const belowTheBanner = () => screen.queryByRole('button', { name: 'LEARN MORE: Research' });
 
@@ -74,7 +50,7 @@ describe('the browser start, signed out', () => {
     expect(screen.getAllByRole('button', { name: 'Access the program' })).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Learn more' })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Contact us' })).toBeTruthy();
-    await settled();
+    await screensSettled();
   });
 
   it.each([
@@ -85,19 +61,19 @@ describe('the browser start, signed out', () => {
     expect(navigationRef.isReady()).toBe(false);
     fireEvent.press(screen.getAllByRole('button', { name: label })[0]);
     await waitFor(() => expect(focusedPath()).toEqual(path));
-    await settled();
+    await screensSettled();
   });
 
   it('carries a press out once: the next start stays on the home', async () => {
     const first = render(<Providers />);
     fireEvent.press(screen.getByRole('button', { name: 'Get help now' }));
     await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Emergency']));
-    await settled();
+    await screensSettled();
     first.unmount();
 
     render(<Providers />);
     await waitFor(() => expect(focusedPath()).toEqual(['Home', 'HomeScreen']));
-    await settled();
+    await screensSettled();
     expect(focusedPath()).toEqual(['Home', 'HomeScreen']);
   });
 });
@@ -111,7 +87,7 @@ describe('the browser start with a session', () => {
     render(<Providers />);
     expect(await screen.findByRole('button', { name: 'Modules' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Access the program' })).toBeNull();
-    await settled();
+    await screensSettled();
   });
 
   it('keeps the navigators when the session ends: the public home shows in them', async () => {
@@ -121,12 +97,12 @@ describe('the browser start with a session', () => {
     await StorageService.saveObjectAsync(storageKeys.AUTH, session);
     render(<Providers />);
     await screen.findByRole('button', { name: 'Modules' });
-    await settled();
+    await screensSettled();
     const routes = screen.UNSAFE_getByType(Routes);
 
     act(() => tellSessionRefused());
     await waitFor(() => expect(focusedPath()).toEqual(['Home', 'HomeScreen']));
     expect(screen.UNSAFE_getByType(Routes)).toBe(routes);
-    await settled();
+    await screensSettled();
   });
 });

@@ -1,9 +1,4 @@
-import {
-  DrawerActions,
-  TabActions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { DrawerActions, TabActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
@@ -14,6 +9,7 @@ import { analytics } from '../analytics';
 import { Providers } from '../Providers';
 import appConfig from '../../app.json';
 import { navigationRef } from './Routes';
+import { focusedPath } from './testing';
 import { loadIconFonts } from '../../scripts/jest/iconFonts';
 import { drawingsDrawn } from '@library/components/SvgFile/testing';
 
@@ -23,20 +19,6 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
   preventAutoHideAsync: jest.fn(async () => undefined),
 }));
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-// The names of the focused routes, outermost first: ['Home', 'Toolbox', 'Toolbox'].
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state: AnyState | undefined = navigationRef.getRootState();
-  while (state?.routes) {
-    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-}
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../scripts/jest/ports');

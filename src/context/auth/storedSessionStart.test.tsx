@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { storageKeys } from '@api/storage';
 import { createUser, mintTokens } from '../../../local-services/testing';
+import { fakePageStorage } from '../../../scripts/jest/pageStorage';
 import { AuthContext, AuthProvider, authStateReducer } from './AuthContext';
 
 // The browser build's store, over a page's localStorage, which can be read at once.
@@ -13,18 +14,7 @@ jest.mock('@api/storage/secureStore', () => jest.requireActual('@api/storage/sec
 const { jestServicesPortBase } = require('../../../scripts/jest/ports');
 const base: number = jestServicesPortBase();
 
-const page = new Map<string, string>();
-beforeAll(() => {
-  Object.defineProperty(globalThis, 'localStorage', {
-    configurable: true,
-    value: {
-      getItem: (key: string) => page.get(key) ?? null,
-      setItem: (key: string, value: string) => void page.set(key, String(value)),
-      removeItem: (key: string) => void page.delete(key),
-    },
-  });
-});
-beforeEach(() => page.clear());
+const page = fakePageStorage();
 
 // Every token the tree was drawn with, in order.
 function startWith(stored: Record<string, string>) {

@@ -1,8 +1,6 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { storageKeys } from '@api/storage';
-import { drawingsDrawn } from '@library/components/SvgFile/testing';
 import {
   createUser,
   mintTokens,
@@ -11,7 +9,9 @@ import {
 } from '../../../../local-services/testing';
 import { expectConsole } from '../../../../scripts/jest/consoleGuard';
 import { loadIconFonts } from '../../../../scripts/jest/iconFonts';
+import { fakePageStorage } from '../../../../scripts/jest/pageStorage';
 import { navigationRef } from '../../../navigation/Routes';
+import { focusedPath, screensSettled } from '../../../navigation/testing';
 import { Providers } from '../../../Providers';
 import {
   earlyUserFlowsSettled,
@@ -34,45 +34,12 @@ jest.mock('react-native-screens', () => ({
 const { jestServicesPortBase } = require('../../../../scripts/jest/ports');
 const base: number = jestServicesPortBase();
 
-const page = new Map<string, string>();
-beforeAll(() => {
-  Object.defineProperty(globalThis, 'localStorage', {
-    configurable: true,
-    value: {
-      getItem: (key: string) => page.get(key) ?? null,
-      setItem: (key: string, value: string) => void page.set(key, String(value)),
-      removeItem: (key: string) => void page.delete(key),
-    },
-  });
-  return loadIconFonts();
-});
-beforeEach(() => page.clear());
+const page = fakePageStorage();
+beforeAll(loadIconFonts);
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   jest.restoreAllMocks();
 });
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-// The names of the focused routes, outermost first.
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state: AnyState | undefined = navigationRef.isReady()
-    ? navigationRef.getRootState()
-    : undefined;
-  while (state?.routes) {
-    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-}
-
-async function settled() {
-  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
-  await drawingsDrawn();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
 
 // A session stored as the login leaves it, and the page's entry run: the early answer is in.
 async function startedAtEntry(given?: { token: string; refreshToken: string }) {
@@ -108,7 +75,7 @@ describe("the browser's first frame of the dashboard", () => {
     expect(sessionTitles()).toHaveLength(1);
     // Both drew the one early answer.
     expect(await userFlowRequestsOf(token)).toHaveLength(1);
-    await settled();
+    await screensSettled();
   });
 
   it.each([
@@ -121,7 +88,7 @@ describe("the browser's first frame of the dashboard", () => {
     expect(navigationRef.isReady()).toBe(false);
     fireEvent.press(screen.getByRole(role, { name }));
     await waitFor(() => expect(focusedPath()).toContain(route));
-    await settled();
+    await screensSettled();
   });
 
   it('shows no sessions when the early answer failed; the dashboard then asks itself', async () => {
@@ -135,7 +102,7 @@ describe("the browser's first frame of the dashboard", () => {
     expect(sessionTitles()).toHaveLength(0);
     expect(await screen.findByText('What is caregiving?')).toBeTruthy();
     expect(focusedPath()).toEqual(['Home', 'Module', 'ContentGroup']);
-    await settled();
+    await screensSettled();
   });
 
   it('never shows program data for a session the service refuses, which then ends', async () => {
@@ -155,6 +122,6 @@ describe("the browser's first frame of the dashboard", () => {
     await waitFor(() => expect(focusedPath()).toEqual(['Home', 'HomeScreen']), { timeout: 8000 });
     expect(sessionTitles()).toHaveLength(0);
     expect(page.get(storageKeys.OSTREL_TOKEN)).toBeUndefined();
-    await settled();
+    await screensSettled();
   });
 });
