@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@library/components/Spacer';
@@ -32,10 +32,14 @@ export interface HomeScreenProps {
   firstFrame?: boolean;
 }
 
+// A part that waits for the next frame, then for its code, drawing nothing until both are in.
+function Later({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return shown ? <Suspense fallback={null}>{children}</Suspense> : null;
+}
+
 /** The public home: the way into the program, what it is, carers' words and its features. */
 export function HomeScreen({ navigation, firstFrame = false }: HomeScreenProps) {
   const theme = useTheme();
-  const [showVideo] = useState(true);
   // The carousels' code, the video and the strip load from the next frame on, so the banner
   // shows first.
   const later = useAfterFirstFrame();
@@ -64,11 +68,9 @@ export function HomeScreen({ navigation, firstFrame = false }: HomeScreenProps) 
       {firstFrame ? null : (
         <>
           <View style={styles.intro}>
-            {later ? (
-              <Suspense fallback={null}>
-                <IntroSlider />
-              </Suspense>
-            ) : null}
+            <Later shown={later}>
+              <IntroSlider />
+            </Later>
             <Spacer vertical={10} />
             <AppText variant="caption" color={theme.colors.black}>
               {REFERENCES}
@@ -95,34 +97,26 @@ export function HomeScreen({ navigation, firstFrame = false }: HomeScreenProps) 
               <Button text="Access the program" onPress={open('LoginScreen')} {...outlined} />
             </View>
             <Spacer vertical={15} />
-            {showVideo && later ? (
-              <Suspense fallback={null}>
-                <HomeVideo />
-              </Suspense>
-            ) : null}
+            <Later shown={later}>
+              <HomeVideo />
+            </Later>
           </View>
 
           <View style={styles.sliderBlock}>
-            {later ? (
-              <Suspense fallback={null}>
-                <HomeQuoteSlider />
-              </Suspense>
-            ) : null}
+            <Later shown={later}>
+              <HomeQuoteSlider />
+            </Later>
           </View>
           <View style={styles.sliderBlock}>
-            {later ? (
-              <Suspense fallback={null}>
-                <FeaturesSlider navigation={navigation} />
-              </Suspense>
-            ) : null}
+            <Later shown={later}>
+              <FeaturesSlider navigation={navigation} />
+            </Later>
           </View>
 
           <Spacer vertical={10} />
-          {later ? (
-            <Suspense fallback={null}>
-              <HomeClosing />
-            </Suspense>
-          ) : null}
+          <Later shown={later}>
+            <HomeClosing />
+          </Later>
         </>
       )}
     </PageLayout>
