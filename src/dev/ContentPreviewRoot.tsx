@@ -56,7 +56,8 @@ export function ContentPreviewRoot({ pageId, trackId, prefetched }: ContentPrevi
   const [drawn, setDrawn] = useState(false);
   const onDrawn = useCallback(() => setDrawn(true), []);
   // The font library, which the icons ask whether their faces are in, is told once the page is
-  // up; the files are in the browser by then.
+  // up, so that its check of every face, and the fetch of faces the page did not wait for, come
+  // after the page.
   useEffect(() => {
     if (drawn) Font.loadAsync(APP_FONTS).catch(() => undefined);
   }, [drawn]);
