@@ -1,9 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { sentRequests, signIn as signInUser } from '@api/testing';
+import { base, sentRequests, signIn as signInUser } from '@api/testing';
+import { planOutage } from '../../../local-services/testing';
 import { LegacyImageSnippet } from '../LegacyImageSnippet';
 import { URIImage } from '../URIImage';
-import { ContentPageDetail, NO_DATA_TEXT, sectionsToShow } from './index';
+import {
+  ContentPageDetail,
+  LOAD_FAILED_TEXT,
+  NO_DATA_TEXT,
+  REFRESH_FAILED_TEXT,
+  sectionsToShow,
+} from './index';
 import { centreOffset, touchOffset } from './scrollRequests';
 
 const signIn = async () => (await signInUser()).token;
@@ -111,6 +118,43 @@ describe('ContentPageDetail', () => {
     act(() => onRefresh());
     await waitFor(async () => expect(await sectionRequests(token)).toHaveLength(2));
     await waitFor(() => expect(UNSAFE_getByProps({ refreshing: false })).toBeTruthy());
+    await picturesDrawn();
+  });
+
+  it('ends a failed refresh, says so, and sends the next refresh', async () => {
+    const token = await signIn();
+    const { UNSAFE_getByProps } = render(<ContentPageDetail pageId={3002} />);
+    await screen.findAllByTestId(/^legacy-section-/, {}, { timeout: 5000 });
+    await picturesDrawn();
+    const refresh = () =>
+      act(() =>
+        (UNSAFE_getByProps({ refreshing: false }).props as { onRefresh(): void }).onRefresh(),
+      );
+
+    await planOutage(base, { operationName: 'GetSections', authorization: token, count: 1 });
+    refresh();
+    expect(await screen.findByText(REFRESH_FAILED_TEXT, {}, { timeout: 5000 })).toBeTruthy();
+    // The refresh is over: the indicator is off and the page's sections are still there.
+    await waitFor(() => expect(UNSAFE_getByProps({ refreshing: false })).toBeTruthy());
+    expect(screen.getAllByTestId(/^legacy-section-/).length).toBeGreaterThan(3);
+
+    refresh();
+    await waitFor(async () => expect(await sectionRequests(token)).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull());
+    await picturesDrawn();
+  });
+
+  it('says a first load failed in place of the page and loads it on "Try again"', async () => {
+    const token = await signIn();
+    await planOutage(base, { operationName: 'GetSections', authorization: token, count: 1 });
+    render(<ContentPageDetail pageId={3002} />);
+    expect(await screen.findByText(LOAD_FAILED_TEXT, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText(NO_DATA_TEXT)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(
+      (await screen.findAllByTestId(/^legacy-section-/, {}, { timeout: 5000 })).length,
+    ).toBeGreaterThan(3);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     await picturesDrawn();
   });
 });

@@ -18,6 +18,7 @@ import { asList, bySort, type LegacySection } from '../../legacy/types';
 import { colors } from '../../theme/colors';
 import type { LegacyTheme } from '../../theme/legacyTheme';
 import { screenMetrics } from '../../utils/screenMetrics';
+import { Button } from '../Button';
 import { Center } from '../Center';
 import { LinkButton } from '../LinkButton';
 import { ContentSectionRenderer } from '../ContentSectionRenderer';
@@ -45,6 +46,10 @@ export interface ContentPageDetailProps {
 }
 
 export const NO_DATA_TEXT = 'No data available!';
+export const LOAD_FAILED_TEXT =
+  'This page could not be loaded. Check your connection and try again.';
+export const REFRESH_FAILED_TEXT =
+  'This page could not be refreshed. Check your connection and try again.';
 
 // Sections that are missing or hold no container with a snippet are left out.
 export function sectionsToShow(list: readonly (LegacySection | null | undefined)[]) {
@@ -77,6 +82,8 @@ export function ContentPageDetail({
   const [hasLoaded, setHasLoaded] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  // Set when the latest load ended without sections; the next load that applies clears it.
+  const [failed, setFailed] = useState(false);
   const list = useRef<FlatList<LegacySection>>(null);
   const client = useMemo(() => tavoroClient(), []);
   useEffect(() => () => client.stop(), [client]);
@@ -106,15 +113,21 @@ export function ContentPageDetail({
       .then(({ data }) => {
         if (number !== loadNumber.current) return;
         const found = data?.contentSection?.searchContentSections;
-        if (!Array.isArray(found)) return;
+        if (!Array.isArray(found)) throw new Error('The answer holds no section list.');
         setHasLoaded(true);
-        setIsRefreshing(false);
+        setFailed(false);
         setSections(sectionsToShow(found));
         list.current?.scrollToOffset({ offset: 0, animated: true });
       })
-      .catch((error: unknown) => console.log('ContentPageDetail', error))
+      .catch((error: unknown) => {
+        console.log('ContentPageDetail', error);
+        if (number === loadNumber.current) setFailed(true);
+      })
       .finally(() => {
-        if (number === loadNumber.current) setIsLoading(false);
+        // A refresh ends however its load ends, so the next one can be asked for.
+        if (number !== loadNumber.current) return;
+        setIsLoading(false);
+        setIsRefreshing(false);
       });
   }, [getSections]);
 
@@ -217,6 +230,7 @@ export function ContentPageDetail({
                     textStyle={{ color: shownTheme.primary }}
                   />
                 ) : null}
+                {failed ? <LoadFailedNote text={REFRESH_FAILED_TEXT} onRetry={refresh} /> : null}
                 {modulePageHeaderComponent}
               </>
             }
@@ -244,7 +258,12 @@ export function ContentPageDetail({
           />
         </View>
       ) : null}
-      {sections.length === 0 && hasLoaded ? (
+      {sections.length === 0 && failed && !isLoading ? (
+        <View style={styles.empty}>
+          <LoadFailedNote text={LOAD_FAILED_TEXT} onRetry={load} />
+        </View>
+      ) : null}
+      {sections.length === 0 && hasLoaded && !failed ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{NO_DATA_TEXT}</Text>
         </View>
@@ -258,6 +277,17 @@ export function ContentPageDetail({
   );
 }
 
+function LoadFailedNote({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <View style={styles.failure}>
+      <Text role="alert" style={styles.failureText}>
+        {text}
+      </Text>
+      <Button title="Try again" onPress={onRetry} style={styles.retry} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'column', backgroundColor: 'transparent', width: '100%' },
   column: { flex: 1, alignItems: 'center', backgroundColor: 'transparent', width: '100%' },
@@ -267,6 +297,9 @@ const styles = StyleSheet.create({
   refresh: { alignSelf: 'flex-end' },
   footer: { flex: 1, width: '100%', justifyContent: 'flex-end', marginVertical: 15 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { alignItems: 'center', gap: 10, paddingVertical: 12, paddingHorizontal: 16 },
+  failureText: { fontSize: textSize(16), color: colors.black, textAlign: 'center' },
+  retry: { alignSelf: 'center', paddingHorizontal: 20 },
   emptyText: { fontSize: textSize(24), minHeight: 50, color: colors.black, textAlign: 'center' },
 });
 
