@@ -57,7 +57,12 @@ export function HomeScreen({ navigation, firstFrame = false }: HomeScreenProps) 
       contentContainerStyle={styles.content}
       hideFooter={firstFrame}
     >
-      <ImageBackground source={HERO_BANNER} resizeMode="cover" style={styles.hero}>
+      <ImageBackground
+        source={HERO_BANNER}
+        resizeMode="cover"
+        style={styles.hero}
+        imageStyle={styles.heroPicture}
+      >
         <Spacer vertical={15} />
         <HelpButton text="Get help now" onPress={open('Emergency')} />
         <View style={styles.banner}>
@@ -126,6 +131,8 @@ export function HomeScreen({ navigation, firstFrame = false }: HomeScreenProps) 
 const styles = StyleSheet.create({
   content: { width: '100%', paddingVertical: 0 },
   hero: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // Without a size of its own, the browser draws the bitmap at its own size in the corner.
+  heroPicture: { width: '100%', height: '100%' },
   banner: { width: '90%', marginVertical: 20 },
   intro: { alignSelf: 'stretch', backgroundColor: '#ade2e0', padding: 20 },
   about: { alignSelf: 'stretch', padding: 20 },

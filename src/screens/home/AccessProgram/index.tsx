@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Spacer } from '@library/components/Spacer';
 import { AppText } from '../../../components/AppText';
@@ -18,9 +18,8 @@ export function AccessProgram({ onPress }: AccessProgramProps) {
     <View style={styles.box}>
       <AppText variant="titleBoldExtraLarge" color={theme.colors.black} textStyles={NAME_FONT}>
         Kind
-        <AppText variant="titleBoldExtraLarge" color={theme.accent} textStyles={NAME_FONT}>
-          rove
-        </AppText>
+        {/* A plain inner run: it takes the line's font and baseline, only its colour differs. */}
+        <Text style={{ color: theme.accent }}>rove</Text>
       </AppText>
       <AppText variant="bodyBold" color={theme.colors.black}>
         Support for the family and friends of people with brain cancer

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { button, shown } from './support/locators';
+
+// A phone's narrowest window, a common phone and a desktop.
+const WIDTHS = [320, 390, 1280];
+// Boxes are laid out on fractions of a pixel: edges within this much are the same edge.
+const EDGE = 1;
+
+function trackProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+// Nothing on the page runs wider than the window.
+async function expectNoSidewaysScroll(page: Page) {
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  );
+  expect(overflow).toBeLessThanOrEqual(0);
+}
+
+async function shoot(page: Page, name: string, width: number) {
+  await page.screenshot({ path: `e2e/artifacts/layouts-${name}-${width}.png`, fullPage: false });
+}
+
+for (const width of WIDTHS) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('the home’s picture covers its block, and the program’s name stands on one baseline', async ({
+      page,
+    }) => {
+      const problems = trackProblems(page);
+      await page.goto('/');
+      const name = shown(page, 'Kindrove').and(page.locator(':not([role="heading"])'));
+      // The whole home, the navigators' own, below the first frame's banner.
+      await expect(button(page, 'Learn more')).toBeVisible();
+      await shoot(page, 'home', width);
+
+      const drawn = await page.evaluate(() => {
+        // The image's drawn box, inside the picture that stands behind the banner's block.
+        const picture = [...document.querySelectorAll('div')].find((element) =>
+          getComputedStyle(element).backgroundImage.includes('hero-banner'),
+        );
+        const block = picture?.parentElement?.parentElement;
+        if (!picture || !block) return undefined;
+        const box = (element: Element) => {
+          const { left, right, top, bottom } = element.getBoundingClientRect();
+          return { left, right, top, bottom };
+        };
+        return {
+          picture: box(picture),
+          block: box(block),
+          size: getComputedStyle(picture).backgroundSize,
+        };
+      });
+      expect(drawn).toBeDefined();
+      const { picture, block, size } = drawn!;
+      // The block reaches across the window and the picture covers all of it, cropped.
+      expect(block.left).toBeLessThanOrEqual(EDGE);
+      expect(block.right).toBeGreaterThanOrEqual(width - EDGE);
+      for (const edge of ['left', 'right', 'top', 'bottom'] as const) {
+        expect(Math.abs(picture[edge] - block[edge])).toBeLessThanOrEqual(EDGE);
+      }
+      expect(size).toBe('cover');
+
+      // "Kind" and "rove": two runs of one line, their text on the same baseline.
+      const runs = await name.first().evaluate((element) => {
+        const bottomOf = (node: Node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return range.getBoundingClientRect().bottom;
+        };
+        const first = [...element.childNodes].find((node) => node.nodeType === Node.TEXT_NODE);
+        const inner = element.querySelector('span, div');
+        return {
+          first: first ? bottomOf(first) : NaN,
+          second: inner ? bottomOf(inner) : NaN,
+        };
+      });
+      expect(Math.abs(runs.first - runs.second)).toBeLessThanOrEqual(0.5);
+      await expectNoSidewaysScroll(page);
+      expect(problems).toEqual([]);
+    });
+  });
+}
