@@ -123,6 +123,19 @@ function useToolboxSnippets(
   return { handle, isLoading };
 }
 
+// After a failure, asks again for what is missing: the user flows while no ids are held (the
+// caller's request once ready follows), else the snippets.
+function useRetry(
+  userFlowIds: number[] | undefined,
+  requestUserFlows: () => void,
+  requestSnippets: () => void,
+) {
+  return useCallback(() => {
+    if (userFlowIds) requestSnippets();
+    else requestUserFlows();
+  }, [userFlowIds, requestUserFlows, requestSnippets]);
+}
+
 /** The app and form snippets of the project's user flows. */
 export function useToolBoxActivities(options: ToolboxSnippetHookOptions) {
   const { userFlowIds, requestUserFlows, isUserFlowsLoading } = useToolboxUserFlowIds({
@@ -140,9 +153,11 @@ export function useToolBoxActivities(options: ToolboxSnippetHookOptions) {
   useEffect(() => {
     requestUserFlows();
   }, [requestUserFlows]);
+  const handleRetry = useRetry(userFlowIds, requestUserFlows, handle);
 
   return {
     handleGetToolBoxActivities: handle,
+    handleRetry,
     isLoading: isLoading || isUserFlowsLoading,
     isReady: userFlowIds !== undefined,
   };
@@ -175,8 +190,11 @@ export function useToolBoxMedia(options: ToolboxSnippetHookOptions & { mediaType
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mediaType, requestUserFlows]);
 
+  const handleRetry = useRetry(userFlowIds, requestUserFlows, handle);
+
   return {
     handleGetToolBoxMedia: handle,
+    handleRetry,
     isLoading: isLoading || isUserFlowsLoading,
     isReady: hasIds,
   };

@@ -11,6 +11,10 @@ export interface LoadFailureProps {
 
 export const RETRY_TEXT = 'Try again';
 
+/** The message of a failed load, naming what could not be loaded ("Your activities"). */
+export const loadFailedMessage = (what: string) =>
+  `${what} could not be loaded. Check your connection and try again.`;
+
 /** What a screen shows in place of its content when loading it failed: why, and a way to retry. */
 export function LoadFailure({ message, onRetry }: LoadFailureProps) {
   const theme = useTheme();

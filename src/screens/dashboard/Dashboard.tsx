@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { LoadFailure } from '../../components/LoadFailure';
+import { LoadFailure, loadFailedMessage } from '../../components/LoadFailure';
 import {
   createContentGroupsData,
   DashboardActionTypes,
@@ -24,8 +24,7 @@ export interface DashboardProps {
   navigation: { navigate(name: string, params?: object): void };
 }
 
-export const LOAD_FAILED_MESSAGE =
-  'Your sessions could not be loaded. Check your connection and try again.';
+export const LOAD_FAILED_MESSAGE = loadFailedMessage('Your sessions');
 
 // The first flow as modules for the store and as what the dashboard shows; nothing for a program
 // with no steps.

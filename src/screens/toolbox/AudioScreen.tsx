@@ -17,6 +17,7 @@ export function AudioScreen(props: ToolboxScreenProps) {
       mediaType="audio"
       title="Audio"
       emptyTitle="No audio found"
+      failedWhat="The audio"
       renderStep={({ step, snippets, pages }) => (
         <View
           key={step.id}

@@ -8,7 +8,7 @@ import { ADD_BOOKMARK } from '@api/bookmarks';
 import { StorageService } from '@api/storage';
 import { createUser, mintTokens, planOutage, postGraphQL } from '../../../local-services/testing';
 import { ModuleContextProvider } from '../../context/module';
-import { BookmarkScreen } from './BookmarkScreen';
+import { BOOKMARKS_FAILED_MESSAGE, BookmarkScreen } from './BookmarkScreen';
 import { NOTHING_COMPLETED_YET } from './ToolboxEmptyMessage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -80,7 +80,9 @@ describe('BookmarkScreen', () => {
       count: 5,
     });
     renderBookmarks();
-    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(await screen.findByText(BOOKMARKS_FAILED_MESSAGE)).toBeTruthy();
+    // The error toast, beside the message in place of the list.
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByText(NOTHING_COMPLETED_YET.title)).toBeNull();
   });

@@ -6,14 +6,17 @@ import {
   type ToolboxData,
 } from '@library/hooks/toolbox';
 import { useToast } from '@library/hooks/useToast';
+import { loadFailedMessage } from '../../components/LoadFailure';
 import { useModuleNavigation } from '../../context/module';
 import { PageRow } from './PageRow';
 import { StepAccordion } from './ToolboxChapters';
 import { ToolboxListPage } from './ToolboxListPage';
 import { NOTHING_COMPLETED_YET, ToolboxEmptyMessage } from './ToolboxEmptyMessage';
 import type { ToolboxScreenProps } from './types';
-import { useToolboxListState } from './useToolboxListState';
+import { useLoadFailure, useToolboxListState } from './useToolboxListState';
 import { useToolboxScreenHeader } from './useToolboxScreenHeader';
+
+export const BOOKMARKS_FAILED_MESSAGE = loadFailedMessage('Your bookmarks');
 
 const pagesOf = (data: ToolboxData) => data.contentPages;
 
@@ -23,14 +26,17 @@ export function BookmarkScreen({ navigation }: ToolboxScreenProps) {
   const { toastRef, handleToastError } = useToast();
   const { state, take, selectChapter } = useToolboxListState<ToolboxContentPage>(pagesOf);
   const [answered, setAnswered] = useState(false);
+  const { failureOf, loaded, fail } = useLoadFailure(BOOKMARKS_FAILED_MESSAGE);
   const { goToModulePage } = useModuleNavigation({ navigation });
 
   const { handleGetToolBoxBookmarks, isLoading } = useToolBoxBookmarks({
     onCompleted: ({ toolboxData }) => {
+      loaded();
       take(toolboxData);
       setAnswered(true);
     },
     onError: (error) => {
+      fail();
       setAnswered(true);
       handleToastError({ error });
     },
@@ -54,6 +60,7 @@ export function BookmarkScreen({ navigation }: ToolboxScreenProps) {
       state={state}
       onSelectChapter={selectChapter}
       empty={<ToolboxEmptyMessage {...NOTHING_COMPLETED_YET} />}
+      failure={failureOf(handleGetToolBoxBookmarks)}
       renderStep={(step) => (
         <StepAccordion step={step} spaced>
           {state.pages

@@ -16,6 +16,7 @@ export function DocumentScreen(props: ToolboxScreenProps) {
       mediaType="documents"
       title="Documents"
       emptyTitle="No documents found"
+      failedWhat="The documents"
       renderStep={({ step, snippets }) => (
         <StepAccordion step={step}>
           {snippets.map((snippet) => (

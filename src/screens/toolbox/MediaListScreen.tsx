@@ -9,10 +9,12 @@ import {
   type ToolboxUserFlowStep,
 } from '@library/hooks/toolbox';
 import { useToast } from '@library/hooks/useToast';
+import { loadFailedMessage } from '../../components/LoadFailure';
 import { ToolboxListPage } from './ToolboxListPage';
 import { ToolboxEmptyMessage } from './ToolboxEmptyMessage';
 import type { ToolboxScreenProps } from './types';
 import { useRequestOnceReady, useSnippetListState } from './useSnippetListScreen';
+import { useLoadFailure } from './useToolboxListState';
 import { useToolboxScreenHeader } from './useToolboxScreenHeader';
 
 export interface MediaStep {
@@ -25,6 +27,8 @@ interface MediaListScreenProps extends ToolboxScreenProps {
   mediaType: ToolboxMediaType;
   title: string;
   emptyTitle: string;
+  // What could not be loaded, for the failure message ("The audio").
+  failedWhat: string;
   renderStep: (block: MediaStep) => ReactNode;
 }
 
@@ -34,16 +38,24 @@ export function MediaListScreen({
   mediaType,
   title,
   emptyTitle,
+  failedWhat,
   renderStep,
 }: MediaListScreenProps) {
   useToolboxScreenHeader(navigation, title);
   const { toastRef, showToast } = useToast();
   const { state, take, selectChapter } = useSnippetListState();
-  const { handleGetToolBoxMedia, isLoading, isReady } = useToolBoxMedia({
+  const { failureOf, loaded, fail } = useLoadFailure(loadFailedMessage(failedWhat));
+  const { handleGetToolBoxMedia, handleRetry, isLoading, isReady } = useToolBoxMedia({
     projectId: PROJECT_ID,
     mediaType,
-    onCompleted: ({ toolboxData }) => take(toolboxData),
-    onError: (error) => showToast(error.message, true),
+    onCompleted: ({ toolboxData }) => {
+      loaded();
+      take(toolboxData);
+    },
+    onError: (error) => {
+      fail();
+      showToast(error.message, true);
+    },
   });
   useRequestOnceReady(isReady, handleGetToolBoxMedia);
 
@@ -56,6 +68,7 @@ export function MediaListScreen({
       state={state}
       onSelectChapter={selectChapter}
       empty={<ToolboxEmptyMessage title={emptyTitle} />}
+      failure={failureOf(handleRetry)}
       renderStep={(step) =>
         renderStep({
           step,

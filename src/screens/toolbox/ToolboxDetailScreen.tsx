@@ -1,6 +1,7 @@
 import { useToolBoxActivities, type ToolboxContentSnippet } from '@library/hooks/toolbox';
 import { useToast } from '@library/hooks/useToast';
 import { PROJECT_ID } from '@api/config';
+import { loadFailedMessage } from '../../components/LoadFailure';
 import { useModuleNavigation } from '../../context/module';
 import { useTheme } from '../../theme';
 import { PageRow } from './PageRow';
@@ -9,7 +10,10 @@ import { ToolboxListPage } from './ToolboxListPage';
 import { NOTHING_COMPLETED_YET, ToolboxEmptyMessage } from './ToolboxEmptyMessage';
 import type { ToolboxScreenProps } from './types';
 import { pageTitleOf, useRequestOnceReady, useSnippetListState } from './useSnippetListScreen';
+import { useLoadFailure } from './useToolboxListState';
 import { useToolboxScreenHeader } from './useToolboxScreenHeader';
+
+export const ACTIVITIES_FAILED_MESSAGE = loadFailedMessage('Your activities');
 
 const labelOf = (snippet: ToolboxContentSnippet) => snippet.form?.title ?? snippet.app?.title;
 
@@ -20,10 +24,17 @@ export function ToolboxDetailScreen({ navigation }: ToolboxScreenProps) {
   const { toastRef, handleToastError } = useToast();
   const { goToModulePage } = useModuleNavigation({ navigation });
   const { state, take, selectChapter } = useSnippetListState();
-  const { handleGetToolBoxActivities, isLoading, isReady } = useToolBoxActivities({
+  const { failureOf, loaded, fail } = useLoadFailure(ACTIVITIES_FAILED_MESSAGE);
+  const { handleGetToolBoxActivities, handleRetry, isLoading, isReady } = useToolBoxActivities({
     projectId: PROJECT_ID,
-    onCompleted: ({ toolboxData }) => take(toolboxData),
-    onError: (error) => handleToastError({ error }),
+    onCompleted: ({ toolboxData }) => {
+      loaded();
+      take(toolboxData);
+    },
+    onError: (error) => {
+      fail();
+      handleToastError({ error });
+    },
   });
   useRequestOnceReady(isReady, handleGetToolBoxActivities);
 
@@ -37,6 +48,7 @@ export function ToolboxDetailScreen({ navigation }: ToolboxScreenProps) {
       onSelectChapter={selectChapter}
       lightColor={theme.foregroundColor}
       empty={<ToolboxEmptyMessage {...NOTHING_COMPLETED_YET} />}
+      failure={failureOf(handleRetry)}
       renderStep={(step) => (
         <StepAccordion step={step} spaced>
           {(state.items ?? [])

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { ToolboxUserFlowStep } from '@library/hooks/toolbox';
 import type { ToastHandle } from '@library/hooks/useToast';
+import { LoadFailure } from '../../components/LoadFailure';
 import { PageLayout } from '../../components/PageLayout';
 import { ToolboxHeader } from '../../components/ToolboxHeader';
 import { ToolboxChapters } from './ToolboxChapters';
@@ -20,6 +21,8 @@ export interface ToolboxListPageProps<TItem> {
   renderStep: (step: ToolboxUserFlowStep) => ReactNode;
   // Shown once an answer has come with no items.
   empty: ReactNode;
+  // Set while the last request failed; shown in place of the list until an answer has come.
+  failure?: { message: string; onRetry: () => void };
 }
 
 /** A toolbox list screen: its header, the chapter chips with a block a session, or the empty text. */
@@ -33,6 +36,7 @@ export function ToolboxListPage<TItem>({
   lightColor,
   renderStep,
   empty,
+  failure,
 }: ToolboxListPageProps<TItem>) {
   return (
     <PageLayout navigation={navigation} hasPrivateLayout isLoading={isLoading} toastRef={toastRef}>
@@ -46,6 +50,9 @@ export function ToolboxListPage<TItem>({
         lightColor={lightColor}
         renderStep={renderStep}
       />
+      {failure && state.items === undefined ? (
+        <LoadFailure message={failure.message} onRetry={failure.onRetry} />
+      ) : null}
       {state.items?.length === 0 ? empty : null}
     </PageLayout>
   );

@@ -16,6 +16,7 @@ export function VideoScreen(props: ToolboxScreenProps) {
       mediaType="video"
       title="Video"
       emptyTitle="No video found"
+      failedWhat="The videos"
       renderStep={({ step, snippets, pages }) => (
         <StepAccordion step={step}>
           {snippets.map((snippet) => {

@@ -52,3 +52,24 @@ export function useToolboxListState<TItem>(pick: (data: ToolboxData) => TItem[] 
 
   return { state, take, selectChapter };
 }
+
+/**
+ * Whether the screen's last request failed: `failureOf` gives the failure to show, with a way to
+ * ask again, while it stands; an answer clears it.
+ */
+export function useLoadFailure(message: string) {
+  const [failed, setFailed] = useState(false);
+  const loaded = useCallback(() => setFailed(false), []);
+  const fail = useCallback(() => setFailed(true), []);
+  const failureOf = (retry: () => void) =>
+    failed
+      ? {
+          message,
+          onRetry: () => {
+            setFailed(false);
+            retry();
+          },
+        }
+      : undefined;
+  return { failureOf, loaded, fail };
+}
