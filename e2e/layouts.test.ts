@@ -1,11 +1,30 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { createUser } from '../local-services/testing';
 import { button, shown } from './support/locators';
+import { signInAs } from './support/session';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
+const base: number = E2E_SERVICES_PORT_BASE;
 
 // A phone's narrowest window, a common phone and a desktop.
 const WIDTHS = [320, 390, 1280];
 // Boxes are laid out on fractions of a pixel: edges within this much are the same edge.
 const EDGE = 1;
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+const boxOf = (locator: Locator): Promise<Box> =>
+  locator.evaluate((element) => {
+    const { left, right, top, bottom } = element.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
 
 function trackProblems(page: Page): string[] {
   const problems: string[] = [];
@@ -83,6 +102,36 @@ for (const width of WIDTHS) {
       expect(Math.abs(runs.first - runs.second)).toBeLessThanOrEqual(0.5);
       await expectNoSidewaysScroll(page);
       expect(problems).toEqual([]);
+    });
+
+    test.describe('signed in', () => {
+      test.beforeEach(async ({ page }) => {
+        const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
+        await signInAs(page, user);
+      });
+
+      test('the dashboard has equal margins at the left and the right', async ({ page }) => {
+        const problems = trackProblems(page);
+        await page.goto('/');
+        const card = page
+          .getByRole('button', { name: /What is caregiving\?/ })
+          .filter({ visible: true });
+        await expect(card).toBeVisible();
+        await shoot(page, 'dashboard', width);
+        const help = button(page, 'Get help now');
+        const begin = button(page, 'Begin');
+        const main = await boxOf(page.getByRole('main').filter({ visible: true }).first());
+        const cardBox = await boxOf(card);
+        // The cards take the page's whole width, the same margin either side.
+        expect(Math.abs(cardBox.left - (width - cardBox.right))).toBeLessThanOrEqual(EDGE);
+        expect(Math.abs(cardBox.left - main.left)).toBeLessThanOrEqual(EDGE);
+        expect(Math.abs(cardBox.right - main.right)).toBeLessThanOrEqual(EDGE);
+        // The help row and the pre-chapter's button end where the cards end.
+        expect(Math.abs((await boxOf(help)).right - cardBox.right)).toBeLessThanOrEqual(EDGE);
+        expect((await boxOf(begin)).right).toBeLessThanOrEqual(cardBox.right + EDGE);
+        await expectNoSidewaysScroll(page);
+        expect(problems).toEqual([]);
+      });
     });
   });
 }

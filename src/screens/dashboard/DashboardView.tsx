@@ -42,7 +42,7 @@ export function DashboardView({ data, placeholder, selectedItem, navigation }: D
   const theme = useTheme();
   const illustrationWidth = getWidthOfPercent(90);
   return (
-    <View>
+    <View style={styles.page}>
       <Welcome navigation={navigation} />
       {data ? null : (placeholder ?? <DashboardLoading />)}
       <Spacer vertical={10} />
@@ -124,6 +124,8 @@ export function DashboardView({ data, placeholder, selectedItem, navigation }: D
 }
 
 const styles = StyleSheet.create({
+  // The page frame lines its parts up at the start: the dashboard takes its whole width.
+  page: { alignSelf: 'stretch' },
   loading: { height: 400, alignItems: 'center', justifyContent: 'center' },
   heading: { alignItems: 'flex-start', marginVertical: 15 },
 });
