@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { tavoroClient, useOnPremQuery } from '@api/graphql';
 import { SEARCH_DIRECTORIES_QUERY } from '@library/hooks/userFlows';
@@ -12,8 +13,11 @@ export interface ResourcesState {
   failed: boolean;
 }
 
-/** The directory's resources in the server's order, loaded once when the screen mounts. */
-export function useResources(): ResourcesState {
+/**
+ * The directory's resources in the server's order, loaded when the screen mounts. A list that
+ * could not be loaded is asked for again by `reload`, and whenever the screen regains focus.
+ */
+export function useResources(): ResourcesState & { reload: () => void } {
   const client = useMemo(() => tavoroClient(), []);
   const search = useOnPremQuery(SEARCH_DIRECTORIES_QUERY, client, 'cache-first');
   const [state, setState] = useState<ResourcesState>({
@@ -21,24 +25,44 @@ export function useResources(): ResourcesState {
     entries: [],
     failed: false,
   });
-
+  const failed = useRef(false);
+  const mounted = useRef(true);
   useEffect(() => {
-    let mounted = true;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const request = useCallback(() => {
+    failed.current = false;
     search(resourcesVariables())
       .then(({ data }) => {
         const found = data?.directory?.searchDirectories ?? [];
         // A malformed answer may hold empty places: they are skipped, not drawn.
         const entries: ResourceEntry[] = found.filter((entry) => entry != null);
-        if (mounted) setState({ isLoading: false, entries, failed: false });
+        if (mounted.current) setState({ isLoading: false, entries, failed: false });
       })
       .catch((error: unknown) => {
         console.error(error);
-        if (mounted) setState({ isLoading: false, entries: [], failed: true });
+        failed.current = true;
+        if (mounted.current) setState({ isLoading: false, entries: [], failed: true });
       });
-    return () => {
-      mounted = false;
-    };
   }, [search]);
+  const reload = useCallback(() => {
+    setState({ isLoading: true, entries: [], failed: false });
+    request();
+  }, [request]);
 
-  return state;
+  useEffect(() => {
+    request();
+  }, [request]);
+  // The tab stays mounted: coming back to it is the moment to try a failed list again.
+  useFocusEffect(
+    useCallback(() => {
+      if (failed.current) reload();
+    }, [reload]),
+  );
+
+  return { ...state, reload };
 }

@@ -1,9 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { receivedRequests } from '../../../../local-services/testing';
+import { signIn } from '@api/testing';
+import { planOutage, receivedRequests } from '../../../../local-services/testing';
 import { RESOURCES_NOT_LOADED_MESSAGE, ResourcesScreen } from './index';
 import { expectConsole } from '../../../../scripts/jest/consoleGuard';
 import { drawingsDrawn } from '@library/components/SvgFile/testing';
@@ -117,5 +119,51 @@ describe('ResourcesScreen', () => {
     expect(screen.queryByRole('button', { name: 'Australia' })).toBeNull();
     expect(shownTitles()).toEqual([]);
     await waitFor(() => expect(logged).toHaveBeenCalled());
+  });
+
+  describe('signed in, with the content platform down for one request', () => {
+    const navigation = createNavigationContainerRef();
+    const Elsewhere = () => <Text>Elsewhere</Text>;
+
+    async function renderAfterOutage() {
+      const { token } = await signIn();
+      await planOutage(base, { operationName: 'searchDirectories', authorization: token });
+      const logged = expectConsole('error', 'Network error');
+      render(
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="Resources" component={ResourcesScreen} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      expect(await screen.findByText(RESOURCES_NOT_LOADED_MESSAGE)).toBeTruthy();
+      expect(logged).toHaveBeenCalled();
+      expect(shownTitles()).toEqual([]);
+    }
+
+    async function listedAgain() {
+      await screen.findByRole('header', { name: ALL[0] });
+      expect(shownTitles()).toEqual(ALL);
+      expect(screen.queryByText(RESOURCES_NOT_LOADED_MESSAGE)).toBeNull();
+      await waitFor(() =>
+        expect(screen.getAllByRole('link', { name: 'VIEW DOCUMENT' })).toHaveLength(3),
+      );
+      await drawingsDrawn();
+    }
+
+    it('"Try again" loads the list', async () => {
+      await renderAfterOutage();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await listedAgain();
+    });
+
+    it('coming back to the screen loads the list again', async () => {
+      await renderAfterOutage();
+      act(() => navigation.navigate('Elsewhere' as never));
+      await screen.findByText('Elsewhere');
+      act(() => navigation.goBack());
+      await listedAgain();
+    });
   });
 });

@@ -4,10 +4,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Affiliates } from '../../../components/Affiliates';
-import { AppText } from '../../../components/AppText';
+import { LoadFailure, loadFailedMessage } from '../../../components/LoadFailure';
 import { PageLayout } from '../../../components/PageLayout';
 import { Search } from '../../../components/Search';
-import { useTheme } from '../../../theme';
 import { DirectoryHeader } from '../../directory/DirectoryHeader';
 import { ResourcesCard } from '../ResourcesCard';
 import { ResourceTags } from '../ResourceTags';
@@ -15,15 +14,13 @@ import { filterResources, tagsOf, toggledTag } from '../resourceFilters';
 import { useResources } from '../useResources';
 import { ResourcesIntro } from './ResourcesIntro';
 
-export const RESOURCES_NOT_LOADED_MESSAGE =
-  'The resources could not be loaded. Please check your connection and open this page again.';
+export const RESOURCES_NOT_LOADED_MESSAGE = loadFailedMessage('The resources');
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
 /** The online resources of the directory, narrowed by country chip and by a free-text search. */
 export function ResourcesScreen({ navigation }: Props) {
-  const { colors } = useTheme();
-  const { isLoading, entries, failed } = useResources();
+  const { isLoading, entries, failed, reload } = useResources();
   const [selectedTag, setSelectedTag] = useState('');
   const [searchText, setSearchText] = useState('');
 
@@ -55,13 +52,7 @@ export function ResourcesScreen({ navigation }: Props) {
         onSearchButtonClick={setSearchText}
       />
       <View style={styles.gap} />
-      {failed ? (
-        <View role="alert" style={styles.message}>
-          <AppText variant="body" color={colors.red_800}>
-            {RESOURCES_NOT_LOADED_MESSAGE}
-          </AppText>
-        </View>
-      ) : null}
+      {failed ? <LoadFailure message={RESOURCES_NOT_LOADED_MESSAGE} onRetry={reload} /> : null}
       <View style={styles.list}>
         {shown.map((entry) => (
           <ResourcesCard key={entry.id} directory={entry} />
@@ -76,7 +67,6 @@ export function ResourcesScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   gap: { height: 10 },
   list: { width: '100%' },
-  message: { width: '100%' },
 });
 
 export default ResourcesScreen;
