@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
+import { base, signIn } from '@api/testing';
+import { planOutage } from '../../../../local-services/testing';
 import { LOCATION_DENIED_WARNING } from '../useMyLocation';
 import { renderScreen, watchDirectoryRequestsInEachTest, withVariables } from '../testing';
 import {
   countText,
   DirectoryScreen,
+  LOCATING_MESSAGE,
   LOCATION_FAILED_MESSAGE,
   LOCATION_REFUSED_MESSAGE,
+  SERVICES_FAILED_MESSAGE,
 } from './index';
 import { expectConsole } from '../../../../scripts/jest/consoleGuard';
 
@@ -139,16 +143,57 @@ describe('DirectoryScreen', () => {
     await settled();
   });
 
-  it('keeps the list and shows an error when a search fails', async () => {
+  it('after a failed search shows the failure in place of the list and count, and repeats that search on "Try again"', async () => {
     renderDirectory();
     await settled();
-    const before = rows();
     requests.fail(withVariables((v) => 'postcodeGeolocalisation' in v));
     searchPostcode('2300');
+    expect(await screen.findByText(SERVICES_FAILED_MESSAGE)).toBeTruthy();
     await settled();
-    expect(rows()).toEqual(before);
-    expect(screen.getByText(countText(before.length))).toBeTruthy();
+    expect(screen.queryByLabelText('Services')).toBeNull();
+    expect(screen.queryByText(/^Displaying \d+ director/)).toBeNull();
     expect(screen.getByText(/Network request failed|Something went wrong/)).toBeTruthy();
+
+    requests.heal();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rows()).toEqual(['Hunter Carers Support Group']));
+    expect(screen.getByText('Displaying 1 directory:')).toBeTruthy();
+    expect(searches().slice(-2)).toEqual([searches().at(-1), searches().at(-1)]);
+  });
+
+  it('drops the position found after a newer postcode search was pressed', async () => {
+    permission.mockResolvedValue({ status: 'granted' });
+    let found = (_: unknown) => undefined as void;
+    position.mockReturnValue(
+      new Promise((resolve) => {
+        found = resolve;
+      }),
+    );
+    renderDirectory();
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'Use my location' }));
+    expect(await screen.findByText(LOCATING_MESSAGE)).toBeTruthy();
+    searchPostcode('2300');
+    await waitFor(() => expect(rows()).toEqual(['Hunter Carers Support Group']));
+    expect(screen.queryByText(LOCATING_MESSAGE)).toBeNull();
+
+    await act(async () => found({ coords: { latitude: -37.8136, longitude: 144.9631 } }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(rows()).toEqual(['Hunter Carers Support Group']);
+    expect(searches().some((v) => 'geoPositionGeolocalisation' in v)).toBe(false);
+    expect(loading()).toBeNull();
+  });
+
+  it('whose first search fails says so, never "Displaying 0 directory:", and lists on "Try again"', async () => {
+    const { token } = await signIn();
+    await planOutage(base, { operationName: 'searchDirectories', authorization: token });
+    renderDirectory();
+    expect(await screen.findByText(SERVICES_FAILED_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText(countText(0))).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rows()).toContain('Sydney Brain Tumour Clinic'));
+    expect(screen.getByText(countText(rows().length))).toBeTruthy();
+    expect(screen.queryByText(SERVICES_FAILED_MESSAGE)).toBeNull();
   });
 
   it('searches around a granted position with the radius of the press', async () => {

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useToast } from '@library/hooks/useToast';
 import { Affiliates } from '../../../components/Affiliates';
 import { AppText } from '../../../components/AppText';
+import { LoadFailure, loadFailedMessage } from '../../../components/LoadFailure';
 import { PageLayout } from '../../../components/PageLayout';
 import { ROUTES } from '../../../navigation/routeNames';
 import { colors, useTheme } from '../../../theme';
@@ -32,6 +33,7 @@ export const LOCATION_REFUSED_MESSAGE =
 export const LOCATION_FAILED_MESSAGE =
   'Your location could not be found. Please try again, or search by postcode.';
 export const LOCATING_MESSAGE = 'Finding your location…';
+export const SERVICES_FAILED_MESSAGE = loadFailedMessage('The services');
 
 export function countText(count: number): string {
   return `Displaying ${count} directo${count > 1 ? 'ries' : 'ry'}:`;
@@ -54,19 +56,22 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export function DirectoryScreen({ navigation }: Props) {
   const theme = useTheme();
   const { toastRef, handleToastError } = useToast();
-  const { results, isLoading, search } = useServiceSearch((error) => handleToastError({ error }));
+  const { results, failed, isLoading, begin, search, retry } = useServiceSearch((error) =>
+    handleToastError({ error }),
+  );
   const { getCurrentPositionAsync } = useMyLocation();
   const postcode = useRef('');
   // The last radius that was a usable number; a field left empty or invalid does not change it.
   const radius = useRef(DEFAULT_RADIUS_KM);
   const [location, setLocation] = useState<LocationState>('idle');
-  const lookups = useRef(0);
 
   useEffect(() => {
     void search(allServicesVariables());
   }, [search]);
 
   const onSearchButtonClick = useCallback(() => {
+    // A position lookup still under way is overtaken by this search.
+    setLocation('idle');
     void search(
       postcode.current
         ? postcodeVariables(postcode.current, radius.current)
@@ -80,11 +85,12 @@ export function DirectoryScreen({ navigation }: Props) {
   }, []);
 
   const onUserLocationClick = useCallback(async () => {
-    const lookup = ++lookups.current;
+    // The request is the press: a search pressed while the position is being found is newer.
+    const request = begin();
     const radiusAtPress = radius.current;
     setLocation('locating');
     const settle = (state: LocationState) => {
-      if (lookup === lookups.current) setLocation(state);
+      if (request.isNewest()) setLocation(state);
     };
     try {
       const position = await getCurrentPositionAsync();
@@ -94,12 +100,12 @@ export function DirectoryScreen({ navigation }: Props) {
       }
       settle('idle');
       const { latitude, longitude } = position.coords;
-      void search(positionVariables(latitude, longitude, radiusAtPress));
+      void request.search(positionVariables(latitude, longitude, radiusAtPress));
     } catch (error) {
       console.warn('The position could not be found', error);
       settle('failed');
     }
-  }, [getCurrentPositionAsync, search]);
+  }, [getCurrentPositionAsync, begin]);
 
   const locationMessage = LOCATION_MESSAGES[location];
 
@@ -139,26 +145,32 @@ export function DirectoryScreen({ navigation }: Props) {
         ) : null}
       </View>
       <View style={styles.gap} />
-      <View style={styles.full} aria-live="polite" accessibilityLiveRegion="polite">
-        <AppText variant="titleBold" textStyles={styles.left}>
-          {countText(results.length)}
-        </AppText>
-      </View>
-      <View style={styles.smallGap} />
-      <View style={styles.list} role="list" aria-label="Services">
-        {results.map((entry) => (
-          <View key={entry.id} role="listitem">
-            <DirectoryList
-              title={entry.title}
-              onPress={() =>
-                navigation.navigate(ROUTES.DIRECTORY_DETAIL, {
-                  friendlyUrl: String(entry.friendlyUrl),
-                })
-              }
-            />
+      {failed ? (
+        <LoadFailure message={SERVICES_FAILED_MESSAGE} onRetry={retry} />
+      ) : (
+        <>
+          <View style={styles.full} aria-live="polite" accessibilityLiveRegion="polite">
+            <AppText variant="titleBold" textStyles={styles.left}>
+              {countText(results.length)}
+            </AppText>
           </View>
-        ))}
-      </View>
+          <View style={styles.smallGap} />
+          <View style={styles.list} role="list" aria-label="Services">
+            {results.map((entry) => (
+              <View key={entry.id} role="listitem">
+                <DirectoryList
+                  title={entry.title}
+                  onPress={() =>
+                    navigation.navigate(ROUTES.DIRECTORY_DETAIL, {
+                      friendlyUrl: String(entry.friendlyUrl),
+                    })
+                  }
+                />
+              </View>
+            ))}
+          </View>
+        </>
+      )}
       <View style={styles.gap} />
       <DirectoryMap
         latitude={SYDNEY_LOCATION.latitude}
