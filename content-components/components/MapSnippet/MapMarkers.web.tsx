@@ -55,7 +55,9 @@ export function MapMarkers({ markers }: { markers: readonly MapMarker[] }) {
     const described = members.filter((member) => member.title || member.description);
     return (
       <Marker
-        key={`${zoom}-${index}-${first.latlng.latitude}-${first.latlng.longitude}`}
+        // Leaflet sets a marker's title only when it makes the marker: a pin that names other
+        // services is a new pin.
+        key={`${zoom}-${index}-${first.latlng.latitude}-${first.latlng.longitude}-${label}`}
         position={[first.latlng.latitude, first.latlng.longitude]}
         icon={icon(members, label)}
         title={label}
