@@ -132,6 +132,48 @@ for (const width of WIDTHS) {
         await expectNoSidewaysScroll(page);
         expect(problems).toEqual([]);
       });
+
+      test('the service registration form keeps every field inside its column', async ({
+        page,
+      }) => {
+        const problems = trackProblems(page);
+        await page.goto('/');
+        await page.getByRole('tab', { name: 'Directory' }).click();
+        await button(page, 'Register your service').click();
+        await expect(shown(page, 'Register your services')).toBeVisible();
+        // A field's box: the bordered box round its input.
+        const fieldBox = (label: string) =>
+          boxOf(page.getByLabel(label, { exact: true }).filter({ visible: true }).locator('..'));
+        const column = await fieldBox('Site/Organisation name');
+        await page.getByLabel('State', { exact: true }).scrollIntoViewIfNeeded();
+        await shoot(page, 'registration', width);
+
+        const main = await boxOf(page.getByRole('main').filter({ visible: true }).first());
+        expect(Math.abs(column.left - main.left - (main.right - column.right))).toBeLessThanOrEqual(
+          EDGE,
+        );
+        for (const label of ['Street', 'Suburb', 'Website URL', 'Service description']) {
+          const box = await fieldBox(label);
+          expect(Math.abs(box.left - column.left)).toBeLessThanOrEqual(EDGE);
+          expect(Math.abs(box.right - column.right)).toBeLessThanOrEqual(EDGE);
+        }
+        for (const [first, second] of [
+          ['State', 'Postcode'],
+          ['Contact email', 'Contact number'],
+        ]) {
+          const [left, right] = [await fieldBox(first), await fieldBox(second)];
+          // A pair spans the column, edge to edge, with a gap between its two fields.
+          expect(Math.abs(left.left - column.left)).toBeLessThanOrEqual(EDGE);
+          expect(Math.abs(right.right - column.right)).toBeLessThanOrEqual(EDGE);
+          expect(right.left - left.right).toBeGreaterThan(4);
+          expect(Math.abs(left.top - right.top)).toBeLessThanOrEqual(EDGE);
+        }
+        // "Submit" ends at the column's right edge.
+        const submit = await boxOf(button(page, 'Submit'));
+        expect(Math.abs(submit.right - column.right)).toBeLessThanOrEqual(EDGE);
+        await expectNoSidewaysScroll(page);
+        expect(problems).toEqual([]);
+      });
     });
   });
 }

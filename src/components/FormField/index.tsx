@@ -46,6 +46,8 @@ export function FormField({
       </Row>
       <AppTextInput
         accessibilityLabel={label}
+        // Exactly the field's width: the browser's input would otherwise widen a narrow field.
+        width="100%"
         minWidth="100%"
         value={value}
         onChangeText={onChangeText}

@@ -82,7 +82,8 @@ export function DirectoryForm({ isSubmitting = false, onSubmit }: DirectoryFormP
 const styles = StyleSheet.create({
   form: { width: '100%' },
   pair: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
-  submit: { marginTop: 10, width: '100%', alignItems: 'flex-end' },
+  // A row, so that the button, centred on its own, goes to the column's right edge.
+  submit: { marginTop: 10, width: '100%', flexDirection: 'row', justifyContent: 'flex-end' },
 });
 
 export default DirectoryForm;
