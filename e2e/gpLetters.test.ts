@@ -1,24 +1,21 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { createUser } from '../local-services/testing';
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { createUser, planOutage } from '../local-services/testing';
 import {
   COPE_STATEMENTS,
   STRESS_STATEMENTS,
 } from '../local-services/sample-program/pages/letterQuestions';
 import { expectAccessible } from './support/audit';
+import { answerBothLetters, COPE_LABELS } from './support/letterAnswers';
 import { button, sessionCard, shown } from './support/locators';
+import { signInAs } from './support/session';
 import { logIn } from './support/signedIn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
 const base: number = E2E_SERVICES_PORT_BASE;
-
-const COPE_LABELS = [
-  'I haven’t been doing this at all',
-  'A little bit',
-  'A medium amount',
-  'I’ve been doing this a lot',
-];
 
 async function slideTo(slider: Locator, fraction: number) {
   const box = (await slider.boundingBox())!;
@@ -170,6 +167,66 @@ test('both letters show the answers given in the chapter player, with their seve
   await expect(shown(page, COPE_STATEMENTS[0][2])).toBeVisible();
   await expect(shown(page, /NaN|Invalid Date/)).toHaveCount(0);
   await expectAccessible(page, 'GP Letter - Chapter 1');
+
+  expect(problems).toEqual([]);
+});
+
+const EMPTY =
+  "Please complete the Pre-Chapter and ensure you've provided some answers to the questions";
+const LETTERS = [
+  ['GP Letter: Pre-Chapter', 'Caregiving Demands Assessment'],
+  ['GP Letter: Chapter 1', "Robin's Responses"],
+] as const;
+
+async function openToolbox(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Toolbox' }).click();
+  await expect(page.getByRole('heading', { name: 'Toolbox', level: 2 })).toBeVisible();
+}
+
+test('with the content platform refusing, each letter says its answers could not be loaded and shows them on "Try again"', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
+  await answerBothLetters(base, user);
+  const token = await signInAs(page, user);
+  await openToolbox(page);
+  const failure = page
+    .getByRole('alert')
+    .filter({ hasText: 'Your answers for this letter could not be loaded' });
+  const retry = button(page, 'Try again');
+
+  for (const [card, letterEnd] of LETTERS) {
+    // The first request and the first retry are refused; the platform then answers again.
+    await planOutage(base, {
+      operationName: 'getUserFlowStepTracksWithAnswers',
+      authorization: token,
+      count: 2,
+    });
+    await button(page, `View ${card}`).click();
+    await expect(failure).toBeVisible();
+    await expect(retry).toBeVisible();
+    await expect(shown(page, EMPTY)).toHaveCount(0);
+    await expect(shown(page, 'Kindrove GP Letter')).toHaveCount(0);
+    await expect(page.getByLabel('Loading')).toHaveCount(0);
+    const audit = await new AxeBuilder({ page })
+      .include('[data-testid="load-failure"]')
+      .analyze();
+    expect(audit.violations.map((violation) => violation.id)).toEqual([]);
+
+    await retry.click();
+    await expect(failure).toBeVisible();
+    await expect(shown(page, EMPTY)).toHaveCount(0);
+
+    await retry.click();
+    await expect(shown(page, letterEnd)).toBeVisible();
+    await expect(shown(page, 'Kindrove GP Letter')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    await expect(retry).toHaveCount(0);
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  }
 
   expect(problems).toEqual([]);
 });

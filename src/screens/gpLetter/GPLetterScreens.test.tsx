@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -146,23 +146,57 @@ describe('GPLetterPreChapterScreen', () => {
   });
 });
 
-describe.each([
-  ['GPLetterPreChapterScreen', GPLetterPreChapterScreen],
-  ['GPLetterChapterOneScreen', GPLetterChapterOneScreen],
-])('%s with a failed request', (_name, Screen) => {
-  it('shows the error toast, then the empty message, and no lasting loading cover', async () => {
+const FAILED = 'Your answers for this letter could not be loaded. Check your connection and try again.';
+
+describe.each<[string, ComponentType<never>, (user: TestUser) => Promise<unknown>, string]>([
+  [
+    'GPLetterPreChapterScreen',
+    GPLetterPreChapterScreen,
+    (user) => answeredTrack(user, 'pre-chapter', [slider(19561, 7)]),
+    'Problems and Worries Checklist',
+  ],
+  [
+    'GPLetterChapterOneScreen',
+    GPLetterChapterOneScreen,
+    async (user) => {
+      await answeredTrack(user, 'understanding-stress-during-a-crisis', [
+        radio(3101, 2, 1, 'Applied to me a good part of the time'),
+      ]);
+      await answeredTrack(user, 'recognising-stress-and-ways-of-coping', [
+        radio(20709, 4, 6, 'I’ve been doing this a lot'),
+      ]);
+    },
+    'The DASS21 Stress Scale',
+  ],
+])('%s with a failed request', (_name, Screen, answer, letterHeading) => {
+  it('says the answers could not be loaded, never that there are none, and loads them on "Try again"', async () => {
     const user = await signIn();
-    await answeredTrack(user, 'pre-chapter', [slider(19561, 7)]);
+    await answer(user);
+    // The first request and the first retry fail; the next one gets through.
     await planOutage(base, {
       operationName: 'getUserFlowStepTracksWithAnswers',
       authorization: user.token,
-      count: 5,
+      count: 2,
     });
-    renderLetter(user, Screen as ComponentType<never>);
-    expect(await screen.findByRole('alert')).toBeTruthy();
-    expect(await screen.findByText(EMPTY)).toBeTruthy();
+    renderLetter(user, Screen);
+
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    // The error toast stays beside the message.
+    expect(screen.getAllByRole('alert').length).toBeGreaterThanOrEqual(2);
+    expect(screen.queryByText(EMPTY)).toBeNull();
     expect(screen.queryByText('Kindrove GP Letter')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(letterHeading)).toBeTruthy();
+    expect(screen.getByText('Kindrove GP Letter')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByText(EMPTY)).toBeNull();
   });
 });
 

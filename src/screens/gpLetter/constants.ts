@@ -53,3 +53,6 @@ export const DASS21_RATING_SCALE: readonly DassScaleRow[] = Object.freeze([
 
 export const GP_LETTER_EMPTY_MESSAGE =
   "Please complete the Pre-Chapter and ensure you've provided some answers to the questions";
+
+export const GP_LETTER_LOAD_FAILED_MESSAGE =
+  'Your answers for this letter could not be loaded. Check your connection and try again.';

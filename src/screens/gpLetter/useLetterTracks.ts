@@ -11,13 +11,26 @@ interface Options {
   onError: (error: Error) => void;
 }
 
+export interface LetterTracks {
+  tracks: UserFlowStepTrack[];
+  // An answer or a failure has come for the latest request.
+  isReady: boolean;
+  isLoading: boolean;
+  // The latest request failed: the tracks are unknown, not absent.
+  failed: boolean;
+  // Asks again after a failure.
+  retry: () => void;
+}
+
 /**
- * The user's tracks of the letter's sessions, asked once when the screen is first shown. Ready
- * once the first answer or failure has come; a later answer with tracks replaces the list.
+ * The user's tracks of the letter's sessions, asked once when the screen is first shown, and
+ * again on `retry`. Ready once the answer or failure has come; a later answer with tracks
+ * replaces the list.
  */
-export function useLetterTracks({ userFlowStepUrls, clusterIds, onError }: Options) {
+export function useLetterTracks({ userFlowStepUrls, clusterIds, onError }: Options): LetterTracks {
   const [tracks, setTracks] = useState<UserFlowStepTrack[]>([]);
   const [isReady, setIsReady] = useState(false);
+  const [failed, setFailed] = useState(false);
   const latestOnError = useRef(onError);
   useEffect(() => {
     latestOnError.current = onError;
@@ -30,9 +43,11 @@ export function useLetterTracks({ userFlowStepUrls, clusterIds, onError }: Optio
           (track): track is UserFlowStepTrack => !!track,
         );
         if (received.length > 0) setTracks(received);
+        setFailed(false);
         setIsReady(true);
       },
       onError: (error) => {
+        setFailed(true);
         setIsReady(true);
         latestOnError.current(error);
       },
@@ -57,5 +72,11 @@ export function useLetterTracks({ userFlowStepUrls, clusterIds, onError }: Optio
     ask();
   }, [ask]);
 
-  return { tracks, isReady, isLoading: isLoading || !isReady };
+  const retry = useCallback(() => {
+    setFailed(false);
+    setIsReady(false);
+    ask();
+  }, [ask]);
+
+  return { tracks, isReady, isLoading: isLoading || !isReady, failed, retry };
 }
