@@ -142,10 +142,17 @@ export function receivedRequests(
 }
 
 // The content platform refuses the next `count` requests of an operation sent with this
-// authorization header with a server error (503 unless `status` says otherwise), then answers again.
+// authorization header with a server error (503 unless `status` says otherwise), or with `hang`
+// takes them and never answers, then answers again.
 export function planOutage(
   base: number,
-  outage: { operationName: string; authorization: string; count?: number; status?: number },
+  outage: {
+    operationName: string;
+    authorization: string;
+    count?: number;
+    status?: number;
+    hang?: boolean;
+  },
 ): Promise<unknown> {
   return control(base, 'tavoro', 'outage', outage);
 }

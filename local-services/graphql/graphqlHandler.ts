@@ -67,7 +67,8 @@ function parsedParams(body: Buffer | undefined): Record<string, unknown> {
   }
 }
 
-// Answers a planned outage as a failing server would, after logging the request it refused.
+// Answers a planned outage as a failing server would (or leaves the request unanswered, as one
+// that has stopped responding), after logging the request it refused.
 function refusedByOutage<TContext extends object>(
   options: GraphQLHandlerOptions<TContext>,
   req: IncomingMessage,
@@ -77,15 +78,19 @@ function refusedByOutage<TContext extends object>(
   if (!options.outages) return false;
   const params = parsedParams(body);
   const authorization = req.headers.authorization;
-  const status = options.outages.take(params, authorization);
-  if (status === null) return false;
+  const refusal = options.outages.take(params, authorization);
+  if (refusal === null) return false;
   options.requestLog.record({
     query: typeof params.query === 'string' ? params.query : undefined,
     operationName: typeof params.operationName === 'string' ? params.operationName : null,
     variables: (params.variables as Record<string, unknown> | undefined) ?? {},
     headers: fetchHeaders(req),
   });
-  sendJson(res, status, {
+  if (refusal.hang) {
+    options.outages.holdUnanswered(res);
+    return true;
+  }
+  sendJson(res, refusal.status, {
     errors: [{ message: 'The service is unavailable.', extensions: { code: 'UNAVAILABLE' } }],
   });
   return true;

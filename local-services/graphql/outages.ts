@@ -10,6 +10,8 @@ export interface PlannedOutage {
   count: number;
   // The HTTP status of the refusal: 503 by default, as an overloaded or restarting server.
   status: number;
+  // Takes the requests and never answers them, as a server that has stopped responding.
+  hang: boolean;
 }
 
 function plannedFrom(body: unknown): PlannedOutage {
@@ -17,6 +19,7 @@ function plannedFrom(body: unknown): PlannedOutage {
   const { operationName, authorization } = input;
   const count = input.count ?? 1;
   const status = input.status ?? 503;
+  const hang = input.hang ?? false;
   if (typeof operationName !== 'string' || operationName === '') {
     throw new HttpError(400, 'operationName must be a non-empty text');
   }
@@ -29,7 +32,8 @@ function plannedFrom(body: unknown): PlannedOutage {
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 500 || status > 599) {
     throw new HttpError(400, 'status must be a server error status (500-599)');
   }
-  return { operationName, authorization, count, status };
+  if (typeof hang !== 'boolean') throw new HttpError(400, 'hang must be true or false');
+  return { operationName, authorization, count, status, hang };
 }
 
 /** A test control: the next requests of an operation fail as if the server were down. */
@@ -42,11 +46,11 @@ export class Outages {
     return outage;
   }
 
-  // The status to refuse this request with, or null to let it through.
+  // How to refuse this request, or null to let it through.
   take(
     request: { query?: unknown; operationName?: unknown },
     authorization: string | undefined,
-  ): number | null {
+  ): Pick<PlannedOutage, 'status' | 'hang'> | null {
     if (!authorization || this.planned.length === 0) return null;
     const { name, rootFields } = describeOperation(
       typeof request.query === 'string' ? request.query : undefined,
@@ -60,10 +64,20 @@ export class Outages {
     if (!outage) return null;
     outage.count -= 1;
     if (outage.count === 0) this.planned = this.planned.filter((planned) => planned !== outage);
-    return outage.status;
+    return { status: outage.status, hang: outage.hang };
+  }
+
+  // Requests taken and left unanswered, until their client gives up or the plans are cleared.
+  private hung = new Set<{ destroy(): void }>();
+
+  holdUnanswered(response: { destroy(): void; once(event: 'close', listener: () => void): void }) {
+    this.hung.add(response);
+    response.once('close', () => this.hung.delete(response));
   }
 
   clear(): void {
     this.planned = [];
+    for (const response of this.hung) response.destroy();
+    this.hung.clear();
   }
 }
