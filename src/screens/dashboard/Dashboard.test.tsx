@@ -9,11 +9,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useContext } from 'react';
 import { Button, ScrollView, Text } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@api/graphql/fetchWithTimeout';
 import { StorageService, storageKeys } from '@api/storage';
 import {
   completeUserFlowStep,
   createUser,
   mintTokens,
+  planOutage,
   postGraphQL,
   receivedRequests,
   type TestUser,
@@ -289,5 +291,56 @@ describe('Dashboard', () => {
       expect(await screen.findByRole('button', { name: 'Begin' })).toBeTruthy();
       expect(screen.queryByText(LOAD_FAILED_MESSAGE)).toBeNull();
     });
+  });
+
+  it('says so within one request time-out when the platform takes the request and never answers', async () => {
+    const { user, token } = await signIn();
+    // The request asked for as the session began and the dashboard's own after it both hang.
+    await planOutage(base, {
+      operationName: 'getUserFlows',
+      authorization: token,
+      count: 2,
+      hang: true,
+    });
+    expectConsole('error', 'did not answer');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      void prefetchDashboardUserFlows();
+      renderDashboard(user, token);
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 100));
+      expect(screen.getByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+      // The retry behind the message times out too; the message stays.
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 100));
+      expect(screen.getByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Begin' })).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_MESSAGE)).toBeNull();
+  });
+
+  it('lets an answer that comes after the time-out replace the message', async () => {
+    const { user, token } = await signIn();
+    await planOutage(base, {
+      operationName: 'getUserFlows',
+      authorization: token,
+      count: 1,
+      hang: true,
+    });
+    expectConsole('error', 'did not answer');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      void prefetchDashboardUserFlows();
+      renderDashboard(user, token);
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 100));
+      expect(screen.getByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    // The dashboard's own request, sent once the first has failed, gets through.
+    expect(await screen.findByRole('button', { name: 'Begin' }, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_MESSAGE)).toBeNull();
   });
 });

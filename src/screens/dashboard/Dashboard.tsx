@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { REQUEST_TIMEOUT_MS } from '@api/graphql/fetchWithTimeout';
 import { LoadFailure, loadFailedMessage } from '../../components/LoadFailure';
 import {
   createContentGroupsData,
@@ -45,10 +46,16 @@ export function Dashboard({ selectedItem, navigation }: DashboardProps) {
   const [data, setData] = useState<DashboardData | undefined>(
     () => drawnFirst && dashboardOf(drawnFirst)?.data,
   );
-  // Set when the last load failed; cleared as another starts.
+  // Set when the last load failed, or has not answered within one request time-out (an answer
+  // still on its way, or a retry behind it, then replaces the message); cleared as another starts.
   const [failed, setFailed] = useState(false);
+  const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopWaiting = () => clearTimeout(waiting.current);
+  useEffect(() => () => clearTimeout(waiting.current), []);
 
   const show = (userFlows: readonly AppUserFlow[]) => {
+    stopWaiting();
+    setFailed(false);
     const shown = dashboardOf(userFlows);
     if (!shown) return;
     dispatch({ type: DashboardActionTypes.SET_MODULES, modules: shown.modules });
@@ -63,6 +70,7 @@ export function Dashboard({ selectedItem, navigation }: DashboardProps) {
     fetchPolicy: 'no-cache',
     onError: (error) => {
       console.error(error);
+      stopWaiting();
       setFailed(true);
     },
     onCompleted: ({ userFlows }) => show(userFlows),
@@ -71,6 +79,8 @@ export function Dashboard({ selectedItem, navigation }: DashboardProps) {
   const firstLoad = useRef(true);
   const load = useCallback(() => {
     setFailed(false);
+    clearTimeout(waiting.current);
+    waiting.current = setTimeout(() => setFailed(true), REQUEST_TIMEOUT_MS);
     // The first load takes the answer asked for as the session began, when there is one.
     const prefetched = takePrefetchedUserFlows(token);
     const isFirst = firstLoad.current;
