@@ -1,8 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { print } from 'graphql';
 
-import { createUser } from '../local-services/testing';
+import { QUESTIONS_PAGE_ID } from '../local-services/sample-program/questionPages';
+import { ADD_BOOKMARK } from '../api/bookmarks';
+import { createUser, postGraphQL } from '../local-services/testing';
 import { expectAccessible, expectNoSidewaysScroll } from './support/audit';
-import { signInAs } from './support/session';
+import { expectRadioGroupKeys, expectSpaceToggles } from './support/keys';
+import { signInAs, signInWithTrack } from './support/session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -90,4 +94,121 @@ test('signed in: the menu drawer and the page list drawer work by keyboard and s
     visibleButton(page, 'Open the page list'),
     'Pages of the session',
   );
+});
+
+// Each screen with toggles: how to reach it, the switches and check boxes Space flips (twice:
+// on and off again), the radio buttons it picks, and the groups the arrow keys move through.
+interface ToggleScreen {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  flipped?: (page: Page) => Locator[];
+  picked?: (page: Page) => Locator[];
+  groups?: (page: Page) => Locator[];
+}
+
+const visibleRole = (page: Page, role: 'checkbox' | 'radio' | 'switch', name: string) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true });
+const radioGroup = (page: Page, name: string) =>
+  page.getByRole('radiogroup', { name, exact: true }).filter({ visible: true });
+
+const TOGGLE_SCREENS: ToggleScreen[] = [
+  {
+    name: 'question page',
+    open: async (page) => {
+      const { trackId } = await signInWithTrack(page);
+      await page.goto(`/?preview=${QUESTIONS_PAGE_ID}&track=${trackId}`);
+      await expect(page.getByRole('heading', { name: 'Checking in' })).toBeVisible();
+    },
+    flipped: (page) => [visibleRole(page, 'checkbox', 'Walking')],
+    picked: (page) => [visibleRole(page, 'radio', 'Not sure')],
+    groups: (page) => [radioGroup(page, 'Do you have someone you can talk to?')],
+  },
+  {
+    name: 'older question page',
+    open: async (page) => {
+      const { trackId } = await signInWithTrack(page);
+      await page.goto(`/?legacyPreview=3003&track=${trackId}`);
+      await expect(radioGroup(page, 'How are you feeling today?')).toBeVisible();
+    },
+    flipped: (page) => [visibleRole(page, 'checkbox', 'Work')],
+    picked: (page) => [
+      radioGroup(page, 'How are you feeling today?').getByRole('radio', { name: 'Okay' }),
+    ],
+    groups: (page) => [radioGroup(page, 'How are you feeling today?')],
+  },
+  {
+    name: 'registration',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Access the program' }).first().click();
+      await visibleButton(page, 'Register').click();
+      await expect(
+        page.getByText('Join the Kindrove program').filter({ visible: true }),
+      ).toBeVisible();
+    },
+    flipped: (page) => [
+      visibleRole(
+        page,
+        'checkbox',
+        'I have read and agreed to the Privacy Statement and Terms and Conditions',
+      ),
+    ],
+  },
+  {
+    name: 'chapter page',
+    open: async (page) => {
+      await signIn(page);
+      await page.goto('/');
+      await visibleButton(page, 'Begin').click();
+      await expect(page.getByText('0% completed').filter({ visible: true })).toBeVisible();
+    },
+    flipped: (page) => [visibleRole(page, 'switch', 'Bookmark')],
+  },
+  {
+    name: 'toolbox bookmarks',
+    open: async (page) => {
+      const user = await createUser(base);
+      const token = await signInAs(page, user);
+      // A page of the pre-chapter and one of chapter 1, so that there are two chapters to pick.
+      for (const contentPageId of [3001, 3013]) {
+        await postGraphQL(base, 'tavoro', {
+          query: print(ADD_BOOKMARK),
+          variables: { contentPageId },
+          headers: { authorization: token },
+        });
+      }
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Toolbox' }).click();
+      await visibleButton(page, 'View Bookmarks').click();
+      await expect(visibleRole(page, 'radio', 'Chapter 1')).toBeVisible();
+    },
+    picked: (page) => [visibleRole(page, 'radio', 'Chapter 1')],
+    groups: (page) => [radioGroup(page, 'Chapters')],
+  },
+];
+
+test.describe('Space toggles as Enter does, and a radio group is one Tab stop the arrow keys move through', () => {
+  for (const screen of TOGGLE_SCREENS) {
+    test(screen.name, async ({ page }) => {
+      await screen.open(page);
+      for (const toggle of screen.flipped?.(page) ?? []) {
+        const name = `${screen.name}: ${await toggle.getAttribute('aria-label')}`;
+        await expectSpaceToggles(toggle, name);
+        await expectSpaceToggles(toggle, name);
+      }
+      for (const radio of screen.picked?.(page) ?? []) {
+        await expectSpaceToggles(
+          radio,
+          `${screen.name}: ${await radio.getAttribute('aria-label')}`,
+        );
+      }
+      for (const group of screen.groups?.(page) ?? []) {
+        await expectRadioGroupKeys(
+          group,
+          `${screen.name}: ${await group.getAttribute('aria-label')}`,
+        );
+      }
+      await expectAccessible(page, screen.name);
+    });
+  }
 });

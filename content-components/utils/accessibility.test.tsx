@@ -8,6 +8,8 @@ import { CheckBox } from '../components/CheckBox';
 import { Checkbox } from '../components/CheckboxControl';
 import { RadioButton } from '../components/RadioButton';
 import { RadioButtonSnippet } from '../components/RadioButtonSnippet';
+import { RadioGroup } from '../components/RadioGroup';
+import { themeOptions } from '../theme/themeOptions';
 import {
   currentEntryAccessibility,
   headingAccessibility,
@@ -87,6 +89,42 @@ describe('the states of the shared controls', () => {
   ])('%s carries its state in aria-* props', (_, control, role, name, aria) => {
     render(control());
     expect(ariaOf(screen.getByRole(role, { name }) as unknown as Instance)).toMatchObject(aria);
+  });
+});
+
+describe('a group of radio buttons is one Tab stop', () => {
+  const picked = (count: number, at: number) =>
+    options(count).map((option, index) => ({ ...option, checked: index === at }));
+  it.each<[string, () => ReactElement, (0 | -1)[]]>([
+    [
+      'rows, one picked',
+      () => <RadioButtonSnippet options={options(3)} selectedValue="v2" />,
+      [-1, -1, 0],
+    ],
+    [
+      'rows, none picked',
+      () => <RadioButtonSnippet options={options(3)} selectedValue="" />,
+      [0, -1, -1],
+    ],
+    [
+      'pills, one picked',
+      () => <RadioButtonSnippet options={options(5)} selectedValue="v3" />,
+      [-1, -1, -1, 0, -1],
+    ],
+    [
+      'older group, one picked',
+      () => <RadioGroup id="q" radioButtons={picked(3, 1)} theme={themeOptions.light} />,
+      [-1, 0, -1],
+    ],
+    [
+      'older group, none picked',
+      () => <RadioGroup id="q" radioButtons={picked(3, -1)} theme={themeOptions.light} />,
+      [0, -1, -1],
+    ],
+  ])('%s', async (_, group, stops) => {
+    render(group());
+    await screen.findAllByRole('radio');
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.tabIndex)).toEqual(stops);
   });
 });
 

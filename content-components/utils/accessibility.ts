@@ -44,3 +44,11 @@ export function currentEntryAccessibility(
     ? { 'aria-current': isCurrent ? kind : undefined }
     : { 'aria-selected': isCurrent };
 }
+
+/**
+ * A group of radio buttons is one Tab stop, the arrow keys moving within it: the button picked,
+ * or the first while none is. The others stay out of the Tab order.
+ */
+export function radioTabIndex(position: number, pickedPosition: number): 0 | -1 {
+  return position === Math.max(pickedPosition, 0) ? 0 : -1;
+}

@@ -44,7 +44,7 @@ export function CheckboxGroup({
     onChange?.(next);
   };
   return (
-    <View testID={name} accessibilityLabel={legendText || undefined}>
+    <View testID={name} role="group" aria-label={legendText || undefined}>
       {legendText && !isLabelHidden ? <AppText variant="bodyBold">{legendText}</AppText> : null}
       {items.map((item) => (
         <View key={item.id} style={styles.item}>

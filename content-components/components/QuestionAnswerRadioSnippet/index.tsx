@@ -116,6 +116,7 @@ export function QuestionAnswerRadioSnippet(props: AnswerComponentProps) {
         name={id}
         isDisabled={isDisabled}
         isRequired={record.mandatory}
+        label={record.label}
         message={message}
         options={options}
         selectedValue={pickedId ? String(pickedId) : ''}

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../hooks/useTheme';
 
@@ -14,6 +14,8 @@ export interface RadioButtonProps<Id extends RadioId = RadioId> {
   onPress?: (id: Id) => void;
   children?: ReactNode;
   accessibilityLabel?: string;
+  // Set by a group, which is one Tab stop.
+  tabIndex?: 0 | -1;
 }
 
 export function RadioButton<Id extends RadioId>({
@@ -24,28 +26,31 @@ export function RadioButton<Id extends RadioId>({
   onPress,
   children,
   accessibilityLabel,
+  tabIndex,
 }: RadioButtonProps<Id>) {
   const theme = useTheme();
   return (
-    <TouchableOpacity
+    <Pressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       aria-checked={checked}
       aria-disabled={disabled}
       disabled={disabled}
+      tabIndex={disabled ? undefined : tabIndex}
       onPress={() => onPress?.(id)}
-      style={styles.row}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <View style={{ opacity: disabled ? 0.5 : 1 }}>
         <FontAwesome name={checked ? 'circle' : 'circle-o'} size={size} color={theme.accent} />
       </View>
       {children}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.2 },
 });
 
 export default RadioButton;

@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssetRecord } from '@api/content';
 import { useTheme } from '../../hooks/useTheme';
+import { radioTabIndex } from '../../utils/accessibility';
 import { AppText } from '../AppText';
 import { RadioButton } from '../RadioButton';
 
@@ -24,6 +25,8 @@ export interface RadioButtonSnippetProps {
   name?: string;
   isRequired?: boolean;
   message?: { error: string; success: string };
+  // The question, which names the group.
+  label?: string;
 }
 
 const PILLS_ABOVE = 3;
@@ -34,36 +37,41 @@ export function RadioButtonSnippet({
   selectedValue,
   onChange,
   isDisabled = false,
+  label,
 }: RadioButtonSnippetProps) {
   const theme = useTheme();
   const asPills = options.length > PILLS_ABOVE;
+  const picked = options.findIndex((option) => option.value === selectedValue);
   return (
-    <View style={styles.options} accessibilityRole="radiogroup">
-      {options.map((option) => {
-        const selected = option.value === selectedValue;
+    <View style={styles.options} role="radiogroup" aria-label={label}>
+      {options.map((option, position) => {
+        const selected = position === picked;
+        const tabIndex = isDisabled ? undefined : radioTabIndex(position, picked);
         const key = `radio-button-container-${option.id}`;
         if (asPills) {
           return (
-            <TouchableOpacity
+            <Pressable
               key={key}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               aria-checked={selected}
               aria-disabled={isDisabled}
               disabled={isDisabled}
+              tabIndex={tabIndex}
               onPress={() => onChange?.(option.value)}
-              style={[
+              style={({ pressed }) => [
                 styles.pill,
                 {
                   borderColor: theme.accent,
                   backgroundColor: selected ? theme.accent : theme.foregroundColor,
                 },
+                pressed ? styles.pressed : null,
               ]}
             >
               <AppText color={selected ? theme.foregroundColor : theme.textColor}>
                 {option.label}
               </AppText>
-            </TouchableOpacity>
+            </Pressable>
           );
         }
         return (
@@ -74,6 +82,7 @@ export function RadioButtonSnippet({
                 accessibilityLabel={option.label}
                 checked={selected}
                 disabled={isDisabled}
+                tabIndex={tabIndex}
                 onPress={() => onChange?.(option.value)}
               />
             </View>
@@ -101,6 +110,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     margin: 5,
   },
+  pressed: { opacity: 0.2 },
   row: {
     flexDirection: 'row',
     justifyContent: 'flex-start',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, type FlexStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Theme } from '../../theme/types';
+import { radioTabIndex } from '../../utils/accessibility';
 import { RadioButton, type RadioId } from '../RadioButton';
 
 export interface RadioItem {
@@ -62,6 +63,7 @@ export function RadioGroup<Item extends RadioItem>({
   };
 
   const label: TextStyle = { color, lineHeight: 1.4 * theme.fontBody };
+  const picked = items.findIndex((item) => item.checked);
   return (
     <>
       {items.map((item, index) => (
@@ -72,6 +74,7 @@ export function RadioGroup<Item extends RadioItem>({
           size={item.size}
           disabled={disabled ?? item.disabled}
           accessibilityLabel={item.label}
+          tabIndex={radioTabIndex(index, picked)}
           onPress={select}
         >
           <Text style={[styles.label, label, labelStyle]}>{item.label}</Text>

@@ -17,6 +17,8 @@ export interface ButtonBaseProps {
   accessibilityRole?: AccessibilityRole;
   // For a radio or check box role.
   checked?: boolean;
+  // Set by a group of radio buttons, which is one Tab stop.
+  tabIndex?: 0 | -1;
 }
 
 /** The pressable under the app's links, chips and icon buttons. */
@@ -30,6 +32,7 @@ export function ButtonBase({
   accessibilityLabel,
   accessibilityRole = 'button',
   checked,
+  tabIndex,
 }: ButtonBaseProps) {
   const align = alignChildren ?? 'center';
   return (
@@ -39,6 +42,7 @@ export function ButtonBase({
       aria-checked={checked}
       aria-disabled={disabled}
       disabled={disabled}
+      tabIndex={disabled ? undefined : tabIndex}
       onPress={onPress}
       style={({ pressed }) => [
         {

@@ -1,7 +1,12 @@
+import { useEffect } from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { listenForToggleKeys } from '../../accessibility/toggleKeys';
+
 // In the browser the gesture library needs no root of its own: leaving it out keeps it, and the
-// animation engine it brings, out of the first load (the carousel's chunk carries them).
+// animation engine it brings, out of the first load (the carousel's chunk carries them). Being
+// the root of every tree drawn in the browser, it gives the toggles their keys.
 export function GestureRoot(props: ViewProps) {
+  useEffect(() => listenForToggleKeys(document), []);
   return <View {...props} />;
 }

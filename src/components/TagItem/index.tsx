@@ -11,15 +11,25 @@ export interface TagItemProps {
   textColor?: string;
   // Set when the chip is one of a choice of one: it then reads as a radio button.
   selected?: boolean;
+  // Set by a choice of one, which is one Tab stop.
+  tabIndex?: 0 | -1;
 }
 
 /** A framed chip; a row of them serves as a choice of one. */
-export function TagItem({ name, onPress, backgroundColor, textColor, selected }: TagItemProps) {
+export function TagItem({
+  name,
+  onPress,
+  backgroundColor,
+  textColor,
+  selected,
+  tabIndex,
+}: TagItemProps) {
   const theme = useTheme();
   return (
     <ButtonBase
       accessibilityLabel={name}
       onPress={onPress}
+      tabIndex={tabIndex}
       {...(selected === undefined ? {} : { accessibilityRole: 'radio', checked: selected })}
     >
       <View style={[styles.chip, { borderColor: theme.accent, backgroundColor }]}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ToolboxGroupingContentGroup, ToolboxUserFlowStep } from '@library/hooks/toolbox';
+import { radioTabIndex } from '@library/utils/accessibility';
 import { Accordion } from '../../components/Accordion';
 import { TagItem } from '../../components/TagItem';
 import { colors, useTheme } from '../../theme';
@@ -29,16 +30,18 @@ export function ToolboxChapters({
   const theme = useTheme();
   const selected = chapters.find((chapter) => chapter.id === selectedChapterId);
   if (!selected) return null;
+  const picked = chapters.indexOf(selected);
   return (
     <View style={styles.column}>
       <View role="radiogroup" aria-label="Chapters" style={styles.chips}>
-        {chapters.map((chapter) => {
-          const isSelected = chapter.id === selected.id;
+        {chapters.map((chapter, position) => {
+          const isSelected = position === picked;
           return (
             <TagItem
               key={chapter.id}
               name={chapter.name ?? ''}
               selected={isSelected}
+              tabIndex={radioTabIndex(position, picked)}
               backgroundColor={isSelected ? theme.accent : lightColor}
               textColor={isSelected ? lightColor : theme.accent}
               onPress={() => onSelectChapter(chapter.id)}
