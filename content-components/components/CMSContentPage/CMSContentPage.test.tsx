@@ -173,6 +173,25 @@ describe('CMSContentPage with the welcome page', () => {
   });
 });
 
+describe('CMSContentPage naming the page it draws', () => {
+  it.each([
+    ['the page the store holds', 3001, true],
+    ['another page', 3002, false],
+  ])('named %s (%d), it draws it: %s', async (_name, contentPageId, drawn) => {
+    const page = await fetchPage(3001);
+    render(
+      <ContentPageProvider>
+        <Capture />
+        <CMSContentPage contentPageId={contentPageId} />
+      </ContentPageProvider>,
+    );
+    act(() => context.dispatch({ type: 'loadContentPage', payload: { contentPage: page } }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const text = screen.queryByText('Looking after yourself is part of looking after them.');
+    expect(text !== null).toBe(drawn);
+  });
+});
+
 describe('CMSContentPage with the page of layouts and media', () => {
   it('draws sections in sort order, whatever the order of the list', async () => {
     await showPage(3002);

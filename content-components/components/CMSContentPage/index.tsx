@@ -13,6 +13,8 @@ export interface CMSContentPageProps {
   accessToken?: string;
   // Given, it is loaded into the page context; the app's screens load their pages themselves.
   contentPage?: ContentPageRecord | null;
+  // The page the screen names: given, nothing is drawn while the store holds any other page.
+  contentPageId?: number;
   // Draws the pages of that form snippet in place of the page.
   formContentSnippetId?: number | null;
   userFlowStepTrackId?: number;
@@ -23,6 +25,7 @@ export interface CMSContentPageProps {
 export function CMSContentPage({
   accessToken,
   contentPage,
+  contentPageId,
   formContentSnippetId,
   userFlowStepTrackId,
   handleLink,
@@ -48,6 +51,7 @@ export function CMSContentPage({
       mounted = false;
     };
   }, [kinds, page]);
+  if (contentPageId !== undefined && state.id !== contentPageId) return null;
   if (kinds && settledFor !== page) return <View />;
 
   return (

@@ -108,6 +108,25 @@ describe('ContentPageDetail', () => {
     expect(await screen.findByText(NO_DATA_TEXT, {}, { timeout: 5000 })).toBeTruthy();
   });
 
+  it('shows no section of the page before once another page is named, even when that one fails', async () => {
+    const token = await signIn();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const view = render(<ContentPageDetail pageId={3002} />);
+    const before = await screen.findAllByTestId(/^legacy-section-/, {}, { timeout: 5000 });
+    expect(before.length).toBeGreaterThan(0);
+    await picturesDrawn();
+
+    await planOutage(base, { operationName: 'GetSections', authorization: token, count: 1 });
+    view.rerender(<ContentPageDetail pageId={3001} />);
+    expect(screen.queryAllByTestId(/^legacy-section-/)).toHaveLength(0);
+    // The failure is told where the page named would be, not over the page before.
+    expect(await screen.findByText(LOAD_FAILED_TEXT, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await sectionRequests(token)).toHaveLength(2);
+    expect(screen.queryAllByTestId(/^legacy-section-/)).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Next page' })).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   it('loads the page again on a pull to refresh', async () => {
     const token = await signIn();
     const { UNSAFE_getByProps } = render(<ContentPageDetail pageId={3002} />);

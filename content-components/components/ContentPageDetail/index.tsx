@@ -78,8 +78,11 @@ export function ContentPageDetail({
 }: ContentPageDetailProps) {
   const appTheme = useTheme();
   const shownTheme = useMemo(() => ({ ...appTheme, ...theme }) as LegacyTheme, [appTheme, theme]);
-  const [sections, setSections] = useState<LegacySection[]>([]);
-  const [hasLoaded, setHasLoaded] = useState(false);
+  // The sections of the page whose result was applied last, kept with that page's id: they are
+  // drawn only while that is the page named, never under another page's header or arrows.
+  const [loaded, setLoaded] = useState<{ pageId: number; sections: LegacySection[] }>();
+  const hasLoaded = loaded !== undefined && loaded.pageId === pageId;
+  const sections = hasLoaded ? loaded.sections : [];
   const [isLoading, setIsLoading] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
   // Set when the latest load ended without sections; the next load that applies clears it.
@@ -114,9 +117,8 @@ export function ContentPageDetail({
         if (number !== loadNumber.current) return;
         const found = data?.contentSection?.searchContentSections;
         if (!Array.isArray(found)) throw new Error('The answer holds no section list.');
-        setHasLoaded(true);
         setFailed(false);
-        setSections(sectionsToShow(found));
+        setLoaded({ pageId: id, sections: sectionsToShow(found) });
         list.current?.scrollToOffset({ offset: 0, animated: true });
       })
       .catch((error: unknown) => {

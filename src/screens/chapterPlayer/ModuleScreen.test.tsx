@@ -9,14 +9,19 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { Button, Text, View } from 'react-native';
 
 import { PROJECT_ID } from '@api/config';
 import { tavoroClient } from '@api/graphql';
 import { StorageService, storageKeys } from '@api/storage';
 import { loadTavoroIconFont } from '@library/components/TavoroIcon';
-import { ContentPageProvider } from '@library/context/ContentPageContext/ContentPageContext';
+import { CMSContentPage } from '@library/components/CMSContentPage';
+import {
+  ContentPageProvider,
+  useContentPageContext,
+} from '@library/context/ContentPageContext/ContentPageContext';
+import { useContentPage } from '@library/hooks/useContentPage';
 import {
   completeUserFlowStep,
   createUser,
@@ -61,7 +66,12 @@ beforeAll(() =>
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-type Routes = { ContentGroup: undefined; ModuleDetail: object; Contact: undefined };
+type Routes = {
+  ContentGroup: undefined;
+  ModuleDetail: object;
+  Contact: undefined;
+  Privacy: undefined;
+};
 const Stack = createNativeStackNavigator<Routes>();
 
 interface Opening {
@@ -129,6 +139,25 @@ function ContactStandIn({ navigation }: NativeStackScreenProps<Routes, 'Contact'
   return <Button title="Back from contact" onPress={() => navigation.goBack()} />;
 }
 
+const PRIVACY_TEXT = /We do not sell or share them/;
+
+// Another screen that puts its page into the app's page store and draws it from there.
+function PrivacyStandIn({ navigation }: NativeStackScreenProps<Routes, 'Privacy'>) {
+  const { dispatch } = useContentPageContext();
+  const { handleGetContentPage } = useContentPage({
+    onCompleted: ({ contentPage }) => {
+      if (contentPage) dispatch({ type: 'loadContentPage', payload: { contentPage } });
+    },
+  });
+  useEffect(() => handleGetContentPage({ contentPageId: 123413 }), [handleGetContentPage]);
+  return (
+    <View>
+      <CMSContentPage />
+      <Button title="Back from privacy" onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
 // What the module store holds for the open session.
 function StoreProbe() {
   const { state } = useContext(ModuleContext);
@@ -176,6 +205,7 @@ function renderPlayer({ user, signOut }: Session, openings: Opening[]) {
                     <Stack.Screen name="ContentGroup" component={makeDashboard(openings)} />
                     <Stack.Screen name="ModuleDetail" component={ModuleDrawer} />
                     <Stack.Screen name="Contact" component={ContactStandIn} />
+                    <Stack.Screen name="Privacy" component={PrivacyStandIn} />
                   </Stack.Navigator>
                 </NavigationContainer>
               </ApolloProvider>
@@ -464,6 +494,37 @@ describe('ModuleScreen', () => {
         (await completionsOf(session.user)).find((c) => c.contentPageId === 3016)
           ?.userFlowStepTrackId,
       ).toBe(target.id),
+    );
+  });
+
+  it('keeps its own page and the answer given on it while another screen loads a page into the app', async () => {
+    const session = await signIn();
+    renderPlayer(session, [
+      { session: 'Welcome to Kindrove', adjust: (record) => ({ ...record, lastPageIndex: 2 }) },
+    ]);
+    await open('Welcome to Kindrove');
+    await showsPage('Your wellbeing today', 'How are you feeling today?');
+    const notGreat = () => screen.getAllByRole('radio', { name: 'Not great' })[0];
+    fireEvent.press(notGreat());
+    expect(notGreat()).toBeChecked();
+
+    fireEvent.press(screen.getByText('Privacy policy'));
+    expect(await screen.findByText(PRIVACY_TEXT, {}, { timeout: 5000 })).toBeOnTheScreen();
+    // The player, still mounted below, draws nothing of the other page.
+    expect(screen.getAllByText(PRIVACY_TEXT)).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back from privacy' }));
+    await showsPage('Your wellbeing today', 'How are you feeling today?');
+    expect(screen.queryByText(PRIVACY_TEXT)).toBeNull();
+    expect(screen.getByText('67% completed')).toBeOnTheScreen();
+    expect(notGreat()).toBeChecked();
+    await waitFor(async () =>
+      expect(await requestsOf(session.token, 'setUserAnswerRadio')).toHaveLength(1),
+    );
+    // Nothing was asked again: the page and its answer stayed with the player.
+    const pageRequests = await requestsOf(session.token, 'getContentPage');
+    expect(pageRequests.filter((request) => request.variables.contentPageId === 3003)).toHaveLength(
+      1,
     );
   });
 

@@ -10,6 +10,7 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { Button } from '@library/components/Button';
 import { CMSContentPage } from '@library/components/CMSContentPage';
+import { ContentPageProvider } from '@library/context/ContentPageContext/ContentPageContext';
 import { DefaultHeaderButtons } from '@library/components/HeaderButtons';
 import { IconButton } from '@library/components/IconButton';
 import { Spacer } from '@library/components/Spacer';
@@ -59,8 +60,20 @@ function jumpToTab(navigation: NavigationLevel, name: string): void {
   }
 }
 
-/** The chapter player: one session's pages with Back, Next and Finish, tracked on the platform. */
-export function ModuleScreen({ navigation }: ModuleScreenProps) {
+/**
+ * The chapter player: one session's pages with Back, Next and Finish, tracked on the platform.
+ * Its page lives in a store of its own: a page another screen loads meanwhile never shows here,
+ * and the page with the answers given on it is still in place when the player is back in view.
+ */
+export function ModuleScreen(props: ModuleScreenProps) {
+  return (
+    <ContentPageProvider>
+      <ChapterPlayer {...props} />
+    </ContentPageProvider>
+  );
+}
+
+function ChapterPlayer({ navigation }: ModuleScreenProps) {
   const theme = useTheme();
   const { state: moduleState, dispatch: moduleDispatch } = useContext(ModuleContext);
   const { dispatch: navDispatch } = useContext(ModuleNavContext);
@@ -246,6 +259,7 @@ export function ModuleScreen({ navigation }: ModuleScreenProps) {
             ) : null}
             {!isLoading ? (
               <CMSContentPage
+                contentPageId={current.pageId}
                 userFlowStepTrackId={session.answersTrackId}
                 handleLink={handleLink}
               />

@@ -134,6 +134,36 @@ describe('fixed content page screens', () => {
     expect(screen.queryByText(CHAPTER_TEXT)).toBeNull();
   });
 
+  it('after a failed load, the next visit asks for the page again and shows it', async () => {
+    const realFetch = global.fetch;
+    const termsRequests: string[] = [];
+    let refuse = true;
+    jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      if (String(init?.body).includes('123601')) {
+        termsRequests.push(String(init?.body));
+        if (refuse) return Promise.resolve(new Response('unavailable', { status: 503 }));
+      }
+      return realFetch(input, init);
+    });
+    renderStack('TCScreen');
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(termsRequests).toHaveLength(1);
+
+    refuse = false;
+    act(() => navigation.navigate('Chapter'));
+    expect(await screen.findByText(CHAPTER_TEXT)).toBeTruthy();
+    act(() => navigation.goBack());
+    expect(await screen.findByText(PAGE_TEXTS.TCScreen)).toBeTruthy();
+    expect(termsRequests).toHaveLength(2);
+
+    // Once in, the page stays: another visit asks nothing more.
+    act(() => navigation.navigate('Chapter'));
+    expect(await screen.findByText(CHAPTER_TEXT)).toBeTruthy();
+    act(() => navigation.goBack());
+    expect(await screen.findByText(PAGE_TEXTS.TCScreen)).toBeTruthy();
+    expect(termsRequests).toHaveLength(2);
+  });
+
   it('"Get help now" under the title opens the get-help route', async () => {
     renderStack('About');
     await screen.findByText(PAGE_TEXTS.About);

@@ -4,7 +4,10 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CMSContentPage } from '@library/components/CMSContentPage';
-import { useContentPageContext } from '@library/context/ContentPageContext/ContentPageContext';
+import {
+  ContentPageProvider,
+  useContentPageStore,
+} from '@library/context/ContentPageContext/ContentPageContext';
 import { useContentPage } from '@library/hooks/useContentPage';
 import { useToast } from '@library/hooks/useToast';
 import { Affiliates } from '../../../components/Affiliates';
@@ -13,52 +16,52 @@ import { PageHeading } from '../../../components/PageHeading';
 import { PageLayout } from '../../../components/PageLayout';
 import { followFixedPageLink, type FixedPage } from '../fixedPages';
 
-export interface FixedContentPageNavigation extends LinkNavigation {
-  isFocused: () => boolean;
-}
-
 export interface FixedContentPageProps {
   page: FixedPage;
-  navigation: FixedContentPageNavigation;
+  navigation: LinkNavigation;
 }
 
 /**
- * One fixed page of the content platform under its own title. The app keeps a single loaded
- * page for every screen, so the page is fetched each time the screen comes into view and drawn
- * only while the store holds this very page: a chapter page opened meanwhile never shows here.
+ * One fixed page of the content platform under its own title. The page lives in a store of the
+ * screen's own, so that no page another screen loads ever shows here. It is fetched when the
+ * screen first comes into view, and again on a later visit only when it is not in (a failed load).
  */
-export function FixedContentPage({ page, navigation }: FixedContentPageProps) {
+export function FixedContentPage(props: FixedContentPageProps) {
+  return (
+    <ContentPageProvider>
+      <FixedPageBody {...props} />
+    </ContentPageProvider>
+  );
+}
+
+function FixedPageBody({ page, navigation }: FixedContentPageProps) {
   const { contentPageId, title, subTitle } = page;
-  const { state, dispatch } = useContentPageContext();
+  const store = useContentPageStore();
   const { toastRef, handleToastError } = useToast();
 
   const { handleGetContentPage, isLoading } = useContentPage({
     onCompleted: ({ contentPage }) => {
-      // A late answer must not replace the page of the screen the user has moved on to.
-      if (contentPage && navigation.isFocused()) {
-        dispatch({ type: 'loadContentPage', payload: { contentPage } });
-      }
+      if (contentPage) store.dispatch({ type: 'loadContentPage', payload: { contentPage } });
     },
     onError: (error) => handleToastError({ error }),
   });
 
   useFocusEffect(
     useCallback(() => {
-      handleGetContentPage({ contentPageId });
-    }, [handleGetContentPage, contentPageId]),
+      if (store.getState().id !== contentPageId) handleGetContentPage({ contentPageId });
+    }, [store, handleGetContentPage, contentPageId]),
   );
 
   const handleLink = useCallback(
     (link: string) => followFixedPageLink(link, navigation),
     [navigation],
   );
-  const showsOwnPage = !isLoading && state.id === contentPageId;
 
   return (
     <PageLayout navigation={navigation} isLoading={isLoading} toastRef={toastRef}>
       <PageHeading title={title} subTitle={subTitle} navigation={navigation} />
       <View style={styles.gap} />
-      {showsOwnPage ? <CMSContentPage handleLink={handleLink} /> : null}
+      {!isLoading ? <CMSContentPage contentPageId={contentPageId} handleLink={handleLink} /> : null}
       <View style={styles.gap} />
       <Affiliates />
     </PageLayout>
