@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { LegacyTheme } from '../../theme/legacyTheme';
-import { jsonForScript, UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD } from '../../utils/html';
-import { readApiAppDetails } from '../AppSnippet';
+import { appDetailsScript, readApiAppDetails } from '../AppSnippet';
 import {
   buildAppCompileRequest,
   type AppCompileRequest,
@@ -28,11 +27,6 @@ export function legacyAppCompileRequest(
 ): Omit<AppCompileRequest, 'CssStyles'> {
   const { CssStyles: _unused, ...request } = buildAppCompileRequest(app, appComponentId, '');
   return request;
-}
-
-// Declares the page's global anew each time, then measures the page.
-export function legacyAppDetailsScript(detailsText: string): string {
-  return `var apiAppDetails = ${jsonForScript(JSON.parse(detailsText))};\n${UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD}`;
 }
 
 /** The older interactive activity: compiled by the compile service once per app and version. */
@@ -67,10 +61,9 @@ export function LegacyAppSnippet(props: LegacyAppSnippetProps) {
 
   const loading = compiled?.id !== id;
   const pageAddress = loading ? '' : (compiled?.address ?? '');
-  const onLoadJS = useMemo(
-    () => (detailsText ? legacyAppDetailsScript(detailsText) : ''),
-    [detailsText],
-  );
+  // The page's global, set as the current snippet sets it: a `var` would stay local to the
+  // browser frame's load handler, where the activity never sees it.
+  const onLoadJS = useMemo(() => (detailsText ? appDetailsScript(detailsText) : ''), [detailsText]);
 
   return (
     <CompiledApp
