@@ -21,8 +21,10 @@ jest.mock('react-native-svg', () => ({
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
+  // Its handle takes the scripts a component injects after a load, and runs none of them.
   const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
-    return React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' });
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
   });
   return { __esModule: true, default: WebView, WebView };
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   completeUserFlowStep,
@@ -8,6 +8,7 @@ import {
 } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
 import { signInAs } from './support/session';
+import { expectFrameFitsDocument, webViewShowing } from './support/webViews';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -36,55 +37,7 @@ async function trackWithStressAnswers(user: TestUser): Promise<number> {
   return track.id;
 }
 
-// The web view whose document shows the text.
-async function webViewShowing(page: Page, text: string | RegExp): Promise<Locator> {
-  const frames = page.locator('iframe');
-  await expect
-    .poll(async () => {
-      for (const frame of await frames.all()) {
-        const content = await frame.contentFrame().locator('body').textContent({ timeout: 1000 });
-        if (content && (typeof text === 'string' ? content.includes(text) : text.test(content))) {
-          return true;
-        }
-      }
-      return false;
-    })
-    .toBe(true);
-  for (const frame of await frames.all()) {
-    const content = await frame.contentFrame().locator('body').textContent();
-    if (content && (typeof text === 'string' ? content.includes(text) : text.test(content))) {
-      return frame;
-    }
-  }
-  throw new Error(`no web view shows ${text}`);
-}
-
-// What the document's height functions post: the content box or its app box, whichever is taller.
-async function postedHeight(frame: Locator): Promise<number> {
-  return frame
-    .contentFrame()
-    .locator('#container')
-    .evaluate((box) => {
-      const app = document.getElementById('id_app_content');
-      const measured = app ?? box.children[0];
-      const height = measured ? parseInt(window.getComputedStyle(measured).height, 10) : NaN;
-      return Number.isNaN(height) ? box.clientHeight : Math.max(height, box.clientHeight);
-    });
-}
-
-async function expectPostedHeight(frame: Locator, extra: number) {
-  await expect
-    .poll(
-      async () => {
-        const shown = await frame.evaluate((element) => element.getBoundingClientRect().height);
-        return Math.abs(shown - ((await postedHeight(frame)) + extra));
-      },
-      { timeout: 20_000 },
-    )
-    .toBeLessThanOrEqual(1);
-}
-
-test('the content snippets page shows each web view at its posted height and hands links to the screen', async ({
+test('the content snippets page shows each web view as tall as its document and hands links to the screen', async ({
   page,
 }) => {
   const problems: string[] = [];
@@ -106,17 +59,17 @@ test('the content snippets page shows each web view at its posted height and han
   await page.getByRole('button', { name: 'Carer support' }).click();
   await expect(page.getByText('Link: https://carers.example.org/100%-support')).toBeVisible();
 
-  // Web views, each as tall as the height its page posts (plus the snippet's offset).
+  // Web views, each as tall as its whole document (plus the snippet's offset).
   const code = await webViewShowing(page, 'Small steps that help');
   const embed = await webViewShowing(page, "Carers' stories");
   const cluster = await webViewShowing(page, 'Stress');
   const slide = await webViewShowing(page, 'Breathe in for four, out for six.');
   const app = await webViewShowing(page, 'Breathing space');
-  await expectPostedHeight(code, 0);
-  await expectPostedHeight(embed, 25);
-  await expectPostedHeight(cluster, 45);
-  await expectPostedHeight(slide, 0);
-  await expectPostedHeight(app, 35);
+  await expectFrameFitsDocument(code, 0);
+  await expectFrameFitsDocument(embed, 25);
+  await expectFrameFitsDocument(cluster, 45);
+  await expectFrameFitsDocument(slide, 0);
+  await expectFrameFitsDocument(app, 35);
   // The program's two faces reach the documents, read from the app's own font files on demand.
   for (const frame of [code, embed]) {
     const faces = await frame

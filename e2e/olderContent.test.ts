@@ -4,6 +4,7 @@ import { LOCAL_PROJECT_ID } from '../api/localDefaults';
 import { postGraphQL, receivedRequests } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
 import { signInWithTrack } from './support/session';
+import { expectFrameFitsDocument, webViewShowing } from './support/webViews';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -70,4 +71,26 @@ test('an answer to an older question is stored and shown again after a reload', 
   await expect(
     page.getByLabel('In one word, how would you describe today?', { exact: true }),
   ).toHaveValue('Hopeful');
+});
+
+test('the older web views: the activity reads the user details, and each frame shows its whole document', async ({
+  page,
+}) => {
+  const { trackId } = await signInWithTrack(page);
+  await page.goto(`/?legacyPreview=3002&track=${trackId}`);
+
+  const app = await webViewShowing(page, 'Breathing space');
+  const details = app.contentFrame().locator('#breathing-details');
+  await expect(details).toHaveText('Program details received for activity 41, signed in.');
+  const read = await details.evaluate(() => {
+    const global = (window as unknown as { apiAppDetails?: Record<string, unknown> }).apiAppDetails;
+    return { kind: typeof global, componentId: global?.componentId, signedIn: !!global?.token };
+  });
+  expect(read).toEqual({ kind: 'object', componentId: 41, signedIn: true });
+
+  const code = await webViewShowing(page, 'Grounding in five senses');
+  const embed = await webViewShowing(page, /^\s*Name five things you can see\.\s*$/);
+  await expectFrameFitsDocument(code, 0);
+  await expectFrameFitsDocument(embed, 25);
+  await expectFrameFitsDocument(app, 35);
 });

@@ -99,3 +99,11 @@ export function findCustomSnippetStyle(
 ) {
   return findById(styles.snippets, id);
 }
+
+// What a code snippet's web view adds to its document's height.
+export function snippetHeightOffset(
+  styles: CustomSnippetStyles,
+  id: number | string | null | undefined,
+): number {
+  return findCustomSnippetStyle(styles, id)?.heightOffset ?? 0;
+}

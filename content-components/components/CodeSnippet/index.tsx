@@ -1,6 +1,6 @@
 import type { AssetRecord } from '@api/content';
 import { useTheme } from '../../hooks/useTheme';
-import { findCustomSnippetStyle } from '../../theme/customStyles';
+import { snippetHeightOffset } from '../../theme/customStyles';
 import { HTMLCodeViewer } from '../HTMLCodeViewer';
 import { useCodeFile } from './useCodeFile';
 
@@ -15,13 +15,12 @@ export function CodeSnippet({ id, location, handleLink }: CodeSnippetProps) {
   const theme = useTheme();
   const html = useCodeFile(id, location?.s3Key, location?.contentType);
   if (html === undefined) return null;
-  const heightOffset = findCustomSnippetStyle(theme.snippet.customStyles, id)?.heightOffset ?? 0;
   return (
     <HTMLCodeViewer
       htmlContent={html}
       handleLink={handleLink}
       width="100%"
-      heightOffset={heightOffset}
+      heightOffset={snippetHeightOffset(theme.snippet.customStyles, id)}
     />
   );
 }

@@ -132,6 +132,7 @@ function SnippetOfType(props: ContentSnippetProps & { appTheme: Theme }) {
     case SnippeTypeConst.CODE:
       return (
         <LegacyCodeSnippet
+          id={snippet.id}
           location={fields.location as never}
           loaded={loaded}
           handleLink={handleLink}

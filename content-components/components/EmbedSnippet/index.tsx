@@ -15,7 +15,7 @@ export interface EmbedSnippetProps {
   handleLink?: (url: string) => void;
 }
 
-const EMBED_HEIGHT_OFFSET = 25;
+export const EMBED_HEIGHT_OFFSET = 25;
 
 /** An HTML fragment typed into the content platform, without the web stylesheet. */
 export function EmbedSnippet({ embed, handleLink }: EmbedSnippetProps) {

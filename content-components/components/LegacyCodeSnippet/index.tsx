@@ -2,17 +2,23 @@ import { useEffect, useState } from 'react';
 
 import { getSignedUrl, readFileText } from '@api/s3';
 import { GetAsset } from '@api/requests/GetAsset';
+import { useTheme } from '../../hooks/useTheme';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import { snippetHeightOffset } from '../../theme/customStyles';
 import type { LegacyTheme } from '../../theme/legacyTheme';
+import { websiteCSS } from '../../theme/websiteCSS';
 import {
   createHtmlDocument,
   loadWebViewFontFaces,
   UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD,
 } from '../../utils/html';
 import { CustomWebView } from '../CustomWebView';
+import { EMBED_HEIGHT_OFFSET } from '../EmbedSnippet';
 import { readStoredWebsiteCss } from './websiteCss';
-import { useMountedRef } from '../../hooks/useMountedRef';
 
 export interface LegacyCodeSnippetProps {
+  // The snippet's id, which may have a height offset among the theme's snippet styles.
+  id?: number;
   location?: { assetId?: string | null } | null;
   code?: string | null;
   handleLink?: (link: string) => void;
@@ -27,8 +33,13 @@ async function downloadCodeFile(s3Key: string, contentType: string | null | unde
   return readFileText(await getSignedUrl(s3Key, contentType));
 }
 
-/** Older embed and code snippets: an HTML fragment, given or from the bucket, in a web view. */
-export function LegacyCodeSnippet({ location, code, handleLink }: LegacyCodeSnippetProps) {
+/**
+ * Older embed and code snippets: an HTML fragment, given or from the bucket, in a web view. Each
+ * document gets the stylesheet and height offset of its current twin (an embed none and 25, a
+ * code file the web stylesheet and its snippet's offset), then the stored stylesheet.
+ */
+export function LegacyCodeSnippet({ id, location, code, handleLink }: LegacyCodeSnippetProps) {
+  const theme = useTheme();
   const [documentText, setDocumentText] = useState<string>();
   const [assetDone, setAssetDone] = useState(false);
   const hasCode = code !== undefined && code !== null;
@@ -57,7 +68,8 @@ export function LegacyCodeSnippet({ location, code, handleLink }: LegacyCodeSnip
       loadWebViewFontFaces(),
     ])
       .then(([body, css, fontFaces]) => {
-        if (mounted.current) setDocumentText(createHtmlDocument(css, body, '', fontFaces));
+        if (!mounted.current) return;
+        setDocumentText(createHtmlDocument(`${websiteCSS}\n${css}`, body, '', fontFaces));
       })
       .catch((error: unknown) => console.log('LegacyCodeSnippet', error));
   };
@@ -77,6 +89,9 @@ export function LegacyCodeSnippet({ location, code, handleLink }: LegacyCodeSnip
           html={documentText}
           handleLink={handleLink}
           onLoadJS={UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD}
+          heightOffset={
+            hasCode ? EMBED_HEIGHT_OFFSET : snippetHeightOffset(theme.snippet.customStyles, id)
+          }
         />
       ) : null}
     </>

@@ -50,27 +50,40 @@ interface FakeElement {
   height?: number;
   clientHeight?: number;
   scrollHeight?: number;
+  // The root element's margins; a laid-out box's height is `height`.
+  margins?: [number, number];
   unreadable?: boolean;
   style: { display?: string };
-  children: FakeElement[];
 }
 
 function element(fields: Partial<FakeElement> = {}): FakeElement {
-  return { style: {}, children: [], ...fields };
+  return { style: {}, ...fields };
 }
 
-function runDocumentScript(elements: FakeElement[], container: FakeElement, deviceHeight = 800) {
+// A document `documentHeight` high (its root's box, without the root's own margins).
+function runDocumentScript(
+  elements: FakeElement[],
+  { documentHeight = 0, margins = [0, 0] as [number, number], containerHeight = 0 } = {},
+  deviceHeight = 800,
+) {
   const posted: string[] = [];
   const timers: (() => void)[] = [];
+  const root = {
+    ...element({ height: documentHeight, margins }),
+    getBoundingClientRect: () => ({ height: documentHeight }),
+  };
+  const container = element({ id: 'container', clientHeight: containerHeight });
   const all = [container, ...elements];
   const window: Record<string, unknown> = {
     ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
     getComputedStyle: (target: FakeElement) => {
       if (target.unreadable) throw new TypeError('style unreadable');
-      return { height: `${target.height}px` };
+      const [top, bottom] = target.margins ?? [0, 0];
+      return { height: `${target.height}px`, marginTop: `${top}px`, marginBottom: `${bottom}px` };
     },
   };
   const document = {
+    documentElement: root,
     getElementById: (id: string) => all.find((candidate) => candidate.id === id) ?? null,
     getElementsByClassName: (name: string) =>
       all.filter((candidate) => candidate.className === name),
@@ -90,73 +103,58 @@ function runDocumentScript(elements: FakeElement[], container: FakeElement, devi
 }
 
 describe('the document height functions', () => {
-  it('post the first child of the content box, or the box when that is larger', () => {
-    const child = element({ height: 240 });
-    expect(
-      runDocumentScript([], element({ id: 'container', clientHeight: 200, children: [child] })),
-    ).toEqual(['240']);
-    const small = element({ height: 50 });
-    expect(
-      runDocumentScript([], element({ id: 'container', clientHeight: 200, children: [small] })),
-    ).toEqual(['200']);
+  it.each([
+    ['a document', 240, [0, 0], '240'],
+    ['a document of a fraction, rounded up so nothing is cut', 49.2, [0, 0], '50'],
+    ['a root element with margins of its own', 50, [8, 12], '70'],
+    ['an empty document', 0, [0, 0], '0'],
+  ] as const)('post the whole height of %s', (_case, documentHeight, margins, posted) => {
+    expect(runDocumentScript([], { documentHeight, margins: [...margins] })).toEqual([posted]);
   });
 
-  it('prefer the content box of a compiled app page', () => {
-    const app = element({ id: 'id_app_content', height: 610 });
-    const box = element({
-      id: 'container',
-      clientHeight: 100,
-      children: [element({ height: 20 })],
-    });
-    expect(runDocumentScript([app], box)).toEqual(['610']);
+  it.each([
+    ['taller than the document', 610, '610'],
+    ['inside a taller document', 20, '300'],
+  ])('take the box of a compiled app page when it is %s', (_case, appHeight, posted) => {
+    const app = element({ id: 'id_app_content', height: appHeight });
+    expect(runDocumentScript([app], { documentHeight: 300 })).toEqual([posted]);
   });
 
-  it('post the loader while it shows, then the second child once it is hidden', () => {
+  it('post the loader while it shows, then the whole document once it is hidden', () => {
     const loader = element({ id: 'id_loader', height: 90 });
-    const second = element({ height: 700 });
-    const box = element({ id: 'container', clientHeight: 100, children: [loader, second] });
-    expect(runDocumentScript([loader], box)).toEqual(['90']);
+    expect(runDocumentScript([loader], { documentHeight: 700 })).toEqual(['90']);
     loader.style.display = 'none';
-    expect(runDocumentScript([loader], box)).toEqual(['700']);
+    expect(runDocumentScript([loader], { documentHeight: 700 })).toEqual(['700']);
   });
 
   it('cap an open modal card with a scrolling part at three quarters of the device height', () => {
-    const box = element({ id: 'container', clientHeight: 100 });
     const posted = runDocumentScript(
       [
         element({ className: 'c-modal' }),
         element({ className: 'c-modal-card', height: 300 }),
         element({ className: 'u-scroll', scrollHeight: 2000 }),
       ],
-      box,
+      { documentHeight: 100 },
       800,
     );
     expect(posted).toEqual(['600']);
   });
 
-  it('give an open modal card without a scrolling part at least 400', () => {
-    const box = element({ id: 'container', clientHeight: 100 });
+  it('give an open modal card without a scrolling part at least 400, or the whole document', () => {
     const modal = [
       element({ className: 'c-modal' }),
       element({ className: 'c-modal-card', height: 300 }),
     ];
-    expect(runDocumentScript(modal, box)).toEqual(['400']);
-    expect(runDocumentScript(modal, element({ id: 'container', clientHeight: 520 }))).toEqual([
-      '520',
-    ]);
+    expect(runDocumentScript(modal, { documentHeight: 100 })).toEqual(['400']);
+    expect(runDocumentScript(modal, { documentHeight: 520 })).toEqual(['520']);
   });
 
   it('report a failed measurement, then the content box height', () => {
     const app = element({ id: 'id_app_content', unreadable: true });
-    const box = element({ id: 'container', clientHeight: 130 });
-    expect(runDocumentScript([app], box)).toEqual([
+    expect(runDocumentScript([app], { documentHeight: 300, containerHeight: 130 })).toEqual([
       'ACTIVITY ERROR: TypeError: style unreadable',
       '130',
     ]);
-  });
-
-  it('measure the content box when it has no child at all', () => {
-    expect(runDocumentScript([], element({ id: 'container', clientHeight: 130 }))).toEqual(['130']);
   });
 });
 

@@ -11,14 +11,23 @@ export const DOCUMENT_HEIGHT_FUNCTIONS = `
   function elementHeight(element) {
     return parseInt(window.getComputedStyle(element).height, 10);
   }
-  function validHeight(height) {
-    var boxHeight = contentBox().clientHeight;
-    if (isNaN(height)) return boxHeight;
-    return height > boxHeight ? height : boxHeight;
+  // The whole document: the root element's box and its margins. The margins of the first and
+  // last elements collapse through the body and the content box, so measuring those leaves
+  // them out and the frame cuts the document short.
+  function documentHeight() {
+    var root = document.documentElement;
+    var style = window.getComputedStyle(root);
+    var margins = (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0);
+    return Math.ceil(root.getBoundingClientRect().height + margins);
   }
-  function postDevisedHeight(appBox, childElement) {
-    var measured = appBox || childElement;
-    postToApp(validHeight(measured ? elementHeight(measured) : NaN));
+  // A compiled app page's own box counts when it is taller (content it positions itself).
+  function validHeight(height) {
+    var whole = documentHeight();
+    if (isNaN(height)) return whole;
+    return height > whole ? height : whole;
+  }
+  function postPageHeight(appBox) {
+    postToApp(validHeight(appBox ? elementHeight(appBox) : NaN));
   }
   window.updateWebviewHeight = function (delay) {
     setTimeout(function () {
@@ -37,15 +46,11 @@ export const DOCUMENT_HEIGHT_FUNCTIONS = `
           }
           return;
         }
-        var appBox = document.getElementById('id_app_content');
         var loader = document.getElementById('id_loader');
-        var children = contentBox().children;
-        if (!loader) {
-          postDevisedHeight(appBox, children[0]);
-        } else if (loader.style.display !== 'none') {
+        if (loader && loader.style.display !== 'none') {
           postToApp(elementHeight(loader));
         } else {
-          postDevisedHeight(appBox, children[1]);
+          postPageHeight(document.getElementById('id_app_content'));
         }
       } catch (error) {
         postToApp('ACTIVITY ERROR: ' + error);
