@@ -94,3 +94,36 @@ test('the older web views: the activity reads the user details, and each frame s
   await expectFrameFitsDocument(embed, 25);
   await expectFrameFitsDocument(app, 35);
 });
+
+test('the older page footer keeps its two arrows apart, at the right', async ({ page }) => {
+  await signInWithTrack(page);
+  await page.goto('/?legacyPreview=3001');
+  const previous = page.getByRole('button', { name: 'Previous page' });
+  const next = page.getByRole('button', { name: 'Next page' });
+  await expect(next).toBeVisible();
+
+  const boxes = await Promise.all(
+    [previous, next].map(async (arrow) => ({
+      box: (await arrow.boundingBox())!,
+      glyph: (await arrow.locator('div[dir="auto"]').boundingBox())!,
+    })),
+  );
+  const main = (await page.getByRole('main').boundingBox())!;
+  const [back, forward] = boxes;
+  const right = (box: { x: number; width: number }) => box.x + box.width;
+  expect(right(back.box)).toBeLessThanOrEqual(forward.box.x);
+  expect(right(back.glyph)).toBeLessThanOrEqual(forward.glyph.x);
+  // Each glyph sits inside its own box.
+  for (const { box, glyph } of boxes) {
+    expect(glyph.x).toBeGreaterThanOrEqual(box.x - 0.5);
+    expect(right(glyph)).toBeLessThanOrEqual(right(box) + 0.5);
+  }
+  // The row keeps to the right of the page, the forward arrow its margin from the edge.
+  expect(forward.box.x).toBeGreaterThan(main.x + main.width / 2);
+  expect(main.x + main.width - right(forward.box)).toBeGreaterThanOrEqual(24);
+  expect(main.x + main.width - right(forward.box)).toBeLessThanOrEqual(24 + 8 + 16);
+
+  await expectAccessible(page, 'older page footer');
+  await next.click();
+  await expect(page.getByText('Next page', { exact: true })).toBeVisible();
+});

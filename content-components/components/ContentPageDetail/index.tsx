@@ -236,6 +236,8 @@ export function ContentPageDetail({
                 {modulePageHeaderComponent}
               </>
             }
+            // The list centres its items: the footer's slot spans the list, its row at the right.
+            ListFooterComponentStyle={styles.footerSlot}
             ListFooterComponent={
               <View style={styles.footer}>
                 <PageFooter
@@ -297,6 +299,7 @@ const styles = StyleSheet.create({
   listContent: { flexGrow: 1, alignItems: 'center' },
   item: { marginVertical: 4 },
   refresh: { alignSelf: 'flex-end' },
+  footerSlot: { alignSelf: 'stretch' },
   footer: { flex: 1, width: '100%', justifyContent: 'flex-end', marginVertical: 15 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failure: { alignItems: 'center', gap: 10, paddingVertical: 12, paddingHorizontal: 16 },

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { glyphCodes } from '../../icons/glyphMap';
 import { loadTavoroIconFont } from '../TavoroIcon';
@@ -22,5 +23,22 @@ describe('IconButton', () => {
     expect(glyph()).toMatchObject({ fontSize: 30, color: '#e53935' });
     rerender(<IconButton name="close" size={18} />);
     expect(glyph()).toMatchObject({ fontSize: 18, color: '#9398AC' });
+  });
+
+  it.each<[string, ViewStyle]>([
+    ['marginLeft', { marginLeft: 24 }],
+    ['marginRight', { marginRight: 24 }],
+    ['margin', { margin: 6 }],
+    ['marginHorizontal', { marginHorizontal: 10 }],
+  ])('applies a %s once, around its whole box', (key, style) => {
+    render(<IconButton name="close" accessibilityLabel="Close" style={style} />);
+    const applied: unknown[] = [];
+    let node: ReactTestInstance | null = screen.getByRole('button', { name: 'Close' });
+    for (; node; node = node.parent) {
+      if (typeof node.type !== 'string') continue;
+      const value = (StyleSheet.flatten(node.props.style) as Record<string, unknown>)?.[key];
+      if (value !== undefined) applied.push(value);
+    }
+    expect(applied).toEqual([style[key as keyof ViewStyle]]);
   });
 });

@@ -14,6 +14,13 @@ export interface IconButtonProps {
   accessibilityLabel?: string;
 }
 
+// The box takes the margins; given to the touchable inside it too, each would count twice.
+function withoutMargins(style: ViewStyle | undefined): ViewStyle {
+  return Object.fromEntries(
+    Object.entries(StyleSheet.flatten(style) ?? {}).filter(([key]) => !key.startsWith('margin')),
+  );
+}
+
 export function IconButton({
   name,
   onPress,
@@ -28,7 +35,7 @@ export function IconButton({
       <TouchableComponent
         onPress={onPress}
         accessibilityLabel={accessibilityLabel ?? name}
-        style={{ shadowColor: colors.background, height, ...style }}
+        style={{ shadowColor: colors.background, height, ...withoutMargins(style) }}
       >
         <TavoroIcon name={name} color={color} size={size} />
       </TouchableComponent>
