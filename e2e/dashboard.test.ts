@@ -1,7 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
-import { completeUserFlowStep, createUser, postGraphQL } from '../local-services/testing';
+import {
+  completeUserFlowStep,
+  createUser,
+  planOutage,
+  postGraphQL,
+} from '../local-services/testing';
 import { expectAccessible } from './support/audit';
 import { sessionCard } from './support/locators';
 import { signInAs } from './support/session';
@@ -129,4 +134,28 @@ test('with the content platform out of reach, the dashboard and the chapter page
   await expect(retry).toHaveCount(0);
 
   expect(problems).toEqual([]);
+});
+
+test('with a content platform that never answers, the dashboard says so within one request time-out', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
+  const token = await signInAs(page, user);
+  // The request sent as the app starts and the one sent after it when it gets nothing both hang.
+  await planOutage(base, {
+    operationName: 'getUserFlows',
+    authorization: token,
+    count: 2,
+    hang: true,
+  });
+  await page.goto('/');
+  const failure = page.getByRole('alert').filter({ hasText: /Your sessions could not be loaded/ });
+  // One time-out of 15 s, with the time the page takes to start: not two of them.
+  await expect(failure).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'Begin' })).toBeVisible();
+  await expect(failure).toHaveCount(0);
 });

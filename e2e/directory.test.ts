@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { createUser } from '../local-services/testing';
+import { createUser, receivedRequests } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
 import { button, field, shown } from './support/locators';
 import { signInAs } from './support/session';
@@ -256,4 +256,125 @@ test('a get-help list that cannot load says so, offers triple zero and a retry',
   refuse = false;
   await button(page, 'Try again').click();
   await expect(shown(page, 'Crisis support line')).toBeVisible();
+});
+
+const pinNames = (page: Page) =>
+  mapMarkers(page).evaluateAll((pins) =>
+    pins.map((pin) => ({ title: pin.getAttribute('title'), label: pin.textContent?.trim() })),
+  );
+
+test('after a search is narrowed, every map pin names only the services now listed', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openDirectory(page);
+  await searchPostcode(page, '2050', '20');
+  await expect(shown(page, /^Displaying [2-9] directories:$/)).toBeVisible();
+  const wide = (await pinNames(page)).map((pin) => pin.title).join(', ');
+  expect(wide).toContain('North Shore Neuro-Oncology Service');
+
+  await searchPostcode(page, '2050', '1');
+  await expect(shown(page, 'Displaying 1 directory:')).toBeVisible();
+  await expect.poll(() => rowTitles(page)).toEqual(['Sydney Brain Tumour Clinic']);
+  await expect
+    .poll(() => pinNames(page))
+    .toEqual([{ title: 'Sydney Brain Tumour Clinic', label: 'Sydney Brain Tumour Clinic' }]);
+});
+
+test('a position found after a newer postcode search leaves that search’s list', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(MELBOURNE);
+  // The browser's position is held back until the test lets it go.
+  await context.addInitScript(() => {
+    const geolocation = navigator.geolocation;
+    const real = geolocation.getCurrentPosition.bind(geolocation);
+    const state = window as unknown as { releasePosition: () => void; positionGiven: boolean };
+    let held: Parameters<Geolocation['getCurrentPosition']>[] | null = [];
+    state.positionGiven = false;
+    const give = ([success, ...rest]: Parameters<Geolocation['getCurrentPosition']>) =>
+      real(
+        (position) => {
+          state.positionGiven = true;
+          success(position);
+        },
+        ...rest,
+      );
+    state.releasePosition = () => {
+      const waiting = held ?? [];
+      held = null;
+      waiting.forEach(give);
+    };
+    Object.defineProperty(geolocation, 'getCurrentPosition', {
+      configurable: true,
+      value: (...args: Parameters<Geolocation['getCurrentPosition']>) => {
+        if (held) held.push(args);
+        else give(args);
+      },
+    });
+  });
+  const user = await createUser(base);
+  const token = await signInAs(page, user);
+  await page.goto('/');
+  await openDirectory(page);
+
+  await button(page, 'Use my location').click();
+  await expect(shown(page, 'Finding your location…')).toBeVisible();
+  await searchPostcode(page, '2300');
+  await expect(shown(page, 'Displaying 1 directory:')).toBeVisible();
+  await expect(shown(page, 'Finding your location…')).toHaveCount(0);
+
+  await page.evaluate(() =>
+    (window as unknown as { releasePosition: () => void }).releasePosition(),
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { positionGiven: boolean }).positionGiven),
+    )
+    .toBe(true);
+  // Time for a search the position might still start to be sent and answered.
+  await page.waitForTimeout(1000);
+  const sent = (await receivedRequests(base, 'searchDirectories')).filter(
+    (request) => request.headers.authorization === token,
+  );
+  expect(sent.some((request) => 'geoPositionGeolocalisation' in request.variables)).toBe(false);
+  await expect.poll(() => rowTitles(page)).toEqual(['Hunter Carers Support Group']);
+  await expect(shown(page, 'Displaying 1 directory:')).toBeVisible();
+  await expect(mapMarkers(page)).toHaveCount(1);
+});
+
+test('a search at 10 km followed at once by one at 1000 km ends on the 1000 km list, however slow the first answer', async ({
+  page,
+  context,
+}) => {
+  let slowAnswered: () => void = () => undefined;
+  const slowDone = new Promise<void>((resolve) => {
+    slowAnswered = resolve;
+  });
+  await context.route(/\/graphql$/, async (route) => {
+    const body = route.request().postData() ?? '';
+    if (body.includes('searchDirectories') && body.includes('"radius":10}')) {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+      slowAnswered();
+      return;
+    }
+    await route.continue();
+  });
+  await signIn(page);
+  await openDirectory(page);
+  await searchPostcode(page, '2000', '10');
+  await searchPostcode(page, '2000', '1000');
+  await expect(shown(page, 'Displaying 6 directories:')).toBeVisible();
+  const wide = await rowTitles(page);
+  expect(wide).toHaveLength(6);
+
+  await slowDone;
+  await page.waitForTimeout(500);
+  expect(await rowTitles(page)).toEqual(wide);
+  await expect(shown(page, 'Displaying 6 directories:')).toBeVisible();
+  await expect(field(page, 'Radius in km')).toHaveValue('1000');
+  await expect(field(page, 'Search postcode')).toHaveValue('2000');
 });
