@@ -43,9 +43,20 @@ async function tabOrder(page: Page, presses: number): Promise<string[]> {
 async function openAndCloseByKeyboard(page: Page, opener: Locator, drawerName: string) {
   const drawer = page.getByRole('navigation', { name: drawerName });
   await expect(drawer).toBeHidden();
+  await expect(opener, 'the opener tells the drawer is closed').toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+  const openerElement = (await opener.elementHandle())!;
   await opener.focus();
   await page.keyboard.press('Enter');
   await expect(drawer).toBeVisible();
+  // The open drawer hides the screen behind it from assistive technology, its opener too.
+  await expect
+    .poll(() => openerElement.getAttribute('aria-expanded'), {
+      message: 'the opener tells the drawer is open',
+    })
+    .toBe('true');
   await expect.poll(() => focusedIsInside(drawer)).toBe(true);
   await expectAccessible(page, `${drawerName} drawer, open`);
   // Tab stays inside the open drawer.
@@ -54,6 +65,7 @@ async function openAndCloseByKeyboard(page: Page, opener: Locator, drawerName: s
   await page.keyboard.press('Escape');
   await expect(drawer).toBeHidden();
   await expect(opener).toBeFocused();
+  await expect(opener).toHaveAttribute('aria-expanded', 'false');
   await expectNoSidewaysScroll(page, `${drawerName} drawer, closed`);
 }
 

@@ -15,6 +15,7 @@ import {
 
 import appConfig from '../../app.json';
 import { Button } from '@library/components/Button';
+import { MENU_DRAWER } from '@library/components/HeaderButtons/drawerToggle';
 import { Divider } from '@library/components/Divider';
 import { TavoroIcon } from '@library/components/TavoroIcon';
 import { DrawerPanel } from '../components/DrawerPanel';
@@ -61,7 +62,7 @@ export function AppDrawerContent({ navigation }: DrawerContentComponentProps) {
         : styles.nameBlock;
 
   return (
-    <DrawerPanel label="Menu" onClose={closeDrawer}>
+    <DrawerPanel label={MENU_DRAWER} onClose={closeDrawer}>
       <DrawerContentScrollView>
         <TouchableOpacity
           accessibilityRole="button"

@@ -5,6 +5,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 
+import { MENU_DRAWER } from '@library/components/HeaderButtons/drawerToggle';
 import { DrawerFrame } from '../components/DrawerFrame';
 import { DrawerPanel } from '../components/DrawerPanel';
 import { useTheme } from '../theme';
@@ -25,7 +26,7 @@ export const PUBLIC_DRAWER_LABELS = Object.freeze({
 
 function PublicDrawerContent(props: DrawerContentComponentProps) {
   return (
-    <DrawerPanel label="Menu" onClose={() => props.navigation.closeDrawer()}>
+    <DrawerPanel label={MENU_DRAWER} onClose={() => props.navigation.closeDrawer()}>
       <DrawerContentScrollView {...props}>
         <DrawerItemList {...props} />
       </DrawerContentScrollView>

@@ -8,7 +8,7 @@ import type { Theme } from '../../theme/types';
 import { RFValue, getHeightOfPercent, screenMetrics } from '../../utils/screenMetrics';
 import { TavoroIcon } from '../TavoroIcon';
 import { TouchableComponent } from '../TouchableComponent';
-import type { HeaderNavigation } from './DefaultHeaderButtons';
+import { MenuToggle, type HeaderNavigation } from './DefaultHeaderButtons';
 
 export interface CustomHeaderButtonsProps {
   props: { navigation: HeaderNavigation };
@@ -69,13 +69,11 @@ export function CustomHeaderButtons({
               </TouchableComponent>
             </View>
           ) : null}
-          <TouchableComponent
-            accessibilityLabel="Menu"
+          <MenuToggle
             onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
             style={styles.menu}
-          >
-            <TavoroIcon name={iconNames.menu} size={15} color="#FFFFFF" />
-          </TouchableComponent>
+            color="#FFFFFF"
+          />
         </View>
       </View>
     </LinearGradient>

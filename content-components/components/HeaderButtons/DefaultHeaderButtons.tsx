@@ -2,14 +2,14 @@ import type { NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { iconNames } from '../../icons/iconNames';
 import { fontStyles } from '../../theme/fontStyles';
 import type { Theme } from '../../theme/types';
 import { TavoroIcon } from '../TavoroIcon';
 import { TouchableComponent } from '../TouchableComponent';
-import { toggleDrawerAction } from './drawerToggle';
+import { MENU_DRAWER, toggleDrawerAction, useDrawerOpen } from './drawerToggle';
 
 const headerPicture: number = require('@app/images/header-bg.png');
 
@@ -97,18 +97,34 @@ export function DefaultHeaderButtons({
           <View testID="header-right-spacer" style={styles.spacer} />
         )}
         {menu ? (
-          <TouchableComponent
-            accessibilityLabel="Menu"
+          <MenuToggle
             onPress={() => navigation.dispatch(toggleDrawerAction())}
-          >
-            <TavoroIcon name={iconNames.menu} size={15} color={theme.navBarHeaderTitleColor} />
-          </TouchableComponent>
+            color={theme.navBarHeaderTitleColor}
+          />
         ) : null}
       </View>
     );
   }
 
   return options;
+}
+
+/** The header's "Menu", which tells whether the menu drawer is open. */
+export function MenuToggle({
+  onPress,
+  color,
+  style,
+}: {
+  onPress: () => void;
+  color?: string;
+  style?: ViewStyle;
+}) {
+  const open = useDrawerOpen(MENU_DRAWER);
+  return (
+    <TouchableComponent accessibilityLabel="Menu" expanded={open} onPress={onPress} style={style}>
+      <TavoroIcon name={iconNames.menu} size={15} color={color} />
+    </TouchableComponent>
+  );
 }
 
 const styles = StyleSheet.create({

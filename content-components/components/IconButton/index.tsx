@@ -12,6 +12,8 @@ export interface IconButtonProps {
   size?: number;
   style?: ViewStyle;
   accessibilityLabel?: string;
+  // For a button that opens and closes something.
+  expanded?: boolean;
 }
 
 // The box takes the margins; given to the touchable inside it too, each would count twice.
@@ -29,12 +31,14 @@ export function IconButton({
   size = 30,
   style,
   accessibilityLabel,
+  expanded,
 }: IconButtonProps) {
   return (
     <View style={[styles.box, { width: height, height }, style]}>
       <TouchableComponent
         onPress={onPress}
         accessibilityLabel={accessibilityLabel ?? name}
+        expanded={expanded}
         style={{ shadowColor: colors.background, height, ...withoutMargins(style) }}
       >
         <TavoroIcon name={name} color={color} size={size} />

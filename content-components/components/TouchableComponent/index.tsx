@@ -8,6 +8,8 @@ export interface TouchableComponentProps {
   children?: ReactNode;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  // For a button that opens and closes something.
+  expanded?: boolean;
 }
 
 export function TouchableComponent({
@@ -16,6 +18,7 @@ export function TouchableComponent({
   children,
   accessibilityLabel,
   accessibilityRole = 'button',
+  expanded,
 }: TouchableComponentProps) {
   return (
     <Pressable
@@ -23,6 +26,7 @@ export function TouchableComponent({
       style={{ ...style }}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
+      aria-expanded={expanded}
     >
       <View>{children}</View>
     </Pressable>

@@ -2,6 +2,8 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
+import { setDrawerOpen } from '@library/components/HeaderButtons/drawerToggle';
+
 // The web drawer slides for 0.3 s; its panel stays drawn until the slide has ended.
 const SLIDE_MS = 300;
 const FOCUSABLE =
@@ -34,6 +36,12 @@ export function DrawerPanel({ label, onClose, children }: DrawerPanelProps) {
     const timer = setTimeout(() => setSlidOut(true), SLIDE_MS);
     return () => clearTimeout(timer);
   }, [open]);
+
+  // The buttons that open the drawer tell whether it is.
+  useEffect(() => {
+    setDrawerOpen(label, open);
+    return () => setDrawerOpen(label, false);
+  }, [label, open]);
 
   useEffect(() => {
     if (!open) return undefined;

@@ -2,6 +2,7 @@ import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import * as Progress from 'react-native-progress';
 
+import { useDrawerOpen } from '@library/components/HeaderButtons/drawerToggle';
 import { IconButton } from '@library/components/IconButton';
 import { progressAccessibility } from '@library/utils/accessibility';
 import { appIconNames } from '../../icons';
@@ -21,9 +22,13 @@ export interface ModuleTopBarProps {
   title?: string;
 }
 
+/** The name of the panel of the drawer that lists the session's pages. */
+export const PAGE_LIST_DRAWER = 'Pages of the session';
+
 /** The bar above a chapter page: the page list, the share done, the bookmark toggle. */
 export function ModuleTopBar({ progress, pageId, navigation, theme }: ModuleTopBarProps) {
   const percent = shownPercent(progress);
+  const pageListOpen = useDrawerOpen(PAGE_LIST_DRAWER);
   return (
     <View style={{ backgroundColor: theme.colors.background }}>
       <View style={styles.row}>
@@ -33,6 +38,7 @@ export function ModuleTopBar({ progress, pageId, navigation, theme }: ModuleTopB
           color={theme.colors.gray}
           style={styles.menu}
           accessibilityLabel="Open the page list"
+          expanded={pageListOpen}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         />
         <Text

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Spacer } from '@library/components/Spacer';
 import { DrawerPanel } from '../../components/DrawerPanel';
+import { PAGE_LIST_DRAWER } from '../../components/ModuleTopBar';
 import { TreeView, type RenderNodeArgs, type TreeNodeArgs } from '../../components/TreeView';
 import { ModuleContext, type PageTreeNode } from '../../context/module';
 import { colors, useTheme } from '../../theme';
@@ -98,7 +99,7 @@ export function ModuleDrawerContent({ navigation }: ModuleDrawerContentProps) {
 
   if (modulesTree.length === 0) return null;
   return (
-    <DrawerPanel label="Pages of the session" onClose={closeTree}>
+    <DrawerPanel label={PAGE_LIST_DRAWER} onClose={closeTree}>
       <ScrollView testID="page-tree" style={[styles.panel, { backgroundColor: colors.background }]}>
         <TreeView
           data={modulesTree}
