@@ -7,7 +7,13 @@ export interface DatePickerProps {
   minDate?: Date | string | null;
   maxDate?: Date | string | null;
   required?: boolean;
-  onInputChange?: (id: string | number | undefined, date: Date, isValid: boolean) => void;
+  // `picked` tells a date the user picked from the one the input shows before any pick.
+  onInputChange?: (
+    id: string | number | undefined,
+    date: Date,
+    isValid: boolean,
+    picked: boolean,
+  ) => void;
   disabled?: boolean;
   accessibilityLabel?: string;
 }
@@ -17,6 +23,7 @@ interface State {
   date: Date;
   touched: boolean;
   isValid: boolean;
+  picked: boolean;
 }
 
 type Action =
@@ -36,6 +43,7 @@ function reducer(state: State, action: Action): State {
         date: action.selectedDate,
         isDatePickerVisible: action.isDatePickerVisible,
         isValid: action.isValid,
+        picked: true,
       };
     case 'HIDE_PICKER':
       return {
@@ -59,22 +67,32 @@ export const formatDay = (date: Date) => dayjs(date).format('DD-MM-YYYY');
 
 /**
  * The older date input's state. It reports its date and validity when it first shows and after
- * each change; a date counts as valid only once the user has picked one.
+ * each change. An optional date, or one already given, is valid from the start; a required one
+ * becomes valid once picked. Closing the picker without a pick keeps the validity it had.
  */
-export function useDatePickerState({ id, date, onInputChange, disabled }: DatePickerProps) {
-  const [state, dispatch] = useReducer(reducer, undefined, () => ({
-    isDatePickerVisible: false,
-    date: asDate(date) ?? new Date(),
-    touched: false,
-    isValid: false,
-  }));
-  const picked = useRef(false);
+export function useDatePickerState({
+  id,
+  date,
+  required,
+  onInputChange,
+  disabled,
+}: DatePickerProps) {
+  const [state, dispatch] = useReducer(reducer, undefined, () => {
+    const given = asDate(date);
+    return {
+      isDatePickerVisible: false,
+      date: given ?? new Date(),
+      touched: false,
+      isValid: !required || given !== undefined,
+      picked: false,
+    };
+  });
   const report = useRef(onInputChange);
   useEffect(() => {
     report.current = onInputChange;
   });
   useEffect(() => {
-    report.current?.(id, state.date, state.isValid);
+    report.current?.(id, state.date, state.isValid, state.picked);
     // Reported when the picker first shows and after each change of its state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
@@ -92,7 +110,6 @@ export function useDatePickerState({ id, date, onInputChange, disabled }: DatePi
     confirm: (selectedDate: Date) => {
       if (disabled) return;
       console.log('A date has been picked: ', selectedDate);
-      picked.current = true;
       dispatch({
         type: 'FORM_INPUT_UPDATE',
         selectedDate,
@@ -100,8 +117,6 @@ export function useDatePickerState({ id, date, onInputChange, disabled }: DatePi
         isValid: true,
       });
     },
-    // A date the user has not picked stays unanswered, whatever the picker shows.
-    cancel: () =>
-      dispatch({ type: 'HIDE_PICKER', isDatePickerVisible: false, isValid: picked.current }),
+    cancel: () => dispatch({ type: 'HIDE_PICKER', isDatePickerVisible: false }),
   };
 }

@@ -1,3 +1,4 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { quietConsoleLogInEachTest, sentVariables, signInWithStepTrack } from '@api/testing';
@@ -164,11 +165,27 @@ describe('LegacyQuestionSnippet', () => {
     );
   });
 
-  it('sends no date the user has not picked', async () => {
+  it('sends no date the user has not picked, shows no error for it, and sends a picked one', async () => {
     const session = await signInWithStepTrack();
     render(question(session, 3003011));
+    const dateButton = () => screen.getByRole('button', { name: /^When did you last have/ });
+    const picker = () => screen.UNSAFE_getByType(DateTimePicker);
+    fireEvent.press(dateButton());
+    act(() => picker().props.onDismiss());
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(await sentVariables('answerCalendar', session.token)).toEqual([]);
+    expect(screen.queryByText('Error')).toBeNull();
+
+    fireEvent.press(dateButton());
+    const day = new Date(Date.UTC(2026, 0, 1));
+    act(() => picker().props.onValueChange({ type: 'set' }, day));
+    await waitFor(async () =>
+      expect(await sentVariables('answerCalendar', session.token)).toEqual([
+        expect.objectContaining({ contentSnippetQuestionId: 3003011 }),
+      ]),
+    );
+    const [sent] = await sentVariables('answerCalendar', session.token);
+    expect(new Date(String(sent.dateAnswered)).getTime()).toBe(day.getTime());
   });
 
   it('shows a summary without its question text and with inputs that take no change', async () => {

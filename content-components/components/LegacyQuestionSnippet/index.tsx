@@ -83,12 +83,12 @@ export function LegacyQuestionSnippet({
   // it is not sent again; any other is, also one that goes back to the loaded answer.
   const heldValue = useRef<unknown>(savedAnswer ?? '');
   const onInputChange = useCallback(
-    (inputId: InputId, value: unknown, validity: unknown) => {
+    (inputId: InputId, value: unknown, validity: unknown, isAnswer = true) => {
       console.log(
         `inputIdentifier: ${String(inputId)} inputValue: ${String(value)} inputValidity: ${String(validity)}`,
       );
-      // A date the user has not picked is no answer.
-      if (inputType === QuestionTypeConst.CALENDAR && validity === false) return;
+      // The date picker reports the date it shows also before the user has picked one: no answer.
+      if (!isAnswer) return;
       if (value === heldValue.current) return;
       heldValue.current = value;
       dispatch({
