@@ -36,6 +36,7 @@ const NAMED: [string, () => Record<string, unknown>, string][] = [
   ['ForgotPassword', () => require('./components/ForgotPassword'), 'ForgotPassword'],
   ['Register', () => require('./components/LibraryRegisterForm'), 'LibraryRegisterForm'],
   ['Profile', () => require('./components/Profile'), 'Profile'],
+  ['Notification', () => require('./components/Notification'), 'Notification'],
   ['AppSnippet', () => require('./components/LegacyAppSnippet'), 'LegacyAppSnippet'],
   ['ButtonSnippet', () => require('./components/LegacyButtonSnippet'), 'LegacyButtonSnippet'],
   ['CodeSnippet', () => require('./components/LegacyCodeSnippet'), 'LegacyCodeSnippet'],
@@ -105,6 +106,19 @@ const GROUPS: [string, () => Record<string, unknown>, string][] = [
   ['older renderer', () => require('./legacy/layout'), 'getSectionContainersFlexDirections'],
 ];
 
+// The modules whose names the index passes on whole.
+const GROUP_MODULES: (() => Record<string, unknown>)[] = [
+  () => require('./context'),
+  () => require('./hooks'),
+  () => require('./hooks/useTheme'),
+  () => require('./context/ThemeContext'),
+  () => require('./icons'),
+  () => require('./utils'),
+  () => require('./constants'),
+  () => require('./legacy/constants'),
+  () => require('./legacy/layout'),
+];
+
 const exported = library as unknown as Record<string, unknown>;
 
 describe('the library index', () => {
@@ -112,6 +126,14 @@ describe('the library index', () => {
     const expected = module()[exportName];
     expect(expected).toBeDefined();
     expect(exported[name]).toBe(expected);
+  });
+
+  it('names each of the 68 names that the index gives by itself', () => {
+    const names = NAMED.map(([name]) => name);
+    expect(new Set(names).size).toBe(68);
+    const grouped = new Set(GROUP_MODULES.flatMap((module) => Object.keys(module())));
+    const own = Object.keys(exported).filter((name) => !grouped.has(name));
+    expect(names).toEqual(expect.arrayContaining(own));
   });
 
   it.each(GROUPS)('passes the %s group through, %s included', (_, module, name) => {
