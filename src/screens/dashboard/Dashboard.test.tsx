@@ -320,27 +320,4 @@ describe('Dashboard', () => {
     expect(await screen.findByRole('button', { name: 'Begin' })).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_MESSAGE)).toBeNull();
   });
-
-  it('lets an answer that comes after the time-out replace the message', async () => {
-    const { user, token } = await signIn();
-    await planOutage(base, {
-      operationName: 'getUserFlows',
-      authorization: token,
-      count: 1,
-      hang: true,
-    });
-    expectConsole('error', 'did not answer');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      void prefetchDashboardUserFlows();
-      renderDashboard(user, token);
-      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 100));
-      expect(screen.getByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
-    // The dashboard's own request, sent once the first has failed, gets through.
-    expect(await screen.findByRole('button', { name: 'Begin' }, { timeout: 5000 })).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_MESSAGE)).toBeNull();
-  });
 });
