@@ -26,6 +26,8 @@ export function AppMenuDrawer() {
     <DrawerFrame>
       <AppDrawer.Navigator
         initialRouteName={ROUTES.HOME}
+        // Going back from a route of the drawer leads to the one shown before it.
+        backBehavior="history"
         UNSTABLE_router={backToExistingRoute}
         drawerContent={(props) => <AppDrawerContent {...props} />}
         screenOptions={{

@@ -251,6 +251,25 @@ describe('route resolution', () => {
     expect(focusedPath()).toEqual(path);
   });
 
+  it.each([
+    ['the Toolbox tab', 'Toolbox', ['Home', 'Toolbox', 'Toolbox']],
+    ['the privacy page', 'Privacy', ['Privacy', 'Privacy']],
+    ['the terms page', 'TCScreen', ['TCScreen', 'Terms']],
+    ['the directory', 'Directory', ['Home', 'Directory', 'Directory']],
+  ])(
+    'signed in: the get-help arrow returns to %s it was opened from',
+    async (_name, from, path) => {
+      await signedInStart();
+      await navigate(from);
+      await navigate('Emergency');
+      const arrows = screen.getAllByRole('button', { name: 'Go back' });
+      expect(screen.queryAllByRole('button', { name: 'Menu' })).toHaveLength(0);
+      fireEvent.press(arrows[arrows.length - 1]);
+      await settled();
+      expect(focusedPath()).toEqual(path);
+    },
+  );
+
   it('signed in: "Register" from a content page leads nowhere', async () => {
     await signedInStart();
     await navigate('Module', { screen: 'ModuleDetail' });

@@ -18,6 +18,7 @@ export interface HeaderOptionsInput {
   popup?: () => void;
   headerRight?: boolean;
   headerLeft?: boolean;
+  backAlways?: boolean;
 }
 
 /** The record `headerOptions` reads; `headerLeft` false puts the logo where the back arrow was. */
@@ -40,6 +41,7 @@ export function headerOptions({
   popup,
   headerRight = true,
   headerLeft = true,
+  backAlways,
 }: HeaderOptionsInput): HeaderOptions {
   return DefaultHeaderButtons({
     navigation,
@@ -48,6 +50,7 @@ export function headerOptions({
     popup,
     headerRight,
     headerLeft,
+    backAlways,
     headerLeftImage: (
       <View style={styles.logo}>
         <HeaderLogo width={30} height={30} />

@@ -26,6 +26,9 @@ export interface DefaultHeaderButtonsOptions {
   menu?: boolean;
   headerRight?: boolean;
   headerLeft?: boolean;
+  // The arrow is drawn even where the header's own stack has nothing to go back to: its press
+  // then goes back through the navigators around it (a drawer goes to the route shown before).
+  backAlways?: boolean;
   headerLeftImage?: ReactNode;
   headerImage?: boolean;
   popup?: () => void;
@@ -49,6 +52,7 @@ export function DefaultHeaderButtons({
   menu = true,
   headerRight = true,
   headerLeft = true,
+  backAlways = false,
   headerLeftImage,
   headerImage = false,
   popup,
@@ -71,9 +75,10 @@ export function DefaultHeaderButtons({
   };
 
   if (headerLeft) {
-    // The arrow is drawn only where going back leads somewhere; elsewhere the header image shows.
+    // The arrow is drawn where going back leads somewhere (or always, asked for); elsewhere the
+    // header image shows.
     options.headerLeft = ({ canGoBack }) =>
-      canGoBack ? (
+      canGoBack || backAlways ? (
         <View style={styles.left}>
           <TouchableComponent accessibilityLabel="Go back" onPress={() => navigation.goBack()}>
             <TavoroIcon name={iconNames.arrow_back_minimal} size={20} />

@@ -45,9 +45,14 @@ export function GetHelpStackScreen() {
 }
 
 export function TermsStackScreen() {
+  const programHeader = useProgramHeader();
   return (
     <TermsStack.Navigator UNSTABLE_router={backToExistingRoute}>
-      <TermsStack.Screen name={ROUTES.TERMS} component={TermsScreen} />
+      <TermsStack.Screen
+        name={ROUTES.TERMS}
+        component={TermsScreen}
+        options={programHeader('Terms')}
+      />
       <TermsStack.Screen name={ROUTES.NOTIFICATION} component={NotificationScreen} />
     </TermsStack.Navigator>
   );
