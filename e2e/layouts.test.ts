@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { createUser } from '../local-services/testing';
+import { expectAccessible } from './support/audit';
 import { button, shown } from './support/locators';
 import { signInAs } from './support/session';
 
@@ -42,6 +43,27 @@ async function expectNoSidewaysScroll(page: Page) {
 
 async function shoot(page: Page, name: string, width: number) {
   await page.screenshot({ path: `e2e/artifacts/layouts-${name}-${width}.png`, fullPage: false });
+}
+
+/**
+ * Opens a route of the navigator that holds the screen of the given element, as a screen of that
+ * navigator would: for a screen the app reaches by no button in the browser.
+ */
+async function openRouteFrom(element: Locator, route: string) {
+  await element.evaluate((node, name) => {
+    const key = Object.keys(node).find((candidate) => candidate.startsWith('__reactFiber$'));
+    type Fiber = { return?: Fiber; memoizedProps?: { navigation?: { navigate?: unknown } } };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation && typeof navigation.navigate === 'function') {
+        (navigation.navigate as (to: string) => void)(name);
+        return;
+      }
+      fiber = fiber.return;
+    }
+    throw new Error('no screen above the element');
+  }, route);
 }
 
 for (const width of WIDTHS) {
@@ -172,6 +194,71 @@ for (const width of WIDTHS) {
         const submit = await boxOf(button(page, 'Submit'));
         expect(Math.abs(submit.right - column.right)).toBeLessThanOrEqual(EDGE);
         await expectNoSidewaysScroll(page);
+        expect(problems).toEqual([]);
+      });
+
+      test('the notification filters show each date once, and the sort choice in one box', async ({
+        page,
+      }) => {
+        const problems = trackProblems(page);
+        await page.goto('/');
+        const welcome = shown(page, 'Welcome,');
+        await expect(welcome).toBeVisible();
+        // The first frame's copy of the dashboard has no navigator behind it: wait for the real one.
+        await expect(() => openRouteFrom(welcome, 'Notification')).toPass();
+        await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
+        const dateField = (title: string) =>
+          page.getByLabel(new RegExp(`^${title}`)).filter({ visible: true });
+        await dateField('Date from').fill('2020-01-13');
+        await dateField('Date to').fill('2020-02-19');
+        await expect(dateField('Date to')).toHaveAccessibleName('Date to: 19-02-2020');
+        await shoot(page, 'notifications', width);
+
+        for (const [title, day] of [
+          ['Date from', '13-01-2020'],
+          ['Date to', '19-02-2020'],
+        ]) {
+          // What the field shows of a date: its texts, and a browser date field that is seen.
+          const dates = await dateField(title).evaluate((input) => {
+            const field = input.parentElement!;
+            const seen = (element: Element) => {
+              const style = getComputedStyle(element);
+              const { width, height } = element.getBoundingClientRect();
+              return (
+                style.visibility !== 'hidden' &&
+                Number(style.opacity) > 0 &&
+                width > 1 &&
+                height > 1
+              );
+            };
+            const texts = [...field.querySelectorAll('*')]
+              .filter((element) => seen(element) && /\d/.test(element.textContent ?? ''))
+              .filter((element) => element.children.length === 0)
+              .map((element) => element.textContent);
+            const inputs = [...field.querySelectorAll('input')].filter(seen).map(() => 'input');
+            return [...texts, ...inputs];
+          });
+          expect(dates).toEqual([day]);
+        }
+        // The range, whole days from the one to the other, is applied.
+        // A row is named by its texts as they show; an unread one says so.
+        await expect(
+          button(page, 'Questionnaire January 13th 2020, 1:13:41 pm not read'),
+        ).toBeVisible();
+        await expect(shown(page, 'Password update')).toHaveCount(1);
+        await expect(shown(page, 'New module')).toHaveCount(0);
+
+        // The sort choice: one bordered box round the browser's select.
+        const borders = await page
+          .getByRole('combobox', { name: 'Sort' })
+          .evaluate((select) =>
+            [select, select.parentElement!].map((element) =>
+              Number.parseFloat(getComputedStyle(element).borderTopWidth),
+            ),
+          );
+        expect(borders.filter((border) => border > 0)).toHaveLength(1);
+        await expectNoSidewaysScroll(page);
+        await expectAccessible(page, 'notifications with a date range');
         expect(problems).toEqual([]);
       });
     });

@@ -1,14 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { AppText } from '../AppText';
 import { BrowserDateInput } from '../BrowserDateInput';
 import { formatPickedDate, useDatePick, type DatePickerMinimalProps } from './useDatePick';
 import { textSize } from '../../theme/fonts';
 
 export { formatPickedDate, type DatePickerMinimalProps } from './useDatePick';
 
-/** In the browser: the browser's own date input, labelled with the picked date or the title. */
+/** In the browser: one field with the picked date, or the title, over the browser's date input. */
 export function DatePickerMinimal({
   id,
   title,
@@ -18,14 +17,17 @@ export function DatePickerMinimal({
   textStyle,
 }: DatePickerMinimalProps) {
   const { picked, pick } = useDatePick(id, onInputChange);
-  const label = picked ? formatPickedDate(picked) : title || 'Select';
-  const shown = picked ?? date;
+  const name = title || 'Select';
 
   return (
-    <View style={[styles.button, buttonStyle]}>
-      <AppText textStyles={[styles.text, textStyle]}>{label}</AppText>
-      <BrowserDateInput label={title || 'Select'} value={shown} onPick={pick} />
-    </View>
+    <BrowserDateInput
+      label={name}
+      text={picked ? formatPickedDate(picked) : name}
+      value={picked ?? date}
+      onPick={pick}
+      style={[styles.button, buttonStyle]}
+      textStyle={[styles.text, textStyle]}
+    />
   );
 }
 
@@ -38,7 +40,6 @@ const styles = StyleSheet.create({
     margin: 0,
     borderRadius: 5,
     alignItems: 'center',
-    gap: 6,
   },
   text: { fontFamily: 'open-sans', fontSize: textSize(16), color: colors.black },
 });

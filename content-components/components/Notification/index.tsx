@@ -118,6 +118,7 @@ export function Notification({ data, onDetailClick, onDismiss, theme }: Notifica
                   setSort(value === 'oldest' || value === 'newest' ? value : null)
                 }
                 dropdownIconColor={colors.gray_light}
+                style={styles.sortPicker}
               >
                 <Picker.Item label="Sort" value="" color={colors.gray_light} />
                 <Picker.Item label="Oldest to newest" value="oldest" />
@@ -211,6 +212,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 10,
   },
+  // The box above draws the border: the browser's select would draw a second one inside it.
+  sortPicker: {
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    minHeight: 38,
+    paddingHorizontal: 6,
+  },
   dates: { flexDirection: 'row', gap: 10 },
   dateHalf: { flex: 1 },
   dateButton: {
@@ -219,7 +227,8 @@ const styles = StyleSheet.create({
     borderColor: colors.gray_light,
     borderRadius: 6,
   },
-  dateText: { color: colors.gray },
+  // The palette's grey, darkened to be read on white (4.5:1).
+  dateText: { color: '#5F6B7A' },
   topDivider: { marginTop: 20 },
   empty: { padding: 10, textAlign: 'center' },
   row: { alignItems: 'center', padding: 10 },

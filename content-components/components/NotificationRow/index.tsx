@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../../theme/colors';
 import type { NotificationItem } from '../Notification/notificationTypes';
@@ -7,7 +14,7 @@ import { NotificationBadge } from '../NotificationBadge';
 
 export interface NotificationRowProps {
   item: NotificationItem;
-  // The row's accessible name: its texts in the order they show.
+  // The row's accessible name on a phone: its texts in the order they show.
   label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -20,7 +27,9 @@ export function NotificationRow({ item, label, onPress, style, children }: Notif
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The browser names the row from its texts as they show (a label of its own would not
+      // read as they do); an unread row adds "not read".
+      accessibilityLabel={Platform.OS === 'web' ? undefined : label}
       onPress={onPress}
       style={[
         styles.row,
@@ -30,12 +39,16 @@ export function NotificationRow({ item, label, onPress, style, children }: Notif
     >
       <NotificationBadge type={item.type} />
       {children}
+      {Platform.OS === 'web' && !item.viewed ? (
+        <View role="img" aria-label="not read" style={styles.unread} />
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  unread: { position: 'absolute', width: 1, height: 1 },
 });
 
 export default NotificationRow;
