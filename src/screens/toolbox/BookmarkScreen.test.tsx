@@ -1,22 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { print } from 'graphql';
-import { Text } from 'react-native';
 
 import { ADD_BOOKMARK } from '@api/bookmarks';
 import { StorageService } from '@api/storage';
 import { createUser, mintTokens, planOutage, postGraphQL } from '../../../local-services/testing';
-import { ModuleContextProvider } from '../../context/module';
 import { BOOKMARKS_FAILED_MESSAGE, BookmarkScreen } from './BookmarkScreen';
 import { NOTHING_COMPLETED_YET } from './ToolboxEmptyMessage';
+import { renderToolboxScreen } from './testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../../scripts/jest/ports');
 const base: number = jestServicesPortBase();
-
-const Stack = createNativeStackNavigator();
-const GetHelp = () => <Text>Get help</Text>;
 
 async function signIn() {
   const user = await createUser(base);
@@ -25,18 +19,7 @@ async function signIn() {
   return token;
 }
 
-function renderBookmarks() {
-  render(
-    <ModuleContextProvider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Bookmark" component={BookmarkScreen} />
-          <Stack.Screen name="Emergency" component={GetHelp} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ModuleContextProvider>,
-  );
-}
+const renderBookmarks = () => renderToolboxScreen('Bookmark', BookmarkScreen);
 
 describe('BookmarkScreen', () => {
   it('without bookmarks shows the title and the empty message, and no loading cover', async () => {

@@ -1,38 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { print } from 'graphql';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { ADD_BOOKMARK } from '@api/bookmarks';
 import { base, signIn } from '@api/testing';
 import { planOutage, postGraphQL } from '../../../local-services/testing';
 import { loadFailedMessage, RETRY_TEXT } from '../../components/LoadFailure';
-import { ModuleContextProvider } from '../../context/module';
 import { AudioScreen } from './AudioScreen';
 import { BookmarkScreen } from './BookmarkScreen';
 import { DocumentScreen } from './DocumentScreen';
 import { NOTHING_COMPLETED_YET } from './ToolboxEmptyMessage';
 import { ToolboxDetailScreen } from './ToolboxDetailScreen';
-import type { ToolboxScreenProps } from './types';
+import { renderToolboxScreen } from './testing';
 import { VideoScreen } from './VideoScreen';
-
-const Stack = createNativeStackNavigator();
-const GetHelp = () => <Text>Get help</Text>;
-
-function renderScreen(component: (props: ToolboxScreenProps) => ReactNode) {
-  render(
-    <ModuleContextProvider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="List" component={component} />
-          <Stack.Screen name="Emergency" component={GetHelp} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ModuleContextProvider>,
-  );
-}
 
 const bookmarkWelcome = (token: string) =>
   postGraphQL(base, 'tavoro', {
@@ -83,7 +62,7 @@ describe('a toolbox list that cannot load', () => {
       const { token } = await signIn();
       if (Screen === BookmarkScreen) await bookmarkWelcome(token);
       await planOutage(base, { operationName, authorization: token, count: 1 });
-      renderScreen(Screen);
+      renderToolboxScreen('List', Screen);
 
       expect(await screen.findByText(loadFailedMessage(what), {}, { timeout: 5000 })).toBeTruthy();
       expect(screen.queryByText(emptyText)).toBeNull();
