@@ -1,38 +1,39 @@
-import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 
 import { signInAs } from '../../e2e/support/session';
 import { createUser } from '../../local-services/testing';
+import {
+  cumulativeLayoutShift,
+  markShownOf,
+  pageWatch,
+  type Mark,
+  type MarkShown,
+} from './pageWatch';
 import { gzipSize } from './stats';
 
-export interface LoadFigures {
-  // Milliseconds from the start of the navigation until the text is in the page.
-  textAt: number;
-  jsGzip: number;
-  allGzip: number;
-  // The scripts fetched by the time the text shows: what the first drawing waited for.
-  jsGzipAtText: number;
+export interface LoadOptions {
+  // Signed in as a new carer before the page opens.
+  signIn?: { servicesBase: number };
+  // The processor slowed this many times (DevTools' CPU throttling).
+  cpuSlowdown?: number;
+  // Pressed on the first mark, this long after it shows, held down this long; the second mark
+  // is then looked for.
+  press?: { afterMs: number; holdMs: number };
+  // How long the last mark is waited for: past it the load counts as not reaching it.
+  timeoutMs?: number;
 }
 
-// Said on the page's console once the text shows. The bench waits for it rather than asking the
-// page, since the first question injects the browser driver's helper script, whose evaluation
-// (8 to 13 ms) would otherwise fall into a page still drawing.
-const TEXT_SHOWN = 'bench: text shown';
-
-// Notes the moment a text first shows, at each frame, without holding the page up. A script text,
-// not a function, so that nothing of this script's compiler goes into the page.
-function textWatch(text: string): string {
-  return `(() => {
-  const wanted = ${JSON.stringify(text)};
-  const look = () => {
-    if (document.body && document.body.textContent.includes(wanted)) {
-      window.__textAt = performance.now();
-      console.debug(${JSON.stringify(TEXT_SHOWN)});
-      return;
-    }
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-})();`;
+export interface LoadFigures {
+  // Milliseconds from the start of the navigation until each mark shows (NaN: never shown).
+  marksAt: number[];
+  // Every script fetched until the network is idle, and everything fetched, gzip.
+  jsGzip: number;
+  allGzip: number;
+  // The scripts fetched by the time the first mark shows: what the first drawing waited for.
+  jsGzipAtText: number;
+  cls: number;
+  fontRequests: number;
+  fontFiles: number;
 }
 
 async function bytesOf(responses: Response[]): Promise<{ jsGzip: number; allGzip: number }> {
@@ -52,41 +53,143 @@ async function bytesOf(responses: Response[]): Promise<{ jsGzip: number; allGzip
   return { jsGzip, allGzip };
 }
 
-async function signedInContext(browser: Browser, servicesBase: number): Promise<BrowserContext> {
-  const user = await createUser(servicesBase, { firstname: 'Robin', lastname: 'Carter' });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await signInAs(context, user, servicesBase);
+const VIEWPORT = { width: 390, height: 844 };
+
+async function newContext(browser: Browser, signIn?: { servicesBase: number }) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  if (signIn) {
+    const user = await createUser(signIn.servicesBase, { firstname: 'Robin', lastname: 'Carter' });
+    await signInAs(context, user, signIn.servicesBase);
+  }
   return context;
 }
 
-/** One cold load of an address in a fresh context: when the text shows, and what was fetched. */
+// The network quiet for half a second; a page that keeps one request open is taken as it is.
+async function networkIdle(page: Page) {
+  await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => {
+    console.warn(`  the network of ${page.url()} did not go idle within 20 s`);
+  });
+}
+
+function marksOf(page: Page) {
+  const shown: MarkShown[] = [];
+  const waiters: (() => void)[] = [];
+  page.on('console', (message) => {
+    const mark = markShownOf(message.text());
+    if (!mark) return;
+    shown[mark.index] = mark;
+    for (const wake of waiters.splice(0)) wake();
+  });
+  const waitFor = async (index: number, timeoutMs: number): Promise<MarkShown | undefined> => {
+    const until = Date.now() + timeoutMs;
+    while (!shown[index] && Date.now() < until) {
+      await new Promise<void>((resolve) => {
+        waiters.push(resolve);
+        setTimeout(resolve, Math.max(0, until - Date.now()));
+      });
+    }
+    return shown[index];
+  };
+  return { waitFor };
+}
+
+/**
+ * One cold load of an address in a fresh context: when each mark shows (the first pressed, if
+ * asked), what was fetched, and how much the page moved under the reader.
+ */
 export async function coldLoad(
   browser: Browser,
   url: string,
-  text: string,
-  signIn?: { servicesBase: number },
+  marks: readonly Mark[],
+  { signIn, cpuSlowdown, press, timeoutMs = 60_000 }: LoadOptions = {},
 ): Promise<LoadFigures> {
-  const context = signIn
-    ? await signedInContext(browser, signIn.servicesBase)
-    : await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await newContext(browser, signIn);
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (cpuSlowdown && cpuSlowdown > 1) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     const responses: Response[] = [];
     page.on('response', (response) => responses.push(response));
-    await page.addInitScript({ content: textWatch(text) });
-    const shown = page.waitForEvent('console', {
-      predicate: (message) => message.text() === TEXT_SHOWN,
-      timeout: 60_000,
-    });
+    await page.addInitScript({ content: pageWatch(marks) });
+    const watched = marksOf(page);
     await page.goto(url);
-    await shown;
-    const textAt = await page.evaluate(() => (window as unknown as { __textAt: number }).__textAt);
+    const first = await watched.waitFor(0, 60_000);
+    if (!first) throw new Error(`${url}: ${JSON.stringify(marks[0])} never showed`);
     const atText = responses.length;
+    if (press) {
+      if (press.afterMs > 0) await page.waitForTimeout(press.afterMs);
+      // Where the control is now (a plain evaluation: the driver's helper script stays out).
+      const { result } = await cdp.send('Runtime.evaluate', {
+        expression: 'window.__benchCentre(0)',
+        returnByValue: true,
+      });
+      const [x, y] =
+        typeof result.value === 'string' ? result.value.split(' ').map(Number) : [first.x, first.y];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.waitForTimeout(press.holdMs);
+      await page.mouse.up();
+    }
+    const marksAt = [first.at];
+    for (let index = 1; index < marks.length; index += 1) {
+      marksAt.push((await watched.waitFor(index, timeoutMs))?.at ?? NaN);
+    }
     // What the first screen still fetches once its text is up (fonts, images, the code of the
     // parts below the fold) counts too.
-    await page.waitForLoadState('networkidle');
+    await networkIdle(page);
+    await page.waitForTimeout(1000);
+    const shifts = await page.evaluate(
+      () => (window as unknown as { __benchShifts: { at: number; value: number }[] }).__benchShifts,
+    );
     const { jsGzip: jsGzipAtText } = await bytesOf(responses.slice(0, atText));
-    return { textAt, jsGzipAtText, ...(await bytesOf(responses)) };
+    const fonts = responses.filter((response) => response.request().resourceType() === 'font');
+    return {
+      marksAt,
+      jsGzipAtText,
+      ...(await bytesOf(responses)),
+      cls: cumulativeLayoutShift(shifts),
+      fontRequests: fonts.length,
+      fontFiles: new Set(fonts.map((response) => response.url())).size,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A second visit to an address after a first one in the same browser profile: the bytes that
+ * went over the network (headers included) and the requests that reached the server.
+ */
+export async function repeatVisit(
+  browser: Browser,
+  url: string,
+  mark: Mark,
+): Promise<{ bytes: number; requests: number }> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: pageWatch([mark]) });
+    const visit = async () => {
+      const watched = marksOf(page);
+      await page.goto(url);
+      await watched.waitFor(0, 60_000);
+      await networkIdle(page);
+    };
+    await visit();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    let bytes = 0;
+    let requests = 0;
+    cdp.on('Network.responseReceived', ({ response }) => {
+      if (!response.fromDiskCache && !response.fromPrefetchCache) requests += 1;
+    });
+    cdp.on('Network.loadingFinished', ({ encodedDataLength }) => {
+      bytes += encodedDataLength;
+    });
+    await visit();
+    return { bytes, requests };
   } finally {
     await context.close();
   }
@@ -102,12 +205,12 @@ const FIRST_PAGE = 'Welcome';
 const SECOND_PAGE = 'How the program works';
 
 async function openPreChapter(browser: Browser, appUrl: string, servicesBase: number) {
-  const context = await signedInContext(browser, servicesBase);
+  const context = await newContext(browser, { servicesBase });
   const page = await context.newPage();
   await page.goto(appUrl);
   await button(page, 'Begin').click();
   await visible(page, FIRST_PAGE).waitFor();
-  await page.waitForLoadState('networkidle');
+  await networkIdle(page);
   return { context, page };
 }
 
@@ -141,7 +244,7 @@ export async function requestsPerPageChange(
     for (const [label, name, title] of walk) {
       seen = [];
       await step(page, name, title);
-      await page.waitForLoadState('networkidle');
+      await networkIdle(page);
       await page.waitForTimeout(1500);
       figures.push({ step: label, requests: seen });
     }
@@ -161,7 +264,7 @@ export async function heapAfterPageChanges(
   try {
     const cdp = await context.newCDPSession(page);
     const heap = async () => {
-      await page.waitForLoadState('networkidle');
+      await networkIdle(page);
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       return usedSize;
