@@ -1,52 +1,11 @@
-// Serves the web export at the site root, answering unknown paths with index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+// Serves the web export at the site root as a static host should (scripts/staticHost.js),
+// answering page addresses with index.html.
+//   node scripts/serve-static.mjs [dir = dist] [port = 8081]
+import { createRequire } from 'node:module';
 
-const [, , dirArg = 'dist', portArg = '8081'] = process.argv;
-const root = resolve(dirArg);
-const port = Number(portArg);
+const require = createRequire(import.meta.url);
+const { serveStatic } = require('./staticHost.js');
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
-
-function fileFor(urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
-  const candidate = normalize(join(root, decoded));
-  if (!candidate.startsWith(root)) return null;
-  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return join(root, 'index.html');
-}
-
-createServer((req, res) => {
-  if (req.url === '/__health') {
-    res.writeHead(200).end('ok');
-    return;
-  }
-  let file;
-  try {
-    file = fileFor(req.url || '/');
-  } catch {
-    file = null;
-  }
-  if (!file) {
-    res.writeHead(400).end();
-    return;
-  }
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] || 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`web app on http://127.0.0.1:${port}`);
-});
+const [, , dir = 'dist', port = '8081'] = process.argv;
+await serveStatic(dir, Number(port));
+console.log(`web app on http://127.0.0.1:${port}`);
