@@ -5,6 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { deferSharedChunk } = require('./scripts/metro/sharedChunk');
+const { webFontsInPlace } = require('./scripts/metro/webFonts');
 const { PREVIEW_START } = require('./scripts/metro/previewStart');
 const { SIGNED_IN_START } = require('./scripts/metro/signedInStart');
 
@@ -15,6 +16,12 @@ const config = getDefaultConfig(__dirname);
 // waits for it and restyles with its rules.
 config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
 config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
+
+// The browser build draws with the WOFF2 cuts of the fonts (assets/fonts/web/, written by
+// scripts/build-web-font-subsets.mjs): a font file that has one there is taken in its place,
+// the icon sets' own included. Phones keep the full TrueType files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+config.resolver.resolveRequest = webFontsInPlace(config.resolver.resolveRequest);
 
 const modulePaths = (files) => files.map((file) => path.join(__dirname, file));
 // A preview is drawn instead of the app: none of the signed-in code is needed there.

@@ -2,7 +2,8 @@
 // rxjs, Apollo) that Metro would otherwise ship whole; the phone builds keep Metro's defaults.
 //   node scripts/web-export.mjs <output dir> [project dir]
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -10,6 +11,30 @@ const TREE_SHAKING_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
+
+// The faces the first screens (the home, the dashboard) draw their text and header in: fetched
+// with the page, so that the text is drawn in them from the start rather than moving when they
+// arrive.
+const FIRST_SCREEN_FONTS = ['Lato_400Regular', 'Lato_700Bold', 'Montserrat_700Bold', 'icomoon'];
+
+/** The page with a preload of each of `fonts` (file names without hash) found in `files`. */
+export function withFontPreloads(html, files, fonts = FIRST_SCREEN_FONTS) {
+  const links = fonts.flatMap((font) => {
+    const file = files.find((path) =>
+      new RegExp(`(^|/)${font}\\.[0-9a-f]{32}\\.woff2$`).test(path),
+    );
+    return file
+      ? [`<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin>`]
+      : [];
+  });
+  return links.length ? html.replace('</head>', `${links.join('')}</head>`) : html;
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'));
+}
 
 /**
  * Exports `cwd` for the web into `outputDir`; returns the exit status.
@@ -29,7 +54,13 @@ export function exportWeb(
       env: { ...process.env, ...EXPORT_ENV, ...(treeShaking ? TREE_SHAKING_ENV : {}), ...env },
     },
   );
-  return result.status ?? 1;
+  const status = result.status ?? 1;
+  if (status === 0) {
+    const out = resolve(cwd, outputDir);
+    const page = join(out, 'index.html');
+    writeFileSync(page, withFontPreloads(readFileSync(page, 'utf8'), filesUnder(out)));
+  }
+  return status;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

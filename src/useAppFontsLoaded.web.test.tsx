@@ -26,14 +26,19 @@ describe('useAppFontsLoaded in the browser', () => {
     expect(Font.loadAsync).toHaveBeenCalledWith(APP_FONTS);
   });
 
-  it('registers one face per alias: text swapped in, icon glyphs briefly hidden', () => {
+  it('registers one face per alias: text hidden a moment at most, icon glyphs until drawn', () => {
     const rules = fontFaceRules(APP_FONTS).split('\n');
     expect(rules).toHaveLength(Object.keys(APP_FONTS).length);
     const displayOf = (family: string) =>
       /font-display:(\w+)/.exec(rules.find((rule) => rule.includes(`"${family}"`)) ?? '')?.[1];
-    expect(displayOf('body-regular')).toBe('swap');
-    expect(displayOf('title-bold')).toBe('swap');
+    expect(displayOf('body-regular')).toBe('fallback');
+    expect(displayOf('title-bold')).toBe('fallback');
     expect(displayOf('ionicons')).toBe('block');
     expect(displayOf('tavoro-icon-fonts')).toBe('block');
+    // A text face holds Latin text; any other character draws in the browser's own font.
+    const rangeOf = (family: string) =>
+      /unicode-range:([^;]+);/.exec(rules.find((rule) => rule.includes(`"${family}"`)) ?? '')?.[1];
+    expect(rangeOf('body-regular')).toContain('U+20-7E');
+    expect(rangeOf('tavoro-icon-fonts')).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { TEXT_UNICODE_RANGE } from './theme/webFontCuts';
 import { APP_FONTS } from './theme/appFonts';
 
 export { APP_FONTS } from './theme/appFonts';
@@ -12,14 +13,18 @@ const STYLE_ID = 'kindrove-font-faces';
 // for a moment instead of being swapped.
 const ICON_FAMILIES: ReadonlySet<string> = new Set(['ionicons', 'tavoro-icon-fonts']);
 
-// One face rule per alias, drawn with the browser's own font until the file is in: the browser
-// then fetches a file only when a text first draws in that face.
+// One face rule per alias: the browser fetches a file only when a text first draws in that face
+// (the first screen's are fetched with the page). A text face holds the characters of its cut
+// (the rest draw in the browser's own font) and hides a text for a moment at most before
+// drawing it in the browser's font, so that a file already on its way is drawn at once.
 export function fontFaceRules(fonts: Readonly<Record<string, number | string>>): string {
   return Object.entries(fonts)
     .map(([family, source]) => {
-      const display = ICON_FAMILIES.has(family) ? 'block' : 'swap';
       const uri = Asset.fromModule(source).uri;
-      return `@font-face{font-family:"${family}";src:url("${uri}");font-display:${display};}`;
+      const face = ICON_FAMILIES.has(family)
+        ? 'font-display:block;'
+        : `font-display:fallback;unicode-range:${TEXT_UNICODE_RANGE};`;
+      return `@font-face{font-family:"${family}";src:url("${uri}");${face}}`;
     })
     .join('\n');
 }
