@@ -244,6 +244,11 @@ describe('route resolution', () => {
     ['Bookmarks', 'Toolbox', ['Bookmarks', 'Bookmark']],
     ['Directory', 'Toolbox', ['Home', 'Directory', 'Directory']],
     ['Media', 'Toolbox', ['Home', 'Toolbox', 'Media']],
+    ['ContentPage', 'Module', ['Home', 'Module', 'ContentPage']],
+    ['ContentPage', 'Toolbox', ['Home', 'Toolbox', 'ContentPage']],
+    ['ContentPage', 'Directory', ['Home', 'Directory', 'ContentPage']],
+    ['ContentPage', 'Privacy', ['Privacy', 'ContentPage']],
+    ['ContentPage', 'TCScreen', ['TCScreen', 'ContentPage']],
   ])('signed in: "%s" from the %s tab', async (name, tab, path) => {
     await signedInStart();
     await navigate(tab);

@@ -41,6 +41,8 @@ export const ROUTES = Object.freeze({
   FORGOT_PASSWORD_SCREEN: 'ForgotPasswordScreen',
   REGISTER: 'Register',
   THANK_YOU_SCREEN: 'ThankYouScreen',
+  // a content page opened on its own, by its id, in the stack it was asked from
+  CONTENT_PAGE: 'ContentPage',
 } as const);
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];

@@ -77,4 +77,8 @@ export const OurResearchScreen = lazyScreen(
   'OurResearchScreen',
 );
 export const AboutScreen = lazyScreen(() => import('../screens/fixedPages'), 'AboutScreen');
+export const ContentPageScreen = lazyScreen(
+  () => import('../screens/fixedPages'),
+  'ContentPageScreen',
+);
 export const ContactScreen = lazyScreen(() => import('../screens/contact'), 'ContactScreen');

@@ -6,7 +6,7 @@ import { Button } from '../Button';
 import { buttonLink } from './buttonLink';
 import { textSize } from '../../theme/fonts';
 
-export { buttonLink } from './buttonLink';
+export { buttonLink, pageIdOfLink, pageLink } from './buttonLink';
 
 export interface ButtonSnippetProps {
   cssStyle?:
@@ -18,7 +18,10 @@ export interface ButtonSnippetProps {
   handleLink?: (url: string) => void;
 }
 
-/** A link drawn as a button: to a chapter page, or to the hyperlink the content gives. */
+/**
+ * A link drawn as a button: to a chapter page, to a page on its own, or to the hyperlink the
+ * content gives. A button whose page cannot be told leads nowhere, so it is drawn disabled.
+ */
 export function ButtonSnippet({
   cssStyle,
   hyperlink,
@@ -33,7 +36,10 @@ export function ButtonSnippet({
     <Button
       title={innerText ?? ''}
       accessibilityLabel={innerText ?? undefined}
-      onPress={() => handleLink?.(link)}
+      disabled={link === undefined}
+      onPress={() => {
+        if (link !== undefined) handleLink?.(link);
+      }}
       style={[
         styles.button,
         { backgroundColor: cssStyle?.backgroundColor || theme.colors.white, borderColor },

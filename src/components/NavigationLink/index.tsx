@@ -5,7 +5,7 @@ import { AppText } from '../AppText';
 import { ButtonBase } from '../ButtonBase';
 
 export interface LinkNavigation {
-  navigate: (screen: string) => void;
+  navigate: (screen: string, params?: object) => void;
 }
 
 export interface NavigationLinkProps {

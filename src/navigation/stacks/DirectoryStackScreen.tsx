@@ -7,6 +7,7 @@ import {
   AboutScreen,
   AddNewDirectoryScreen,
   ContactScreen,
+  ContentPageScreen,
   DirectoryDetailScreen,
   DirectoryScreen,
   DirectoryThankYouScreen,
@@ -38,6 +39,7 @@ export function DirectoryStackScreen() {
       <Stack.Screen name={ROUTES.ABOUT} component={AboutScreen} />
       <Stack.Screen name={ROUTES.OUR_RESEARCH} component={OurResearchScreen} />
       <Stack.Screen name={ROUTES.RESOURCES} component={ResourcesScreen} />
+      <Stack.Screen name={ROUTES.CONTENT_PAGE} component={ContentPageScreen} />
     </Stack.Navigator>
   );
 }

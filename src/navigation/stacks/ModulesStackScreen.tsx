@@ -6,6 +6,7 @@ import { backToExistingRoute } from '../routerOverrides';
 import {
   ContentGroupChildrenScreen,
   ContentGroupScreen,
+  ContentPageScreen,
   ModuleDrawer,
   NotificationDetailScreen,
   NotificationScreen,
@@ -26,6 +27,7 @@ export function ModulesStackScreen() {
       <Stack.Screen name={ROUTES.MODULE_DETAIL} component={ModuleDrawer} />
       <Stack.Screen name={ROUTES.NOTIFICATION} component={NotificationScreen} />
       <Stack.Screen name={ROUTES.NOTIFICATION_DETAIL} component={NotificationDetailScreen} />
+      <Stack.Screen name={ROUTES.CONTENT_PAGE} component={ContentPageScreen} />
     </Stack.Navigator>
   );
 }

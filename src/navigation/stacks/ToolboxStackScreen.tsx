@@ -5,6 +5,7 @@ import { ROUTES } from '../routeNames';
 import { backToExistingRoute } from '../routerOverrides';
 import {
   AudioScreen,
+  ContentPageScreen,
   DocumentScreen,
   GPLetterChapterOneScreen,
   GPLetterPreChapterScreen,
@@ -34,6 +35,7 @@ export function ToolboxStackScreen() {
       <Stack.Screen name={ROUTES.AUDIO} component={AudioScreen} />
       <Stack.Screen name={ROUTES.GP_LETTER_PRE_CHAPTER} component={GPLetterPreChapterScreen} />
       <Stack.Screen name={ROUTES.GP_LETTER_CHAPTER_ONE} component={GPLetterChapterOneScreen} />
+      <Stack.Screen name={ROUTES.CONTENT_PAGE} component={ContentPageScreen} />
     </Stack.Navigator>
   );
 }

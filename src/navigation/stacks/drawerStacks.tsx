@@ -6,6 +6,7 @@ import { backToExistingRoute } from '../routerOverrides';
 import {
   BookmarkScreen,
   ContactScreen,
+  ContentPageScreen,
   EmergencyScreen,
   NotificationDetailScreen,
   NotificationScreen,
@@ -54,6 +55,7 @@ export function TermsStackScreen() {
         options={programHeader('Terms')}
       />
       <TermsStack.Screen name={ROUTES.NOTIFICATION} component={NotificationScreen} />
+      <TermsStack.Screen name={ROUTES.CONTENT_PAGE} component={ContentPageScreen} />
     </TermsStack.Navigator>
   );
 }
@@ -67,6 +69,7 @@ export function PrivacyStackScreen() {
         component={PrivacyScreen}
         options={programHeader('Privacy')}
       />
+      <PrivacyStack.Screen name={ROUTES.CONTENT_PAGE} component={ContentPageScreen} />
     </PrivacyStack.Navigator>
   );
 }
@@ -80,6 +83,7 @@ export function ResearchStackScreen() {
         component={OurResearchScreen}
         options={programHeader('Our research')}
       />
+      <ResearchStack.Screen name={ROUTES.CONTENT_PAGE} component={ContentPageScreen} />
     </ResearchStack.Navigator>
   );
 }

@@ -6,6 +6,7 @@ import { backToExistingRoute } from '../routerOverrides';
 import {
   AboutScreen,
   ContactScreen,
+  ContentPageScreen,
   EmergencyScreen,
   ForgotPasswordScreen,
   HomeScreen,
@@ -86,6 +87,7 @@ export function AuthStackScreen() {
         component={ResourcesScreen}
         options={programHeader('Resources')}
       />
+      <AuthStack.Screen name={ROUTES.CONTENT_PAGE} component={ContentPageScreen} />
     </AuthStack.Navigator>
   );
 }
@@ -124,6 +126,7 @@ export function AboutStackScreen() {
         component={ThankYouScreen}
         options={programHeader('Thank you!')}
       />
+      <AboutStack.Screen name={ROUTES.CONTENT_PAGE} component={ContentPageScreen} />
     </AboutStack.Navigator>
   );
 }

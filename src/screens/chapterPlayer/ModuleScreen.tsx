@@ -21,6 +21,7 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { ModuleTopBar } from '../../components/ModuleTopBar';
 import { PageLayout } from '../../components/PageLayout';
 import { ModuleContext, ModuleNavContext } from '../../context/module';
+import { ROUTES } from '../../navigation/routeNames';
 import { appIconNames } from '../../icons';
 import { openExternalUrl } from '../../linking';
 import { colors, useTheme } from '../../theme';
@@ -170,6 +171,9 @@ function ChapterPlayer({ navigation }: ModuleScreenProps) {
         return;
       case 'chapter':
         openChapterPage(action.groupingUrl, action.pageUrl);
+        return;
+      case 'page':
+        navigation.navigate(ROUTES.CONTENT_PAGE, { contentPageId: action.contentPageId });
         return;
       case 'external':
         void openExternalUrl(link);

@@ -29,6 +29,8 @@ describe('classifyContentLink', () => {
       '/calendar/a/b',
       { kind: 'calendar', openText: '/calendar/a/b' },
     ],
+    ['a page on its own', '/pages/123413', { kind: 'page', contentPageId: 123413 }],
+    ['a page link of more segments', '/pages/12/x', { kind: 'external', text: '/pages/12/x' }],
     [
       'a chapter link',
       '/chapters/pre-chapter/welcome/how-the-program-works',

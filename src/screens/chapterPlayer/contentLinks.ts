@@ -1,3 +1,4 @@
+import { pageIdOfLink } from '@library/components/ButtonSnippet/buttonLink';
 import type { ModuleNavInfo } from '../../context/module/ModuleNavContext';
 import type { ModulePage, ModuleRecord } from '../../context/module';
 
@@ -10,6 +11,8 @@ export type ContentLinkAction =
   // Each tab request in turn; the nav record is saved between the first two when there is one.
   | { kind: 'calendar'; navInfo?: ModuleNavInfo; openText?: string }
   | { kind: 'chapter'; groupingUrl: string; pageUrl: string }
+  // A page outside any chapter, opened on its own.
+  | { kind: 'page'; contentPageId: number }
   | { kind: 'external'; text: string };
 
 const ACTIVE_TAB = '?activeTab=';
@@ -29,6 +32,8 @@ export function classifyContentLink(text: string | null | undefined): ContentLin
   if (decoded.startsWith('scroll')) {
     return { kind: 'scroll', message: decoded, scrollUp: decoded.startsWith('scrollUp') };
   }
+  const contentPageId = pageIdOfLink(decoded);
+  if (contentPageId !== undefined) return { kind: 'page', contentPageId };
   const segments = decoded.split('/');
   const [, second, third] = segments;
   if (second === 'dashboard') return { kind: 'dashboard' };

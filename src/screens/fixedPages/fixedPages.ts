@@ -1,3 +1,4 @@
+import { pageIdOfLink } from '@library/components/ButtonSnippet/buttonLink';
 import { openExternalUrl } from '../../linking';
 import type { LinkNavigation } from '../../components/NavigationLink';
 import { ROUTES } from '../../navigation/routeNames';
@@ -27,8 +28,16 @@ export const FIXED_PAGES = Object.freeze({
   about: Object.freeze({ contentPageId: 123412, title: 'About us', subTitle: 'Who are we?' }),
 } satisfies Record<string, FixedPage>);
 
-/** Links of a fixed page: anything about registering opens the app's registration, the rest leaves. */
+/**
+ * Links of a fixed page: a page named on its own opens in the app, anything about registering
+ * opens the app's registration, the rest leaves.
+ */
 export function followFixedPageLink(link: string, navigation: LinkNavigation): void {
+  const contentPageId = pageIdOfLink(link);
+  if (contentPageId !== undefined) {
+    navigation.navigate(ROUTES.CONTENT_PAGE, { contentPageId });
+    return;
+  }
   if (link.includes('register')) {
     navigation.navigate(ROUTES.REGISTER);
     return;

@@ -1,4 +1,5 @@
 export { AboutScreen } from './AboutScreen';
+export { ContentPageScreen } from './ContentPageScreen';
 export { OurResearchScreen } from './OurResearchScreen';
 export { PrivacyScreen } from './PrivacyScreen';
 export { TermsScreen } from './TermsScreen';

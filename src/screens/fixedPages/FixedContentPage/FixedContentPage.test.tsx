@@ -181,12 +181,16 @@ describe('followFixedPageLink', () => {
     ['https://kindrove.test/a%20page?q=%C3%A9', 'https://kindrove.test/a page?q=é'],
     ['mailto:team@kindrove.test', 'mailto:team@kindrove.test'],
     ['javascript:alert(1)', null],
+    ['/pages/123413', 'page'],
   ] as const)('%s', async (link, expected) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     const nav = { navigate: jest.fn() };
     followFixedPageLink(link, nav);
     await Promise.resolve();
-    if (expected === 'route') {
+    if (expected === 'page') {
+      expect(nav.navigate).toHaveBeenCalledWith('ContentPage', { contentPageId: 123413 });
+      expect(openURL).not.toHaveBeenCalled();
+    } else if (expected === 'route') {
       expect(nav.navigate).toHaveBeenCalledWith('Register');
       expect(openURL).not.toHaveBeenCalled();
     } else {

@@ -1,7 +1,7 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CMSContentPage } from '@library/components/CMSContentPage';
 import {
@@ -11,15 +11,21 @@ import {
 import { useContentPage } from '@library/hooks/useContentPage';
 import { useToast } from '@library/hooks/useToast';
 import { Affiliates } from '../../../components/Affiliates';
+import { appTextStyle } from '../../../components/AppText';
 import type { LinkNavigation } from '../../../components/NavigationLink';
 import { PageHeading } from '../../../components/PageHeading';
 import { PageLayout } from '../../../components/PageLayout';
+import { useTheme } from '../../../theme';
 import { followFixedPageLink, type FixedPage } from '../fixedPages';
 
 export interface FixedContentPageProps {
   page: FixedPage;
   navigation: LinkNavigation;
+  // Told the title the page carries, once it is in.
+  onTitle?: (title: string) => void;
 }
+
+export const PAGE_NOT_FOUND_MESSAGE = 'This page could not be found.';
 
 /**
  * One fixed page of the content platform under its own title. The page lives in a store of the
@@ -34,21 +40,29 @@ export function FixedContentPage(props: FixedContentPageProps) {
   );
 }
 
-function FixedPageBody({ page, navigation }: FixedContentPageProps) {
+function FixedPageBody({ page, navigation, onTitle }: FixedContentPageProps) {
   const { contentPageId, title, subTitle } = page;
+  const theme = useTheme();
   const store = useContentPageStore();
   const { toastRef, handleToastError } = useToast();
+  // The platform answered that it has no such page (or none was named).
+  const [missing, setMissing] = useState(contentPageId <= 0);
 
   const { handleGetContentPage, isLoading } = useContentPage({
     onCompleted: ({ contentPage }) => {
-      if (contentPage) store.dispatch({ type: 'loadContentPage', payload: { contentPage } });
+      setMissing(!contentPage);
+      if (!contentPage) return;
+      store.dispatch({ type: 'loadContentPage', payload: { contentPage } });
+      onTitle?.(contentPage.title ?? '');
     },
     onError: (error) => handleToastError({ error }),
   });
 
   useFocusEffect(
     useCallback(() => {
-      if (store.getState().id !== contentPageId) handleGetContentPage({ contentPageId });
+      if (contentPageId > 0 && store.getState().id !== contentPageId) {
+        handleGetContentPage({ contentPageId });
+      }
     }, [store, handleGetContentPage, contentPageId]),
   );
 
@@ -62,6 +76,11 @@ function FixedPageBody({ page, navigation }: FixedContentPageProps) {
       <PageHeading title={title} subTitle={subTitle} navigation={navigation} />
       <View style={styles.gap} />
       {!isLoading ? <CMSContentPage contentPageId={contentPageId} handleLink={handleLink} /> : null}
+      {missing && !isLoading ? (
+        <Text role="alert" style={appTextStyle(theme, { variant: 'bodyBold' })}>
+          {PAGE_NOT_FOUND_MESSAGE}
+        </Text>
+      ) : null}
       <View style={styles.gap} />
       <Affiliates />
     </PageLayout>
