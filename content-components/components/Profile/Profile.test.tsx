@@ -247,6 +247,21 @@ describe('Profile', () => {
     expect(onUpdate).toHaveBeenCalledWith({ ...PROFILE, firstname: 'Joanne' });
   });
 
+  it('drops an edit left unsaved when the same profile is handed again, as a refresh does', () => {
+    const { rerender, onUpdate } = renderProfile(PROFILE);
+    edit();
+    fillIn('First-Name', 'Joanne');
+    fireEvent.press(screen.getByRole('button', { name: 'Stop editing' }));
+    rerender({ ...PROFILE });
+    expect(fieldText('First-Name')).toBe('Jo');
+    expect(screen.getByRole('header', { name: 'Jo Lee' })).toBeOnTheScreen();
+
+    edit();
+    expect(fieldText('First-Name')).toBe('Jo');
+    fireEvent.press(save());
+    expect(onUpdate).toHaveBeenCalledWith(PROFILE);
+  });
+
   it('switches editing off when isEdited changes, keeping what was reported', () => {
     const { rerender, onUpdate } = renderProfile(PROFILE, false);
     edit();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -76,13 +76,20 @@ export function Profile<Record extends ProfileRecord = ProfileRecord>({
     setSaveState('idle');
   }
 
-  // Keyed by the loaded values, not the record: a host that rebuilds the same profile on each
-  // render must not overwrite names the user has already changed.
+  // A record handed while editing is off replaces the form, and with it an edit left unsaved, as
+  // a refresh should. While editing, only new values do: a host that rebuilds the same profile on
+  // each render must not overwrite names being typed.
   const loaded = profile ? JSON.stringify(profileFormValues(profile)) : null;
+  const shown = useRef<{ profile: unknown; values: string | null }>({
+    profile: undefined,
+    values: null,
+  });
   useEffect(() => {
-    if (profile) dispatch(profileLoadAction(profile));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loaded, dispatch]);
+    if (!profile || shown.current.profile === profile) return;
+    const sameValues = shown.current.values === loaded;
+    shown.current = { profile, values: loaded };
+    if (!(editing && sameValues)) dispatch(profileLoadAction(profile));
+  }, [profile, loaded, editing, dispatch]);
 
   const toggleEditing = () => {
     setEditing((on) => !on);
