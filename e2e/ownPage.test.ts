@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { createUser } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
-import { button, shown } from './support/locators';
+import { button, footerLink, openFromMenu, shown } from './support/locators';
 import { logIn } from './support/signedIn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -16,14 +16,6 @@ const TEXTS = {
   terms: /does not replace advice from your health professionals/,
   privacy: /We do not sell or share them/,
 };
-
-const footerLink = (page: Page, name: string) =>
-  page.getByRole('link', { name, exact: true }).filter({ visible: true }).last();
-
-async function openFromMenu(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).last().click();
-  await page.getByRole('button', { name: entry, exact: true }).last().click();
-}
 
 /** The screen shows the page whose text is `own`, and no text of any other page. */
 async function showsOnly(page: Page, own: string | RegExp) {

@@ -2,20 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { createUser } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
-import { button, shown } from './support/locators';
+import { button, footerLink, openFromMenu, shown } from './support/locators';
 import { logIn } from './support/signedIn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
 const base: number = E2E_SERVICES_PORT_BASE;
-
-const footerLink = (page: Page, name: string) =>
-  page.getByRole('link', { name, exact: true }).filter({ visible: true }).last();
-
-async function openFromMenu(page: Page, entry: string) {
-  await button(page, 'Menu').last().click();
-  await page.getByRole('button', { name: entry, exact: true }).last().click();
-}
 
 const title = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true, level: 1 }).filter({ visible: true });

@@ -9,6 +9,16 @@ export const shown = (page: Page, text: string | RegExp) =>
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+/** A link of the page's footer (the last of its name, as screens below stay in the page). */
+export const footerLink = (page: Page, name: string) =>
+  page.getByRole('link', { name, exact: true }).filter({ visible: true }).last();
+
+/** Opens the menu drawer from the header and picks an entry of its panel. */
+export async function openFromMenu(page: Page, entry: string) {
+  await button(page, 'Menu').last().click();
+  await page.getByRole('button', { name: entry, exact: true }).last().click();
+}
+
 export const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
