@@ -211,9 +211,7 @@ test('with the content platform refusing, each letter says its answers could not
     await expect(shown(page, EMPTY)).toHaveCount(0);
     await expect(shown(page, 'Kindrove GP Letter')).toHaveCount(0);
     await expect(page.getByLabel('Loading')).toHaveCount(0);
-    const audit = await new AxeBuilder({ page })
-      .include('[data-testid="load-failure"]')
-      .analyze();
+    const audit = await new AxeBuilder({ page }).include('[data-testid="load-failure"]').analyze();
     expect(audit.violations.map((violation) => violation.id)).toEqual([]);
 
     await retry.click();
@@ -227,6 +225,105 @@ test('with the content platform refusing, each letter says its answers could not
     await expect(retry).toHaveCount(0);
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
   }
+
+  expect(problems).toEqual([]);
+});
+
+// What the letter's page prints, read with print media in force: the letter's box, its ends,
+// and whether each thing the letter shows on screen still takes room and keeps its colours.
+async function expectPrintsAlone(page: Page, firstText: string, lastText: RegExp) {
+  await page.emulateMedia({ media: 'print' });
+  const letter = page.locator('[data-gp-letter]').filter({ visible: true });
+  await expect(letter).toHaveCount(1);
+  await expect(letter).toHaveCSS('print-color-adjust', 'exact');
+  // The page no longer scrolls inside a frame of the window's height: the whole letter is laid
+  // out in the page.
+  const [letterBox, pageHeight] = await Promise.all([
+    letter.boundingBox(),
+    page.evaluate(() => document.documentElement.scrollHeight),
+  ]);
+  expect(letterBox!.height).toBeGreaterThan(2 * 844);
+  expect(pageHeight).toBeGreaterThanOrEqual(letterBox!.y + letterBox!.height);
+  await expect(letter.getByText(firstText, { exact: true }).first()).toBeVisible();
+  await expect(letter.getByText(lastText)).toBeVisible();
+  // Nothing but the letter: no tabs, header, header buttons, print button or footer.
+  for (const name of ['Go back', 'Get help now', 'Print letter']) {
+    await expect(
+      page.getByRole('button', { name, exact: true }).filter({ visible: true }),
+    ).toHaveCount(0);
+  }
+  await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByRole('contentinfo').filter({ visible: true })).toHaveCount(0);
+  await expect(
+    page.getByText(/^GP Letter - /).filter({ visible: true }),
+  ).toHaveCount(0);
+  // Every bullet keeps its 8 by 8 dot.
+  const bullets = letter.getByTestId('bullet');
+  expect(await bullets.count()).toBeGreaterThan(0);
+  for (const box of await bullets.evaluateAll((dots) =>
+    dots.map((dot) => [dot.getBoundingClientRect().width, dot.getBoundingClientRect().height]),
+  )) {
+    expect(box).toEqual([8, 8]);
+  }
+  return letter;
+}
+
+test('each letter prints as the letter alone, whole, with its thermometer, bullets, colours and blocks kept on one page', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
+  await answerBothLetters(base, user, 8);
+  await signInAs(page, user);
+  await openToolbox(page);
+
+  await button(page, 'View GP Letter: Pre-Chapter').click();
+  await expect(shown(page, 'Caregiving Demands Assessment')).toBeVisible();
+  const preChapter = await expectPrintsAlone(page, 'Pre-Chapter', /other resources on/);
+  // A page as wide as paper: the thermometer keeps its height, and its thumb stands at 8 of 10.
+  await page.setViewportSize({ width: 720, height: 1000 });
+  const thermometer = preChapter.getByRole('slider', { name: 'Distress thermometer' });
+  const track = (await thermometer.boundingBox())!;
+  expect(track.height).toBe(40);
+  const thumb = (await thermometer.locator('div').first().boundingBox())!;
+  expect(thumb.height).toBe(24);
+  expect(thumb.x + thumb.width / 2).toBeCloseTo(track.x + 12 + 0.8 * (track.width - 24), 0);
+  await expect(preChapter.getByTestId('bullet')).toHaveCount(17);
+  await expect(preChapter.getByTestId('icon-box-tab')).toHaveCount(5);
+  for (const tab of await preChapter.getByTestId('icon-box-tab').all()) {
+    await expect(tab).toHaveCSS('height', '40px');
+  }
+  // A callout, the problems of one checklist and the thermometer each stay on one page.
+  await expect(preChapter.getByTestId('icon-box').first().locator('xpath=../..')).toHaveCSS(
+    'break-inside',
+    'avoid',
+  );
+  await expect(preChapter.getByRole('group', { name: 'Physical' })).toHaveCSS(
+    'break-inside',
+    'avoid',
+  );
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.emulateMedia({ media: null });
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+
+  await button(page, 'View GP Letter: Chapter 1').click();
+  await expect(shown(page, "Robin's Responses")).toBeVisible();
+  const chapterOne = await expectPrintsAlone(page, 'Chapter 1', /other resources on/);
+  const responses = chapterOne.getByTestId('response-row');
+  await expect(responses).toHaveCount(COPE_STATEMENTS.length);
+  for (const response of await responses.all()) {
+    await expect(response).toHaveCSS('break-inside', 'avoid');
+  }
+  // The score tables keep their shaded rows and headers, each table on one page.
+  const results = chapterOne.getByLabel('Results', { exact: true });
+  await expect(results.getByRole('row').first()).toHaveCSS('background-color', 'rgb(18, 116, 140)');
+  await expect(results.getByRole('row').nth(2)).toHaveCSS('background-color', 'rgb(243, 244, 245)');
+  await expect(results.locator('xpath=..')).toHaveCSS('break-inside', 'avoid');
+  await expect(
+    chapterOne.getByText('Almost always', { exact: true }).locator('xpath=..'),
+  ).toHaveCSS('break-inside', 'avoid');
+  await page.emulateMedia({ media: null });
 
   expect(problems).toEqual([]);
 });

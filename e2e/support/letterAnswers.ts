@@ -17,7 +17,7 @@ export const COPE_LABELS = [
 let nextAnswerId = 1;
 const answered = (id: number, majorNumber: number, text: string, fields: object) => ({
   id: nextAnswerId++,
-  contentSnippetQuestion: { id, majorNumber, questionText: `<p>${text}</p>` },
+  contentSnippetQuestion: { id, majorNumber, question: `<p>${text}</p>` },
   ...fields,
 });
 

@@ -3,11 +3,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { themeOptions } from '../../theme/themeOptions';
-import { RangeInput, bubbleOffset, tickCount } from '.';
+import { RangeInput, tickCount } from '.';
 
 const slider = () => screen.getByLabelText('Rating');
-const bubbleLeft = () =>
-  StyleSheet.flatten(screen.getByTestId('range-input-bubble').props.style).left;
+// The bubble's left edge over a slider of the given width, as the layout works it out.
+const bubbleLeftAt = (width: number) => {
+  const { left, marginLeft } = StyleSheet.flatten(
+    screen.getByTestId('range-input-bubble').props.style,
+  );
+  return (parseFloat(String(left)) / 100) * width + Number(marginLeft ?? 0);
+};
 
 describe('RangeInput', () => {
   it.each([
@@ -27,24 +32,33 @@ describe('RangeInput', () => {
     expect(tickCount(min, max, step)).toBe(count);
   });
 
-  it('places the bubble at 0 before the first layout and moves it once the width is known', () => {
-    render(<RangeInput minValue="0" maxValue="10" selectedValue={5} accessibilityLabel="Rating" />);
-    expect(bubbleLeft()).toBe(0);
-    act(() => {
-      fireEvent(slider(), 'layout', { nativeEvent: { layout: { width: 225, height: 40 } } });
-    });
-    expect(bubbleLeft()).toBe(100);
-    expect(screen.getByText('5')).toBeOnTheScreen();
-  });
-
-  it('keeps the bubble at 0 for a range whose min equals its max', () => {
-    expect(bubbleOffset(4, 4, 4, 300)).toBe(0);
-    render(<RangeInput minValue={4} maxValue={4} selectedValue={4} accessibilityLabel="Rating" />);
-    act(() => {
-      fireEvent(slider(), 'layout', { nativeEvent: { layout: { width: 300, height: 40 } } });
-    });
-    expect(bubbleLeft()).toBe(0);
-  });
+  it.each([
+    // value, min, max, slider width, left edge: the travel is the width less the bubble's 25.
+    [5, 0, 10, 225, 100],
+    [5, 0, 10, 625, 300],
+    [0, 0, 10, 300, 0],
+    [10, 0, 10, 300, 275],
+    [8, 0, 10, 525, 400],
+    // A range whose min equals its max, and values beyond the bounds.
+    [4, 4, 4, 300, 0],
+    [-3, 0, 10, 300, 0],
+    [14, 0, 10, 300, 275],
+  ])(
+    'places the bubble of %p (from %p to %p) over a slider %p wide at %p from the first frame',
+    (value, min, max, width, left) => {
+      render(
+        <RangeInput
+          minValue={min}
+          maxValue={max}
+          selectedValue={value}
+          accessibilityLabel="Rating"
+        />,
+      );
+      // No layout has been reported: the place needs no measured width.
+      expect(bubbleLeftAt(width)).toBeCloseTo(left, 6);
+      expect(screen.getByTestId('range-input-bubble')).toHaveTextContent(String(value));
+    },
+  );
 
   it('shows the value rounded down while dragging and reports it when the drag ends', () => {
     const onChange = jest.fn();

@@ -38,10 +38,14 @@ export function tickCount(min: number, max: number, step: number): number {
   return Math.min(Math.floor((max - min) / size + 1e-9) + 1, MAX_TICKS);
 }
 
-/** Left offset of the value bubble over a slider of the given width. */
-export function bubbleOffset(value: number, min: number, max: number, width: number): number {
-  if (!(max > min) || width <= 0) return 0;
-  return (value - min) * ((width - BUBBLE_WIDTH) / (max - min));
+/**
+ * Where the value bubble sits over the slider: its value's share of the travel (the track less a
+ * bubble's width), as a share of the width rather than a measured one, so it is right from the
+ * first frame and at any width (a printed page is wider or narrower than the screen).
+ */
+export function bubblePlace(value: number, min: number, max: number) {
+  const share = max > min ? Math.min(Math.max((value - min) / (max - min), 0), 1) : 0;
+  return { left: `${share * 100}%` as const, marginLeft: -share * BUBBLE_WIDTH };
 }
 
 /** A slider over a gradient track, with a mark per step, the value above and the bounds below. */
@@ -60,7 +64,6 @@ export function RangeInput({
   const max = Math.max(min, toNumber(maxValue, min));
   const stepSize = step && step > 0 ? step : 1;
   const [value, setValue] = useState(() => toNumber(selectedValue, 0));
-  const [width, setWidth] = useState(0);
   const gradient = trackGradient ?? [theme.accent, theme.accent];
 
   return (
@@ -96,7 +99,7 @@ export function RangeInput({
       <View
         testID="range-input-bubble"
         pointerEvents="none"
-        style={[styles.bubble, { left: bubbleOffset(value, min, max, width) }]}
+        style={[styles.bubble, bubblePlace(value, min, max)]}
       >
         <AppText variant="caption" color={theme.textColor}>
           {String(Math.floor(value))}
@@ -111,7 +114,6 @@ export function RangeInput({
         step={stepSize}
         disabled={disabled}
         thumbTintColor={theme.foregroundColor}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         onValueChange={setValue}
         onSlidingComplete={(last) => {
           setValue(last);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../hooks/useTheme';
 import type { SliderControlProps } from './index';
@@ -29,7 +29,6 @@ export function SliderControl({
 }: SliderControlProps) {
   const theme = useTheme();
   const area = useRef<View>(null);
-  const [width, setWidth] = useState(0);
   const [focused, setFocused] = useState(false);
   // The listeners below are set once; they read the latest props from here.
   const latest = useRef({ value, min, max, step, disabled, onValueChange, onSlidingComplete });
@@ -110,17 +109,16 @@ export function SliderControl({
       focusable={!disabled}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      onLayout={(event: LayoutChangeEvent) => {
-        setWidth(event.nativeEvent.layout.width);
-        onLayout?.(event);
-      }}
+      onLayout={onLayout}
       style={[styles.area, style, disabled ? styles.disabled : null]}
     >
       <View
         style={[
           styles.thumb,
           {
-            left: share * Math.max(width - THUMB, 0),
+            // A share of the travel rather than a measured width: right at once, and on paper.
+            left: `${share * 100}%`,
+            marginLeft: -share * THUMB,
             backgroundColor: thumbTintColor ?? theme.foregroundColor,
             borderColor: focused ? theme.primary : theme.colors.grey_200,
             borderWidth: focused ? 3 : 1,

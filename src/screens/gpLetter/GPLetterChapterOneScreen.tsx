@@ -26,6 +26,7 @@ import { LetterOpening } from './LetterOpening';
 import { Bold, Gap, Name, Paragraph } from './LetterText';
 import { chapterOneLetterOf, type ChapterOneLetter } from './letterTracks';
 import { chapterOneLetterText } from './letterText';
+import { KEEP_TOGETHER, PAGE_FLOW } from './letterPrint';
 import { NumberDisc } from './NumberDisc';
 import { useLetterTracks } from './useLetterTracks';
 
@@ -91,7 +92,7 @@ export function GPLetterChapterOneScreen({ navigation }: ToolboxScreenProps) {
 
 function ChapterOneLetterBody({ letter, name }: { letter: ChapterOneLetter; name: string }) {
   return (
-    <View style={styles.letter}>
+    <View {...PAGE_FLOW} style={styles.letter}>
       <LetterOpening session="Chapter 1" name={name} assessmentDate={letter.assessmentDate} />
       <Gap size={10} />
       <Heading level={3} color={colors.black}>
@@ -140,7 +141,7 @@ function ChapterOneLetterBody({ letter, name }: { letter: ChapterOneLetter; name
         uses to deal with demands they feel are stressful.
       </Paragraph>
       <Paragraph>Its items make up three subscales:</Paragraph>
-      <View style={styles.list}>
+      <View {...PAGE_FLOW} style={styles.list}>
         <UnorderedList text="Problem-focused Coping" />
         <UnorderedList text="Emotion-focused Coping" />
         <UnorderedList text="Avoidant Coping" />
@@ -150,12 +151,14 @@ function ChapterOneLetterBody({ letter, name }: { letter: ChapterOneLetter; name
         positive reframing, planning, emotional support, venting, humor, acceptance, religion,
         self-blame, self-distraction, denial, substance use and behavioral disengagement.
       </Paragraph>
-      <Paragraph>
-        <Name name={name} possessive />
-        scores are as follows:
-      </Paragraph>
-      <Gap size={5} />
-      <BriefCopyQuizResultsTable answers={letter.briefCopeAnswers} />
+      <View {...KEEP_TOGETHER} style={styles.letter}>
+        <Paragraph>
+          <Name name={name} possessive />
+          scores are as follows:
+        </Paragraph>
+        <Gap size={5} />
+        <BriefCopyQuizResultsTable answers={letter.briefCopeAnswers} />
+      </View>
       {STYLE_TABLES.map((style) => (
         <View key={style} style={styles.letter}>
           <Gap size={10} />
@@ -196,7 +199,7 @@ function ChapterOneLetterBody({ letter, name }: { letter: ChapterOneLetter; name
       <Heading level={3} color={colors.black}>
         The three coping styles are:
       </Heading>
-      <View style={styles.list}>
+      <View {...PAGE_FLOW} style={styles.list}>
         <UnorderedList
           textElement={
             <StyleText
@@ -225,7 +228,7 @@ function ChapterOneLetterBody({ letter, name }: { letter: ChapterOneLetter; name
       <Heading level={3} color={colors.black}>
         Scores are also presented for each of the following facets:
       </Heading>
-      <View style={styles.list}>
+      <View {...PAGE_FLOW} style={styles.list}>
         {FACETS.map((facet) => (
           <UnorderedList key={facet} text={facet} />
         ))}
@@ -245,7 +248,7 @@ function ChapterOneLetterBody({ letter, name }: { letter: ChapterOneLetter; name
 
 function DiscRow({ label, text }: { label: string; text: string }) {
   return (
-    <View style={styles.discRow}>
+    <View {...KEEP_TOGETHER} style={styles.discRow}>
       <NumberDisc label={label} />
       <View style={styles.discText}>
         <Paragraph gap={0}>{text}</Paragraph>
@@ -269,7 +272,7 @@ function ResponseRow({ answer }: { answer: StepTrackAnswer }) {
   const question = answer.contentSnippetQuestion;
   const label = 'questionResponse' in answer ? answer.questionResponse?.label : undefined;
   return (
-    <View testID="response-row" style={styles.discRow}>
+    <View {...KEEP_TOGETHER} testID="response-row" style={styles.discRow}>
       <NumberDisc label={question?.majorNumber ?? ''} />
       <View style={styles.response}>
         <View style={styles.questionText}>

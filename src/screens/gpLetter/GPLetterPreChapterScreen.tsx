@@ -23,6 +23,7 @@ import {
   type PreChapterLetter,
 } from './letterTracks';
 import { preChapterLetterText } from './letterText';
+import { KEEP_TOGETHER, PAGE_FLOW } from './letterPrint';
 import { NumberDisc } from './NumberDisc';
 import { useLetterTracks } from './useLetterTracks';
 
@@ -71,7 +72,7 @@ export function GPLetterPreChapterScreen({ navigation }: ToolboxScreenProps) {
 function PreChapterLetterBody({ letter, name }: { letter: PreChapterLetter; name: string }) {
   const value = letter.distressThermometer;
   return (
-    <View style={styles.letter}>
+    <View {...PAGE_FLOW} style={styles.letter}>
       <LetterOpening session="Pre-Chapter" name={name} assessmentDate={letter.assessmentDate} />
       <IconBox iconType="info">
         <Heading level={3} variant="titleBold" color={colors.black}>
@@ -101,20 +102,22 @@ function ThermometerResult({
 }) {
   const severity = distressSeverityOf(value);
   return (
-    <View style={styles.letter}>
-      <View style={styles.scaleEnds}>
-        <AppText variant="bodyBold">No distress</AppText>
-        <AppText variant="bodyBold">Extreme distress</AppText>
+    <View {...PAGE_FLOW} style={styles.letter}>
+      <View {...KEEP_TOGETHER} style={styles.letter}>
+        <View style={styles.scaleEnds}>
+          <AppText variant="bodyBold">No distress</AppText>
+          <AppText variant="bodyBold">Extreme distress</AppText>
+        </View>
+        <Gap size={20} />
+        <RangeInput
+          minValue={0}
+          maxValue={10}
+          selectedValue={value}
+          trackGradient={['#001748', '#e83c48']}
+          onChange={NO_OP}
+          accessibilityLabel="Distress thermometer"
+        />
       </View>
-      <Gap size={20} />
-      <RangeInput
-        minValue={0}
-        maxValue={10}
-        selectedValue={value}
-        trackGradient={['#001748', '#e83c48']}
-        onChange={NO_OP}
-        accessibilityLabel="Distress thermometer"
-      />
       <Gap size={10} />
       {severity === 'moderateToSevere' ? (
         <>
@@ -162,7 +165,13 @@ function ThermometerResult({
       </Paragraph>
       {CHECKLISTS.map(([key, heading]) =>
         letter.checklists[key].length === 0 ? null : (
-          <View key={key} style={styles.letter}>
+          <View
+            key={key}
+            {...KEEP_TOGETHER}
+            role="group"
+            aria-label={heading}
+            style={styles.letter}
+          >
             <Gap size={10} />
             <Heading level={4} color={colors.black}>
               {heading}
@@ -214,7 +223,11 @@ function ThermometerResult({
         </Heading>
         <Gap size={8} />
         {HOURS.map(([key, label], index) => (
-          <View key={key} style={[styles.hoursRow, index > 0 ? styles.hoursGap : null]}>
+          <View
+            key={key}
+            {...KEEP_TOGETHER}
+            style={[styles.hoursRow, index > 0 ? styles.hoursGap : null]}
+          >
             <NumberDisc label={index + 1} />
             <Paragraph gap={0}>
               <Bold>{` ${label}${hoursOf(letter.parsedAnswers, key)}`}</Bold>

@@ -146,7 +146,8 @@ describe('GPLetterPreChapterScreen', () => {
   });
 });
 
-const FAILED = 'Your answers for this letter could not be loaded. Check your connection and try again.';
+const FAILED =
+  'Your answers for this letter could not be loaded. Check your connection and try again.';
 
 describe.each<[string, ComponentType<never>, (user: TestUser) => Promise<unknown>, string]>([
   [

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { colors } from '../../../theme';
+import { KEEP_TOGETHER } from '../letterPrint';
 import { NumberDisc } from '../NumberDisc';
 
 export interface DASSCardProps {
@@ -13,7 +14,7 @@ export interface DASSCardProps {
 /** One step of the stress scale's rating: its number, name and meaning. */
 export function DASSCard({ scale, title, description }: DASSCardProps) {
   return (
-    <View style={styles.card}>
+    <View {...KEEP_TOGETHER} style={styles.card}>
       <NumberDisc label={scale} size={40} />
       <View style={styles.gap} />
       <AppText variant="titleBold" color={colors.black}>

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { TabbedBox } from '../../../components/TabbedBox';
@@ -11,6 +11,7 @@ import {
   ThermometerHalfIcon,
   ThermometerQuarterIcon,
 } from './icons';
+import { KEEP_TOGETHER } from '../letterPrint';
 
 export type IconBoxType = 'info' | 'warning' | 'thermoHigh' | 'thermoMid' | 'thermoLow';
 
@@ -34,20 +35,23 @@ export function IconBox({ children, iconType = 'info', borderColor, hideIcon }: 
   const { Icon, color: kindColor } = KINDS[iconType] ?? KINDS.info;
   const color = borderColor ?? kindColor;
   return (
-    <TabbedBox
-      color={color}
-      icon={
-        hideIcon ? undefined : <Icon width={22} height={22} preserveAspectRatio="xMidYMid meet" />
-      }
-      frameStyle={styles.frame}
-      testIDs={{ tab: 'icon-box-tab', frame: 'icon-box' }}
-    >
-      {children}
-    </TabbedBox>
+    <View {...KEEP_TOGETHER} style={styles.whole}>
+      <TabbedBox
+        color={color}
+        icon={
+          hideIcon ? undefined : <Icon width={22} height={22} preserveAspectRatio="xMidYMid meet" />
+        }
+        frameStyle={styles.frame}
+        testIDs={{ tab: 'icon-box-tab', frame: 'icon-box' }}
+      >
+        {children}
+      </TabbedBox>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  whole: { width: '100%' },
   frame: { width: '100%', borderWidth: 3, padding: 15 },
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, useTheme } from '../../../theme';
 import { Heading } from '../../toolbox/Heading';
 import { Bold, Gap, Name, Paragraph } from '../LetterText';
+import { PAGE_FLOW } from '../letterPrint';
 
 export interface LetterOpeningProps {
   session: string;
@@ -14,7 +15,7 @@ export interface LetterOpeningProps {
 export function LetterOpening({ session, name, assessmentDate }: LetterOpeningProps) {
   const theme = useTheme();
   return (
-    <View style={styles.column}>
+    <View {...PAGE_FLOW} style={styles.column}>
       <View style={styles.titleBlock}>
         <Heading level={3} variant="titleBold" color={theme.accent} textStyles={styles.titleLine}>
           {session}

@@ -10,6 +10,7 @@ import type { ToolboxScreenProps } from '../../toolbox/types';
 import { GP_LETTER_EMPTY_MESSAGE, GP_LETTER_LOAD_FAILED_MESSAGE } from '../constants';
 import { LetterActions } from '../LetterActions';
 import { Gap } from '../LetterText';
+import { usePrintableLetter } from '../letterPrint';
 import type { LetterTracks } from '../useLetterTracks';
 
 export interface LetterPageProps {
@@ -36,6 +37,7 @@ export function LetterPage({
   letterText,
   children,
 }: LetterPageProps) {
+  const printable = usePrintableLetter();
   return (
     <PageLayout navigation={navigation} hasPrivateLayout isLoading={isLoading} toastRef={toastRef}>
       <ToolboxHeader title={title} navigation={navigation} />
@@ -51,7 +53,9 @@ export function LetterPage({
             text={letterText}
             onError={(message) => showToast(message, true)}
           />
-          {children}
+          <View {...printable} style={styles.full}>
+            {children}
+          </View>
         </>
       ) : (
         <ToolboxEmptyMessage title={GP_LETTER_EMPTY_MESSAGE} />

@@ -8,6 +8,7 @@ import {
   getAverageScore,
   getQuestionResponseScoreValuesFromAnswers,
 } from '../briefCope';
+import { KEEP_TOGETHER } from '../letterPrint';
 import { TableHeader } from '../TableHeader';
 import { TableRow } from '../TableRow';
 
@@ -29,7 +30,7 @@ const NO_SCORE = 'N/A';
 export function ScoreTable({ heading, answers, rows }: ScoreTableProps) {
   const theme = useTheme();
   return (
-    <View style={styles.column}>
+    <View {...KEEP_TOGETHER} style={styles.column}>
       <Heading level={3}>{heading}</Heading>
       <View style={styles.gap} />
       <View role="table" aria-label={heading} style={[styles.box, { borderColor: theme.accent }]}>
