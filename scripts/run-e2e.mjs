@@ -65,7 +65,9 @@ process.on('SIGTERM', () => process.exit(143));
 const args = process.argv.slice(2);
 let status = 0;
 if (!args.includes('--no-build')) {
-  status = exportWeb('dist', { env: await localAppSettingsForBase(E2E_SERVICES_PORT_BASE) });
+  status = await exportWeb('dist', {
+    env: await localAppSettingsForBase(E2E_SERVICES_PORT_BASE),
+  });
 }
 if (status === 0) {
   status = run('npx', ['playwright', 'test', ...args.filter((a) => a !== '--no-build')]);

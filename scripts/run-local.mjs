@@ -1,6 +1,8 @@
 // Starts the stand-in services and the web app on this machine, then prints where to go.
 import { spawn } from 'node:child_process';
 
+import { writeWebFontCuts } from './build-web-font-subsets.mjs';
+
 const SAMPLE_LOGIN = { email: 'carer@kindrove.test', password: 'kindrove-dev' };
 const children = [];
 
@@ -24,10 +26,14 @@ function shutdown(code = 0) {
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
+// The browser build draws with the fonts' cuts, which follow the code.
+await writeWebFontCuts();
 start(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'local-services/start.ts']);
 start('npx', ['expo', 'start', '--web', '--port', '8081']);
 
 setTimeout(() => {
-  console.log('\nKindrove runs on http://localhost:8081 (stand-in services on 127.0.0.1:4000-4004)');
+  console.log(
+    '\nKindrove runs on http://localhost:8081 (stand-in services on 127.0.0.1:4000-4004)',
+  );
   console.log(`Sample login: ${SAMPLE_LOGIN.email} / ${SAMPLE_LOGIN.password}\n`);
 }, 8000);

@@ -6,6 +6,10 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeWebFontCuts } from './build-web-font-subsets.mjs';
+
+const projectRoot = resolve(fileURLToPath(import.meta.url), '..', '..');
+
 const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 const TREE_SHAKING_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
@@ -37,14 +41,16 @@ function filesUnder(dir) {
 }
 
 /**
- * Exports `cwd` for the web into `outputDir`; returns the exit status.
+ * Exports `cwd` for the web into `outputDir`; gives the exit status.
  * @param {string} outputDir
  * @param {{ cwd?: string, env?: Record<string, string>, stdio?: import('node:child_process').StdioOptions, treeShaking?: boolean }} [options]
  */
-export function exportWeb(
+export async function exportWeb(
   outputDir,
   { cwd = process.cwd(), env = {}, stdio = 'inherit', treeShaking = true } = {},
 ) {
+  // The fonts' cuts follow the code of this app (another project, the anchor, has none).
+  if (resolve(cwd) === projectRoot) await writeWebFontCuts();
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
@@ -65,5 +71,5 @@ export function exportWeb(
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const [outputDir = 'dist', cwd] = process.argv.slice(2);
-  process.exit(exportWeb(outputDir, { cwd: cwd ? resolve(cwd) : undefined }));
+  process.exit(await exportWeb(outputDir, { cwd: cwd ? resolve(cwd) : undefined }));
 }

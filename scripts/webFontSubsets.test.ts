@@ -1,68 +1,57 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TEXT_UNICODE_RANGE } from '../src/theme/webFontCuts';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { ICON_SETS, TEXT_RANGES, codeGlyphNames, codeTextCharacters, unicodeRange } =
-  require('./webFontSubsets.js') as {
-    ICON_SETS: readonly string[];
-    TEXT_RANGES: readonly [number, number][];
-    codeGlyphNames: (root: string) => Map<string, Set<string>>;
-    codeTextCharacters: (root: string) => string[];
-    unicodeRange: (ranges: readonly [number, number][], extra?: string) => string;
-  };
-const { webFontFor } = require('./metro/webFonts.js') as {
-  webFontFor: (file: string) => string | null;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const subsets = require('./webFontSubsets.js') as {
+  ICON_SETS: readonly string[];
+  TEXT_RANGES: readonly [number, number][];
+  codeGlyphNames: () => Map<string, Set<string>>;
+  codeTextCharacters: () => string[];
+  cutNameFor: (file: string) => string | null;
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
+const { ICON_SETS, TEXT_RANGES, codeGlyphNames, codeTextCharacters, cutNameFor } = subsets;
 
-const root = join(__dirname, '..');
-const webFonts = join(root, 'assets', 'fonts', 'web');
-const subsets = JSON.parse(readFileSync(join(webFonts, 'subsets.json'), 'utf8')) as {
-  text: { extra: string };
-  icons: Record<string, string[]>;
-};
-
-const held = (character: string) => {
+const inTextRanges = (character: string) => {
   const code = character.codePointAt(0)!;
-  return (
-    TEXT_RANGES.some(([first, last]) => code >= first && code <= last) ||
-    subsets.text.extra.includes(character)
-  );
+  return TEXT_RANGES.some(([first, last]) => code >= first && code <= last);
 };
 
-// A new icon name or character in the code needs the cuts written again: `npm run fonts:web`.
 describe("the browser build's font cuts", () => {
-  it.each(ICON_SETS)('hold every %s glyph the code names', (set) => {
-    const named = [...(codeGlyphNames(root).get(set) ?? [])];
-    expect(named.filter((name) => !subsets.icons[set]?.includes(name))).toEqual([]);
+  it('keep the glyph names the code gives in props, tables and choices', () => {
+    const names = codeGlyphNames();
+    expect(
+      [
+        ['AntDesign', 'right'],
+        ['AntDesign', 'caret-right'],
+        ['FontAwesome', 'bookmark-o'],
+        ['FontAwesome', 'quote-left'],
+        ['MaterialCommunityIcons', 'checkbox-blank-outline'],
+        ['Ionicons', 'checkmark-circle-outline'],
+        ['Entypo', 'squared-cross'],
+      ].filter(([set, name]) => !names.get(set)?.has(name)),
+    ).toEqual([]);
+    // Only names of the set: a word of the code that names no glyph of it is left out.
+    expect(names.get('AntDesign')?.has('checkbox-blank-outline')).toBe(false);
   });
 
-  it('finds glyph names the code gives in props, tables and choices', () => {
-    const names = codeGlyphNames(root);
-    for (const [set, name] of [
-      ['AntDesign', 'right'],
-      ['FontAwesome', 'bookmark-o'],
-      ['FontAwesome', 'quote-left'],
-      ['MaterialCommunityIcons', 'checkbox-blank-outline'],
-      ['Ionicons', 'checkmark-circle-outline'],
-    ]) {
-      expect(names.get(set)?.has(name)).toBe(true);
-    }
-  });
-
+  // A character outside them draws in the browser's own font: add its range to
+  // src/theme/webTextRanges.json.
   it('hold every character of the app’s own texts in the text faces', () => {
-    expect(codeTextCharacters(root).filter((character) => !held(character))).toEqual([]);
+    expect(codeTextCharacters().filter((character) => !inTextRanges(character))).toEqual([]);
   });
 
-  it('tell the browser the characters the text faces hold', () => {
-    expect(TEXT_UNICODE_RANGE).toBe(unicodeRange(TEXT_RANGES, subsets.text.extra));
-  });
+  it.each(['U+20-7E', 'U+A0-FF', 'U+2000-206F', 'U+2212'])(
+    'tell the browser the text faces hold %s',
+    (range) => {
+      expect(TEXT_UNICODE_RANGE.split(',')).toContain(range);
+    },
+  );
 
   it('have a cut for every face the app registers, and for each stock icon set', () => {
     // The faces as the table imports them: each import names its file.
-    const table = readFileSync(join(root, 'src', 'theme', 'fontAssets.ts'), 'utf8');
+    const table = readFileSync(join(__dirname, '..', 'src', 'theme', 'fontAssets.ts'), 'utf8');
     const faces = [...table.matchAll(/^import \{ (\w+) \} from '@expo-google-fonts\//gm)].map(
       (match) => `${match[1]}.ttf`,
     );
@@ -70,18 +59,18 @@ describe("the browser build's font cuts", () => {
       expect.arrayContaining(['Lato_400Regular.ttf', 'Montserrat_700Bold.ttf']),
     );
     const files = [...faces, 'icomoon.ttf', ...ICON_SETS.map((set) => `${set}.ttf`)];
-    expect(files.filter((file) => webFontFor(join('/anywhere', file)) === null)).toEqual([]);
+    expect(files.filter((file) => cutNameFor(join('/anywhere', file)) === null)).toEqual([]);
   });
 
   it.each([
-    ['Lato_700Bold.ttf', 'Lato_700Bold.woff2'],
-    ['fonts/icomoon.ttf', 'icomoon.woff2'],
-  ])('resolve %s to its cut %s in the browser build', (file, cut) => {
-    expect(webFontFor(join('/anywhere', file))).toBe(join(webFonts, cut));
-    expect(existsSync(join(webFonts, cut))).toBe(true);
-  });
-
-  it.each(['Montserrat_900Black.ttf', 'picture.png'])('leave %s as it is', (file) => {
-    expect(webFontFor(join('/anywhere', file))).toBeNull();
+    ['node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf', 'Lato_700Bold.woff2'],
+    ['assets/fonts/icomoon.ttf', 'icomoon.woff2'],
+    ['Fonts/AntDesign.ttf', 'AntDesign.woff2'],
+    ['Montserrat_900Black.ttf', null],
+    ['assets/fonts/Lato-Regular.ttf', null],
+    ['AntDesign.otf', null],
+    ['picture.png', null],
+  ])('take %s to the cut %s', (file, cut) => {
+    expect(cutNameFor(join('/anywhere', file))).toBe(cut);
   });
 });

@@ -49,7 +49,12 @@ const TAP_HOLD_MS = 80;
 
 async function exportWeb(cwd: string, outputDir: string, treeShaking: boolean, env = {}) {
   const { exportWeb: run } = await import('../web-export.mjs');
-  const status = run(outputDir, { cwd, env, treeShaking, stdio: ['ignore', 'ignore', 'inherit'] });
+  const status = await run(outputDir, {
+    cwd,
+    env,
+    treeShaking,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (status !== 0) throw new Error(`web export in ${cwd} failed`);
 }
 
