@@ -254,9 +254,7 @@ async function expectPrintsAlone(page: Page, firstText: string, lastText: RegExp
   }
   await expect(page.getByRole('tab').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByRole('contentinfo').filter({ visible: true })).toHaveCount(0);
-  await expect(
-    page.getByText(/^GP Letter - /).filter({ visible: true }),
-  ).toHaveCount(0);
+  await expect(page.getByText(/^GP Letter - /).filter({ visible: true })).toHaveCount(0);
   // Every bullet keeps its 8 by 8 dot.
   const bullets = letter.getByTestId('bullet');
   expect(await bullets.count()).toBeGreaterThan(0);

@@ -1,4 +1,8 @@
-import { completeUserFlowStep, saveTrackAnswers, type TestUser } from '../../local-services/testing';
+import {
+  completeUserFlowStep,
+  saveTrackAnswers,
+  type TestUser,
+} from '../../local-services/testing';
 import {
   CAREGIVING_HOURS,
   COPE_STATEMENTS,

@@ -10,7 +10,7 @@ import { Heading } from '../toolbox/Heading';
 import type { ToolboxScreenProps } from '../toolbox/types';
 import { useToolboxScreenHeader } from '../toolbox/useToolboxScreenHeader';
 import { ClosingLink } from './ClosingLink';
-import { GP_LETTER_PRE_CHAPTER_STEP_URL, type ChecklistKey } from './constants';
+import { GP_LETTER_CHECKLIST_HEADINGS, GP_LETTER_PRE_CHAPTER_STEP_URL } from './constants';
 import { IconBox } from './IconBox';
 import { LetterPage } from './LetterPage';
 import { LetterOpening } from './LetterOpening';
@@ -29,14 +29,6 @@ import { useLetterTracks } from './useLetterTracks';
 
 const TITLE = 'GP Letter - Pre-Chapter';
 const NO_OP = () => {};
-
-const CHECKLISTS: readonly [ChecklistKey, string][] = [
-  ['emotionalAndPsychological', 'Emotional & Psychological'],
-  ['practicalAndDayToDayDemands', 'Practical & day-to day demands'],
-  ['familyDynamic', 'Family Dynamic'],
-  ['brainCancerCaregiving', 'Brain Cancer Caregiving'],
-  ['physical', 'Physical'],
-];
 
 const HOURS: readonly ['work' | 'sleep' | 'leisure', string][] = [
   ['work', 'Work (hrs): '],
@@ -163,7 +155,7 @@ function ThermometerResult({
         <Bold>{` ${name} `}</Bold>
         marked the problems that contribute to their distress, which the program explains.
       </Paragraph>
-      {CHECKLISTS.map(([key, heading]) =>
+      {GP_LETTER_CHECKLIST_HEADINGS.map(([key, heading]) =>
         letter.checklists[key].length === 0 ? null : (
           <View
             key={key}

@@ -124,6 +124,31 @@ describe('GPLetterPreChapterScreen', () => {
     },
   );
 
+  const CHECKLISTS: [number, string, string[]][] = [
+    [20791, 'Emotional & Psychological', ['Worry or fear', 'Sadness']],
+    [20414, 'Practical & day-to day demands', ['Money worries']],
+    [20570, 'Family Dynamic', ['Caring for children', 'Family conflict']],
+    [20572, 'Brain Cancer Caregiving', ['Seizures']],
+    [20574, 'Physical', ['Tiredness', 'Pain', 'Headaches']],
+  ];
+
+  it.each(CHECKLISTS)(
+    'lists the problems ticked in question %i under "%s" alone',
+    async (questionId, heading, items) => {
+      const user = await signIn();
+      await answeredTrack(user, 'pre-chapter', [slider(19561, 6), checkbox(questionId, items)]);
+      renderLetter(user, GPLetterPreChapterScreen);
+
+      const list = await screen.findByLabelText(heading);
+      expect(within(list).getByRole('heading', { name: heading })).toBeTruthy();
+      expect(within(list).getAllByTestId('bullet')).toHaveLength(items.length);
+      for (const item of items) expect(within(list).getByText(item)).toBeTruthy();
+      for (const [, other] of CHECKLISTS.filter(([id]) => id !== questionId)) {
+        expect(screen.queryByText(other)).toBeNull();
+      }
+    },
+  );
+
   it('with checklists but no thermometer ends after the thermometer box', async () => {
     const user = await signIn();
     await answeredTrack(user, 'pre-chapter', [checkbox(20574, ['Pain'])]);

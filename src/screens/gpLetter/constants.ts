@@ -28,6 +28,16 @@ export type ChecklistKey =
   keyof typeof GP_LETTER_PRE_CHAPTER_ANSWER_KEYS.problemAndWorriesChecklist;
 export type HoursKey = keyof typeof GP_LETTER_PRE_CHAPTER_ANSWER_KEYS.caregivingDemandsAssessment;
 
+/** The checklists in the order the pre-chapter letter lists them, each under its heading. */
+export const GP_LETTER_CHECKLIST_HEADINGS: readonly (readonly [ChecklistKey, string])[] =
+  Object.freeze([
+    ['emotionalAndPsychological', 'Emotional & Psychological'],
+    ['practicalAndDayToDayDemands', 'Practical & day-to day demands'],
+    ['familyDynamic', 'Family Dynamic'],
+    ['brainCancerCaregiving', 'Brain Cancer Caregiving'],
+    ['physical', 'Physical'],
+  ] as const);
+
 export const DISTRESS_THERMOMETER_THRESHOLDS = Object.freeze({ low: 4, severe: 5 });
 
 export interface DassScaleRow {

@@ -4,6 +4,8 @@ import {
   getQuestionResponseScoreValuesFromAnswers,
   styleQuestionIds,
 } from './briefCope';
+import { GP_LETTER_CHECKLIST_HEADINGS } from './constants';
+import { decodeEntities } from './decodeEntities';
 import {
   checklistItemText,
   distressSeverityOf,
@@ -11,14 +13,6 @@ import {
   type ChapterOneLetter,
   type PreChapterLetter,
 } from './letterTracks';
-
-const CHECKLIST_HEADINGS = [
-  ['emotionalAndPsychological', 'Emotional & Psychological'],
-  ['practicalAndDayToDayDemands', 'Practical & day-to day demands'],
-  ['familyDynamic', 'Family Dynamic'],
-  ['brainCancerCaregiving', 'Brain Cancer Caregiving'],
-  ['physical', 'Physical'],
-] as const;
 
 const opening = (session: string, name: string, date?: string) => [
   `${session} - Kindrove GP Letter`,
@@ -41,7 +35,7 @@ export function preChapterLetterText(letter: PreChapterLetter, name: string): st
         ? 'MODERATE TO SEVERE DISTRESS'
         : 'LOW TO MILD DISTRESS';
     lines.push(`Distress thermometer: ${value} of 10 (${severity})`, '');
-    for (const [key, heading] of CHECKLIST_HEADINGS) {
+    for (const [key, heading] of GP_LETTER_CHECKLIST_HEADINGS) {
       const items = letter.checklists[key];
       if (items.length === 0) continue;
       lines.push(`${heading}:`, ...items.map((item) => `- ${checklistItemText(item)}`), '');
@@ -56,20 +50,45 @@ export function preChapterLetterText(letter: PreChapterLetter, name: string): st
   return lines.join('\n').trim();
 }
 
-const plain = (html: string) =>
-  html
-    .replace(/<\/(p|div|h\d|li)>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .replace(/\n{2,}/g, '\n')
-    .trim();
+// Tags that end a line of the text: paragraphs, headings, blocks, rows and list items.
+const LINE_TAG =
+  /<\/?(?:p|div|h[1-6]|ul|ol|li|table|tr|blockquote|section|article)\b[^>]*>|<br\s*\/?>/gi;
+const LIST_ITEM = /<li\b[^>]*>/gi;
+// Where a list item starts; no text holds it.
+const ITEM_MARK = '\u0000';
+
+/**
+ * Markup as plain text: each paragraph, heading and list item on a line of its own (a list item
+ * after "- "), every entity decoded, white space as a reader sees it.
+ */
+export function plainTextOf(html: string): string {
+  const lines = decodeEntities(
+    html
+      .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>|<!--[\s\S]*?-->/gi, '')
+      .replace(new RegExp(ITEM_MARK, 'g'), '')
+      // A line break in markup is a blank; only the tags below end a line.
+      .replace(/\s+/g, ' ')
+      .replace(LIST_ITEM, `\n${ITEM_MARK}\n`)
+      .replace(LINE_TAG, '\n')
+      // Tags go before entities are decoded, so that an escaped "&lt;" stays as text.
+      .replace(/<[^>]*>/g, ''),
+  )
+    .split('\n')
+    .map((line) => line.replace(/\s+/g, ' ').trim())
+    .filter((line) => line !== '');
+  return lines
+    .flatMap((line, index) => {
+      if (line === ITEM_MARK) return [];
+      return lines[index - 1] === ITEM_MARK ? [`- ${line}`] : [line];
+    })
+    .join('\n');
+}
 
 /** The chapter-one letter's results as plain text, for sharing outside the app. */
 export function chapterOneLetterText(letter: ChapterOneLetter, name: string): string {
   const lines = opening('Chapter 1', name, letter.assessmentDate);
   if (letter.dassDescription)
-    lines.push('The DASS21 Stress Scale', plain(letter.dassDescription), '');
+    lines.push('The DASS21 Stress Scale', plainTextOf(letter.dassDescription), '');
   lines.push('Brief-COPE results (average score, 1 to 4)');
   for (const style of Object.values(BRIEF_COPE_QUIZ_RESULTS)) {
     const score = getAverageScore(

@@ -1,0 +1,2 @@
+// Character references of HTML (named, decimal and hexadecimal) as the characters they stand for.
+export { decodeHTML as decodeEntities } from 'entities/decode';
