@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import type { LatLngBoundsExpression } from 'leaflet';
+import type { LatLngBoundsExpression, Map as LeafletMapInstance } from 'leaflet';
 import { useMemo } from 'react';
 import { MapContainer, TileLayer } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
@@ -29,6 +29,14 @@ export function loadLeafletStylesheet(): Promise<void> {
   return stylesheet;
 }
 
+// Leaflet makes its box a Tab stop (the arrow keys pan the map, + and - zoom it): it is named as
+// the map.
+function nameTheMap(map: LeafletMapInstance | null) {
+  const box = map?.getContainer();
+  box?.setAttribute('role', 'region');
+  box?.setAttribute('aria-label', 'Map');
+}
+
 /** The browser's map: Leaflet, with markers as buttons that open their title and description. */
 export function LeafletMap({ latitude, longitude, zoomScale, markers }: MapSnippetProps) {
   // The region is taken once; afterwards the map follows the user's panning and zooming.
@@ -43,8 +51,9 @@ export function LeafletMap({ latitude, longitude, zoomScale, markers }: MapSnipp
   const shown = markersToShow(latitude, longitude, markers);
 
   return (
-    <View style={styles.frame} accessibilityLabel="Map" role="region">
+    <View style={styles.frame}>
       <MapContainer
+        ref={nameTheMap}
         bounds={bounds}
         scrollWheelZoom={false}
         attributionControl={Boolean(MAP_TILE_URL)}

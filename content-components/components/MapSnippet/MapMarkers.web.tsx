@@ -1,5 +1,5 @@
 import { divIcon, type Map as LeafletMap, type Point } from 'leaflet';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Marker, Popup, useMap, useMapEvents } from 'react-leaflet';
 
 import { escapeHtml } from '../../utils/html';
@@ -40,11 +40,37 @@ function icon(members: readonly MapMarker[], label: string) {
   });
 }
 
+// A pin that takes the focus outside the part of the map on show is panned into it; the page is
+// then scrolled to where the pin went. The browser's own scroll to the focus aims at where the pin
+// was, and may come after the pan (a long one is made at once), hence the frame's wait.
+function usePinsShownOnFocus(map: LeafletMap) {
+  useEffect(() => {
+    const box = map.getContainer();
+    let frame = 0;
+    const showFocusedPin = () => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && focused !== box && box.contains(focused)) {
+        focused.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      }
+    };
+    const afterTheBrowsersScroll = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(showFocusedPin);
+    };
+    map.on('moveend', afterTheBrowsersScroll);
+    return () => {
+      cancelAnimationFrame(frame);
+      map.off('moveend', afterTheBrowsersScroll);
+    };
+  }, [map]);
+}
+
 /** The markers as buttons named by their titles; a press opens their titles and descriptions. */
 export function MapMarkers({ markers }: { markers: readonly MapMarker[] }) {
   const map = useMap();
   const [zoom, setZoom] = useState(() => map.getZoom());
   useMapEvents({ zoomend: () => setZoom(map.getZoom()) });
+  usePinsShownOnFocus(map);
   // The zoom is what moves the pins together or apart.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const groups = useMemo(() => groupMarkers(map, markers), [map, markers, zoom]);

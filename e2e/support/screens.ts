@@ -1,0 +1,116 @@
+import { expect, type Page } from '@playwright/test';
+
+import { createUser } from '../../local-services/testing';
+import { button, shown } from './locators';
+import { signInAs } from './session';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { E2E_SERVICES_PORT_BASE } = require('../../scripts/jest/ports');
+const base: number = E2E_SERVICES_PORT_BASE;
+
+/** A screen of the app and the way to it from a fresh page. */
+export interface MainScreen {
+  name: string;
+  signedIn: boolean;
+  open: (page: Page) => Promise<void>;
+}
+
+/** Signs a new carer in, with a name long enough to test how names wrap. */
+export async function signInNewCarer(page: Page) {
+  await signInAs(
+    page,
+    await createUser(base, { firstname: 'Robin', lastname: 'Cartwright-Montgomery' }),
+  );
+}
+
+export async function openLogin(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Access the program' }).first().click();
+  await expect(shown(page, 'Get access to your account')).toBeVisible();
+}
+
+export async function openDashboard(page: Page) {
+  await page.goto('/');
+  await expect(shown(page, 'Welcome,').first()).toBeVisible();
+}
+
+export async function openChapterPage(page: Page) {
+  await openDashboard(page);
+  await button(page, 'Begin').click();
+  await expect(shown(page, '0% completed')).toBeVisible();
+}
+
+async function openTab(page: Page, tab: string) {
+  await openDashboard(page);
+  await page.getByRole('tab', { name: tab }).click();
+}
+
+export async function openDirectory(page: Page) {
+  await openTab(page, 'Directory');
+  await expect(shown(page, /^Displaying \d+ directories:$/)).toBeVisible();
+  await expect(page.locator('.kindrove-map-marker').first()).toBeVisible();
+}
+
+/** The main screens, signed out then signed in. */
+export const MAIN_SCREENS: MainScreen[] = [
+  { name: 'login', signedIn: false, open: openLogin },
+  {
+    name: 'registration',
+    signedIn: false,
+    open: async (page) => {
+      await openLogin(page);
+      await button(page, 'Register').click();
+      await expect(shown(page, 'Join the Kindrove program')).toBeVisible();
+    },
+  },
+  { name: 'dashboard', signedIn: true, open: openDashboard },
+  { name: 'chapter page', signedIn: true, open: openChapterPage },
+  {
+    name: 'page list',
+    signedIn: true,
+    open: async (page) => {
+      await openChapterPage(page);
+      await button(page, 'Open the page list').click();
+      await expect(page.getByRole('navigation', { name: 'Pages of the session' })).toBeVisible();
+    },
+  },
+  {
+    name: 'menu',
+    signedIn: true,
+    open: async (page) => {
+      await openDashboard(page);
+      await button(page, 'Menu').last().click();
+      await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
+    },
+  },
+  {
+    name: 'toolbox',
+    signedIn: true,
+    open: async (page) => {
+      await openTab(page, 'Toolbox');
+      await expect(page.getByRole('heading', { name: 'Toolbox', level: 2 })).toBeVisible();
+    },
+  },
+  { name: 'directory', signedIn: true, open: openDirectory },
+  {
+    name: 'service detail',
+    signedIn: true,
+    open: async (page) => {
+      await openDirectory(page);
+      await page
+        .getByRole('list', { name: 'Services' })
+        .filter({ visible: true })
+        .getByRole('button', { name: 'Sydney Brain Tumour Clinic' })
+        .click();
+      await expect(shown(page, 'Contact email')).toBeVisible();
+    },
+  },
+  {
+    name: 'resources',
+    signedIn: true,
+    open: async (page) => {
+      await openTab(page, 'Resources');
+      await expect(shown(page, 'Online resources about brain cancer and caregiving')).toBeVisible();
+    },
+  },
+];
