@@ -178,10 +178,15 @@ const LETTERS = [
   ['GP Letter: Chapter 1', "Robin's Responses"],
 ] as const;
 
-async function openToolbox(page: Page) {
+// A carer who has answered both letters, signed in on the toolbox; gives the session token.
+async function onToolboxWithBothLetters(page: Page) {
+  const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
+  await answerBothLetters(base, user, 8);
+  const token = await signInAs(page, user);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Toolbox' }).click();
   await expect(page.getByRole('heading', { name: 'Toolbox', level: 2 })).toBeVisible();
+  return token;
 }
 
 test('with the content platform refusing, each letter says its answers could not be loaded and shows them on "Try again"', async ({
@@ -189,10 +194,7 @@ test('with the content platform refusing, each letter says its answers could not
 }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
-  await answerBothLetters(base, user);
-  const token = await signInAs(page, user);
-  await openToolbox(page);
+  const token = await onToolboxWithBothLetters(page);
   const failure = page
     .getByRole('alert')
     .filter({ hasText: 'Your answers for this letter could not be loaded' });
@@ -271,10 +273,8 @@ test('each letter prints as the letter alone, whole, with its thermometer, bulle
 }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
-  await answerBothLetters(base, user, 8);
-  await signInAs(page, user);
-  await openToolbox(page);
+  // The thermometer at 8.
+  await onToolboxWithBothLetters(page);
 
   await button(page, 'View GP Letter: Pre-Chapter').click();
   await expect(shown(page, 'Caregiving Demands Assessment')).toBeVisible();
