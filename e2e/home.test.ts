@@ -2,6 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { LOCAL_VIDEO_PLAYER_URL } from '../api/config';
 import { expectAccessible } from './support/audit';
+import {
+  expectCarouselsStayPut,
+  expectCarouselStops,
+  expectHiddenSlidesUnreachable,
+} from './support/carousels';
 import { button, shown } from './support/locators';
 
 const carousel = (page: Page, name: string) => page.getByLabel(name, { exact: true });
@@ -83,6 +88,37 @@ test('the public home shows its banner, three carousels that move by dots, arrow
   expect(asked.filter((url) => !url.startsWith(LOCAL_VIDEO_PLAYER_URL))).toEqual([]);
 
   await expectAccessible(page, 'public home');
+  expect(problems).toEqual([]);
+});
+
+test('under reduced motion the home carousels stay on their slide and offer no pause', async ({
+  page,
+}) => {
+  await standInPlayer(page);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.clock.install();
+  await page.goto('/');
+  for (const name of [INTRO, QUOTES, FEATURES]) await expect(carousel(page, name)).toBeVisible();
+  await expectCarouselsStayPut(page, [INTRO, QUOTES, FEATURES]);
+});
+
+test('each home carousel can be paused, holds still while used or pointed at, and hides its other slides from Tab', async ({
+  page,
+}) => {
+  const problems = trackProblems(page);
+  await standInPlayer(page);
+  await page.clock.install();
+  await page.goto('/');
+  for (const name of [INTRO, QUOTES, FEATURES]) {
+    await carousel(page, name).scrollIntoViewIfNeeded();
+    await expectCarouselStops(page, name);
+    await expectHiddenSlidesUnreachable(carousel(page, name));
+  }
+  // Tab from the features' dots back into the slide reaches the shown slide's button only.
+  await dot(page, FEATURES, 3, 4).click();
+  await expect(
+    carousel(page, FEATURES).getByRole('button', { name: /^LEARN MORE: / }),
+  ).toHaveAccessibleName('LEARN MORE: Information');
   expect(problems).toEqual([]);
 });
 

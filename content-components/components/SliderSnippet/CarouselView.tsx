@@ -1,5 +1,5 @@
-import { forwardRef, useImperativeHandle, useRef, type ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel as ReanimatedCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 export interface CarouselHandle {
@@ -19,6 +19,7 @@ export interface CarouselProps<Item> {
 }
 
 // The one place the carousel library is used, so it can be swapped without touching the slider.
+// The slides not shown are hidden from assistive technology.
 function CarouselInner<Item>(
   {
     data,
@@ -34,6 +35,7 @@ function CarouselInner<Item>(
   ref: React.Ref<CarouselHandle>,
 ) {
   const carousel = useRef<CarouselRef>(null);
+  const [shown, setShown] = useState(0);
   useImperativeHandle(ref, () => ({
     scrollTo: (index: number) => carousel.current?.scrollTo({ index, animated: true }),
   }));
@@ -41,14 +43,19 @@ function CarouselInner<Item>(
     <ReanimatedCarousel
       ref={carousel}
       data={data}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={({ item, index }) => (
+        <View aria-hidden={index !== shown}>{renderItem(item, index)}</View>
+      )}
       style={[{ width, height }, style]}
       itemSize={width}
       autoplay={Boolean(autoplay)}
       autoplayInterval={autoplayInterval}
       loop={Boolean(loop)}
       snapMode="page"
-      onSnapToItem={onSnapToItem}
+      onSnapToItem={(index) => {
+        setShown(index);
+        onSnapToItem?.(index);
+      }}
     />
   );
 }

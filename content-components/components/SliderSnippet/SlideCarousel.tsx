@@ -1,8 +1,12 @@
 import { useRef, useState, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { View } from 'react-native';
+
+import { AutoplayToggle } from './AutoplayToggle';
 import { Carousel, type CarouselHandle } from './Carousel';
 import { CarouselDots } from './CarouselDots';
+import { useCarouselAutoplay } from './useCarouselAutoplay';
 
 const AUTOPLAY_INTERVAL = 5000;
 
@@ -17,7 +21,10 @@ export interface SlideCarouselProps<Item> {
   renderSlide: (item: Item, index: number) => ReactElement;
 }
 
-/** A slider snippet's carousel with its dots under it, each dot a button to its slide. */
+/**
+ * A slider snippet's carousel with its dots under it, each dot a button to its slide; one that
+ * moves by itself can be paused, and holds still while it is used or pointed at.
+ */
 export function SlideCarousel<Item>({
   slides,
   settings,
@@ -29,14 +36,15 @@ export function SlideCarousel<Item>({
 }: SlideCarouselProps<Item>) {
   const carousel = useRef<CarouselHandle>(null);
   const [activeIndex, setActiveIndex] = useState(0);
+  const motion = useCarouselAutoplay(settings?.autoplay === true);
   return (
-    <>
+    <View {...motion.holdProps}>
       <Carousel
         ref={carousel}
         data={slides}
         width={width}
         height={height}
-        autoplay={settings?.autoplay === true}
+        autoplay={motion.running}
         autoplayInterval={AUTOPLAY_INTERVAL}
         loop={settings?.infinite === true}
         onSnapToItem={setActiveIndex}
@@ -51,7 +59,12 @@ export function SlideCarousel<Item>({
         }}
         accent={accent}
         style={dotsStyle}
+        after={
+          motion.offered && slides.length > 1 ? (
+            <AutoplayToggle paused={motion.paused} onToggle={motion.togglePaused} accent={accent} />
+          ) : null
+        }
       />
-    </>
+    </View>
   );
 }

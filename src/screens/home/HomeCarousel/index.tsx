@@ -2,8 +2,10 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRef, useState, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { AutoplayToggle } from '@library/components/SliderSnippet/AutoplayToggle';
 import { Carousel, type CarouselHandle } from '@library/components/SliderSnippet/Carousel';
 import { CarouselDots } from '@library/components/SliderSnippet/CarouselDots';
+import { useCarouselAutoplay } from '@library/components/SliderSnippet/useCarouselAutoplay';
 import { useTheme } from '../../../theme';
 
 export interface HomeCarouselProps<Item> {
@@ -22,7 +24,11 @@ const SLIDE_GAP = 10;
 // Swiping with a mouse is awkward, so the browser build adds arrows beside the dots.
 const SHOW_ARROWS = Platform.OS === 'web';
 
-/** The home page's carousel: slides as tall as the tallest one, dots under them, autoplay. */
+/**
+ * The home page's carousel: slides as tall as the tallest one, dots under them, autoplay that
+ * the reader can pause, and that holds still while they use or point at the carousel (and never
+ * runs when they ask for less motion).
+ */
 export function HomeCarousel<Item>({
   sliderItems,
   width,
@@ -32,6 +38,7 @@ export function HomeCarousel<Item>({
   renderItem,
 }: HomeCarouselProps<Item>) {
   const theme = useTheme();
+  const motion = useCarouselAutoplay(autoplay);
   const carousel = useRef<CarouselHandle>(null);
   const [current, setCurrent] = useState(0);
   const [height, setHeight] = useState(FIRST_HEIGHT);
@@ -61,13 +68,13 @@ export function HomeCarousel<Item>({
   );
 
   return (
-    <View style={styles.column}>
+    <View style={styles.column} {...motion.holdProps}>
       <Carousel
         ref={carousel}
         data={items}
         width={width}
         height={height}
-        autoplay={autoplay}
+        autoplay={motion.running}
         autoplayInterval={autoplaySpeed}
         loop={loop}
         onSnapToItem={setCurrent}
@@ -88,7 +95,18 @@ export function HomeCarousel<Item>({
         currentKind="step"
         style={styles.dots}
         before={SHOW_ARROWS && count > 1 ? arrow('Previous slide', 'left', -1) : null}
-        after={SHOW_ARROWS && count > 1 ? arrow('Next slide', 'right', 1) : null}
+        after={
+          <>
+            {SHOW_ARROWS && count > 1 ? arrow('Next slide', 'right', 1) : null}
+            {motion.offered && count > 1 ? (
+              <AutoplayToggle
+                paused={motion.paused}
+                onToggle={motion.togglePaused}
+                accent={theme.accent}
+              />
+            ) : null}
+          </>
+        }
       />
     </View>
   );
