@@ -9,12 +9,12 @@ const PATH = 'data-gp-letter-path';
 // The app's page is a frame of fixed height that scrolls inside; on paper the boxes around the
 // letter become plain blocks as wide as the page and as high as the letter, and everything beside
 // them (navigation, header, the letter's buttons, the footer) is left out. The letter's own boxes
-// keep their sizes and colours. A transformed box would print as one unbreakable slab, and one
-// that slid in still carries a transition, which would outlast the change. The letter's long
-// columns flow as plain blocks, their texts (inline in the browser build; marked by their
-// writing direction) as paragraphs: a page can end only between the blocks of such a column
-// where it should, whereas a flexbox or grid column whose next block does not fit moves to the
-// next page whole, or cuts that block.
+// keep their sizes and colours (headings stay with what follows them, as browsers keep them).
+// - A transformed box prints as one slab no page may end in, and a box that slid in still
+//   carries its transition, which would carry the transform onto the paper: both are undone.
+// - The letter's long columns flow as plain blocks, their texts (inline in the browser build;
+//   they are the children that bear a writing direction) as paragraphs: a flexbox or grid column
+//   whose next block does not fit is moved to the next page whole, or that block is cut.
 const PRINT_CSS = `@media print {
   @page { margin: 12mm; }
   [${PATH}] { display: block !important; position: static !important; width: auto !important;
@@ -26,7 +26,6 @@ const PRINT_CSS = `@media print {
   [data-gp-letter], [data-gp-letter] [data-print-flow] { display: block !important; }
   :is([data-gp-letter], [data-print-flow]) > [dir] { display: block !important; }
   [data-gp-letter] [data-print-keep] { break-inside: avoid; }
-  [data-gp-letter] [role="heading"] { break-after: avoid; }
 }`;
 
 function installPrintStyle() {
