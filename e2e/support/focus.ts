@@ -113,3 +113,32 @@ export async function expectTabStopsSeenAndNamed(
   expect(faulty, `Tab stops of "${screenName}"`).toEqual([]);
   return stops;
 }
+
+// What has the focus: its role, its words and whether it is on show in the window.
+const focusedHeading = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return 'the page itself';
+    const box = active.getBoundingClientRect();
+    const onShow = box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    const role = active.getAttribute('role') ?? active.tagName.toLowerCase();
+    const level = active.getAttribute('aria-level');
+    const words = (active.getAttribute('aria-label') ?? active.innerText ?? '').trim();
+    return `${role}${level ? ` ${level}` : ''} "${words}"${onShow ? '' : ' out of sight'}`;
+  });
+
+/**
+ * After a screen change, the focus comes to the new screen's heading of this level and name, on
+ * show in the window (never to the page itself, nor left on a control now hidden or scrolled
+ * away).
+ */
+export async function expectFocusOnHeading(
+  page: Page,
+  name: string,
+  level = 1,
+  change = 'the screen change',
+): Promise<void> {
+  await expect
+    .poll(() => focusedHeading(page), { message: `the focus after ${change}` })
+    .toBe(`heading ${level} "${name}"`);
+}

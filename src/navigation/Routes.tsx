@@ -12,6 +12,7 @@ import { requestDashboardUserFlowsEarly } from '../screens/dashboard/earlyUserFl
 import { PublicMenuDrawer } from './drawers';
 import { lazyScreen } from './lazyScreen';
 import { ContentGroupScreen } from './screens';
+import { useScreenChangeFocus } from './useScreenChangeFocus';
 
 // The signed-in program loads only once there is a session; the dashboard, its first screen,
 // and its data are fetched alongside rather than after it, and the screens draw once all three
@@ -51,6 +52,7 @@ export const SPLASH_HIDE_DELAY_IN_MILLISECONDS = 500;
 export function Routes() {
   const { token } = useContext(AuthContext);
   const routeNameRef = useRef<string | undefined>(undefined);
+  const followScreenFocus = useScreenChangeFocus();
   // Only the session the tree starts with: a later login goes through the drawer's own load.
   const [startToken] = useState(token);
   startSignedIn(startToken);
@@ -67,18 +69,20 @@ export function Routes() {
   const startedSignedIn = startToken !== null;
 
   const onReady = useCallback(() => {
+    followScreenFocus(navigationRef.getCurrentRoute()?.key, navigationRef.getRootState());
     const name = navigationRef.getCurrentRoute()?.name;
     routeNameRef.current = name;
     if (startedSignedIn && name) analytics.setCurrentScreen(name).catch(() => undefined);
-  }, [startedSignedIn]);
+  }, [startedSignedIn, followScreenFocus]);
 
   const onStateChange = useCallback(() => {
+    followScreenFocus(navigationRef.getCurrentRoute()?.key);
     const name = navigationRef.getCurrentRoute()?.name;
     if (name && name !== routeNameRef.current) {
       analytics.setCurrentScreen(name).catch(() => undefined);
     }
     routeNameRef.current = name;
-  }, []);
+  }, [followScreenFocus]);
 
   return (
     <NavigationContainer

@@ -31,6 +31,7 @@ import { pageAt } from './pageTree';
 import { useKeyboardAdjustment } from './useKeyboardAdjustment';
 import { usePageCompletion } from './usePageCompletion';
 import { usePageLoad } from './usePageLoad';
+import { usePageTitleFocus } from './usePageTitleFocus';
 import { useSessionCheck } from './useSessionCheck';
 import { useSessionPages } from './useSessionPages';
 import { useUserName } from './useUserName';
@@ -99,6 +100,7 @@ function ChapterPlayer({ navigation }: ModuleScreenProps) {
   });
   const keyboard = useKeyboardAdjustment(scrollRef);
   useSessionCheck(current);
+  usePageTitleFocus(current.pageId, current.title);
 
   // The host stack's header each time another page becomes current.
   useLayoutEffect(() => {
