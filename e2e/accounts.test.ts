@@ -87,6 +87,11 @@ test('registration ends on the thank-you page, whose "Login" goes back to the lo
     .click();
   await expect(shown(page, 'Join the Kindrove program')).toBeVisible();
   await expectAccessible(page, 'registration');
+  // Fields left wrong say so, in a colour that can be read on the form.
+  await fillIn(page, 'First-Name', ' ');
+  await fillIn(page, 'E-Mail', 'not an address');
+  await expect(shown(page, 'Please enter a first name')).toBeVisible();
+  await expectAccessible(page, 'registration with fields left wrong');
 
   const email = `browser-${Date.now().toString(36)}@kindrove.test`;
   await fillIn(page, 'First-Name', 'Jane');

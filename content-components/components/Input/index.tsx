@@ -171,7 +171,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   errorContainer: { marginVertical: 5 },
-  errorText: { ...defaultFont, color: 'red', fontSize: textSize(13) },
+  // A red dark enough to be read on the forms' pale background (5.3:1); plain red is 3.7:1.
+  errorText: { ...defaultFont, color: colors.red_800, fontSize: textSize(13) },
 });
 
 export default Input;

@@ -68,8 +68,10 @@ export function ModuleCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      // Every visible text, in the order shown.
-      accessibilityLabel={`${title ?? ''}, ${label}, ${Math.round(progress * 100)}%`}
+      // Every visible text as it reads, in the order shown.
+      accessibilityLabel={[title, label, `${Math.round(progress * 100)}%`]
+        .filter(Boolean)
+        .join(' ')}
       onPress={onSelect}
       style={[
         styles.card,

@@ -133,11 +133,11 @@ function pickDate(title: string, date: Date, nth = 0) {
   act(() => picker.props.onValueChange({ type: 'set' }, date));
 }
 
+// The rows' names, in the order shown.
 const rowTitles = () =>
   screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string | undefined)
-    .filter((label): label is string => Boolean(label && label.includes(', ')));
+    .queryAllByTestId(/^notification-row-/)
+    .map((row) => row.props.accessibilityLabel as string);
 
 describe('Notification', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -181,10 +181,11 @@ describe('Notification', () => {
     const onDetailClick = jest.fn();
     const onDismiss = jest.fn();
     render(<Notification data={data} onDetailClick={onDetailClick} onDismiss={onDismiss} />);
-    fireEvent.press(screen.getByRole('button', { name: /^Questionnaire, .*not read$/ }));
+    const time = notificationTimeText(data[1].time);
+    fireEvent.press(screen.getByRole('button', { name: `Questionnaire ${time} not read` }));
     expect(onDetailClick).toHaveBeenCalledWith(data[1]);
     expect(data[1].viewed).toBe(true);
-    expect(screen.getByRole('button', { name: /^Questionnaire, [^,]*, [^,]*$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Questionnaire ${time}` })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(

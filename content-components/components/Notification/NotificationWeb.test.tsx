@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { INVALID_RANGE_MESSAGE, Notification, type NotificationItem } from './index';
 import { loadIconFonts } from '../../../scripts/jest/iconFonts';
@@ -28,12 +28,11 @@ const sample = (): NotificationItem[] => [
   { id: 2, type: 'module', title: 'Older', detail: '', time: '2019-12-13 15:13:41', viewed: true },
 ];
 
+// The rows' titles, in the order shown: the first text of each.
 const rowTitles = () =>
   screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string | undefined)
-    .filter((label): label is string => Boolean(label && label.includes(', ')))
-    .map((label) => label.split(',')[0]);
+    .queryAllByTestId(/^notification-row-/)
+    .map((row) => within(row).getAllByText(/./)[0].props.children as string);
 
 const type = (title: string, value: string) =>
   fireEvent(screen.getByLabelText(new RegExp(`^${title}`)), 'change', { target: { value } });

@@ -147,7 +147,7 @@ export function Notification({ data, onDetailClick, onDismiss, theme }: Notifica
                 {index > 0 ? <Divider /> : null}
                 <NotificationRow
                   item={item}
-                  label={`${item.title}, ${notificationTimeText(item.time)}${item.viewed ? '' : ', not read'}`}
+                  label={`${item.title} ${notificationTimeText(item.time)}${item.viewed ? '' : ' not read'}`}
                   onPress={() => open(item)}
                   style={styles.row}
                 >

@@ -14,7 +14,7 @@ import { NotificationBadge } from '../NotificationBadge';
 
 export interface NotificationRowProps {
   item: NotificationItem;
-  // The row's accessible name on a phone: its texts in the order they show.
+  // The row's accessible name on a phone: its texts as they read, in the order they show.
   label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -26,6 +26,7 @@ export interface NotificationRowProps {
 export function NotificationRow({ item, label, onPress, style, children }: NotificationRowProps) {
   return (
     <Pressable
+      testID={`notification-row-${item.id}`}
       accessibilityRole="button"
       // The browser names the row from its texts as they show (a label of its own would not
       // read as they do); an unread row adds "not read".

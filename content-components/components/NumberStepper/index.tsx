@@ -160,7 +160,13 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: textSize(22), marginTop: -3 },
   numberBox: { minWidth: 40, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: textSize(16), paddingHorizontal: 15, textAlign: 'center' },
-  invalid: { marginVertical: 5, fontFamily: 'open-sans', color: 'red', fontSize: textSize(13) },
+  // Plain red is 4:1 on white; this red reads at 5.6:1.
+  invalid: {
+    marginVertical: 5,
+    fontFamily: 'open-sans',
+    color: colors.red_800,
+    fontSize: textSize(13),
+  },
 });
 
 export default NumberStepper;

@@ -17,10 +17,17 @@ describe('TileList', () => {
     render(<TileList list={modules} />);
     const tiles = screen.getAllByRole('button');
     expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
-      'Pre-chapter, Complete, 100%',
-      'Chapter 1, In progress, 50%',
-      'Chapter 2, Locked, 0%',
+      'Pre-chapter Complete 100%',
+      'Chapter 1 In progress 50%',
+      'Chapter 2 Locked 0%',
     ]);
+    // The name is the tile's words as they read, in the order shown (glyphs aside).
+    for (const tile of tiles) {
+      const words = within(tile)
+        .getAllByText(/[^\uE000-\uF8FF\s]/u)
+        .map((text) => text.props.children as string);
+      expect(tile.props.accessibilityLabel).toBe(words.join(' '));
+    }
     expect(within(tiles[0]).getByText('100%')).toBeOnTheScreen();
     expect(within(tiles[1]).getByText('50%')).toBeOnTheScreen();
     expect(within(tiles[2]).getByText('0%')).toBeOnTheScreen();
@@ -29,7 +36,7 @@ describe('TileList', () => {
   it('hands the pressed module itself to onSelect', () => {
     const onSelect = jest.fn();
     render(<TileList list={modules} numColumns={2} onSelect={onSelect} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Chapter 1, In progress, 50%' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chapter 1 In progress 50%' }));
     expect(onSelect).toHaveBeenCalledWith(modules[1]);
   });
 

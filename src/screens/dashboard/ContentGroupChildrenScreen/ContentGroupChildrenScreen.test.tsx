@@ -43,7 +43,7 @@ function setup(moduleList: ModuleRecord[], modules: ModuleRecord[]) {
   return navigation;
 }
 
-const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title},`) });
+const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title} `) });
 const storedTrackingId = () => StorageService.getObjectAsync<number>(storageKeys.TRACKING_ID);
 
 describe('ContentGroupChildrenScreen', () => {
