@@ -36,14 +36,16 @@ const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const result = await expoSerializer(...args);
   const graph = args[2];
+  // Module ids, to cut the shared chunk's source module by module.
+  const createModuleId = args[3]?.createModuleId;
   if (typeof result === 'string') {
     if (!result.startsWith('{"artifacts"')) return result;
     const parsed = JSON.parse(result);
-    deferSharedChunk(parsed.artifacts, graph, startEarly);
+    deferSharedChunk(parsed.artifacts, graph, startEarly, createModuleId);
     return JSON.stringify(parsed);
   }
   if (result && Array.isArray(result.artifacts))
-    deferSharedChunk(result.artifacts, graph, startEarly);
+    deferSharedChunk(result.artifacts, graph, startEarly, createModuleId);
   return result;
 }, expoSerializer);
 

@@ -6,6 +6,7 @@ const { deferSharedChunk } = require('./sharedChunk') as {
     artifacts: Artifact[],
     graph: Graph,
     startEarly?: ({ storageKey: string } | { search: string })[] & { modulePaths: string[] }[],
+    createModuleId?: (path: string) => number,
   ) => void;
 };
 
@@ -256,5 +257,173 @@ describe('the chunks started at once', () => {
     script(LAZY).onerror!();
     await load(`/${LAZY}`);
     expect(fetched).toEqual([`/${LAZY}`]);
+  });
+});
+
+describe('the shared chunk cut into parts', () => {
+  // Two screens that share some code, and a notice that shares code with one of them; each
+  // module large enough to stand as a part of its own.
+  const BIG = 'x'.repeat(30 * 1024);
+  const MODULES: Record<string, { id: number; imports: string[]; lazy?: string[] }> = {
+    '/app/index.ts': { id: 1, imports: [], lazy: ['/app/Screen.tsx', '/app/Other.tsx'] },
+    '/app/Screen.tsx': { id: 2, imports: ['/app/both.ts', '/app/screenAndNotice.ts'] },
+    '/app/Other.tsx': { id: 3, imports: ['/app/both.ts'], lazy: ['/app/Notice.tsx'] },
+    '/app/Notice.tsx': { id: 4, imports: ['/app/screenAndNotice.ts'] },
+    '/app/both.ts': { id: 5, imports: ['/app/deep.ts'] },
+    '/app/deep.ts': { id: 6, imports: [] },
+    '/app/screenAndNotice.ts': { id: 7, imports: [] },
+  };
+  const SHARED_MODULES = ['/app/both.ts', '/app/deep.ts', '/app/screenAndNotice.ts'];
+  const moduleSource = (path: string) => {
+    const { id, imports } = MODULES[path];
+    return `__d(function(g,r,i,a,m,e,d){m.exports="${BIG}"},${id},[${imports.map((p) => MODULES[p].id)}]);`;
+  };
+  const OTHER = `${DIR}/Other-ff.js`;
+  const NOTICE = `${DIR}/Notice-gg.js`;
+
+  function build() {
+    const js = (filename: string, modulePaths: string[], isAsync: boolean, source: string) => ({
+      filename,
+      type: 'js',
+      source: `${source}\n//# sourceMappingURL=/${filename}.map`,
+      metadata: { isAsync, requires: [] as string[], modulePaths },
+    });
+    const artifacts = [
+      js(RUNTIME, [], false, ''),
+      js(SHARED, SHARED_MODULES, false, SHARED_MODULES.map(moduleSource).join('\n')),
+      js(ENTRY, ['/app/index.ts'], false, moduleSource('/app/index.ts')),
+      js(LAZY, ['/app/Screen.tsx'], true, moduleSource('/app/Screen.tsx')),
+      js(OTHER, ['/app/Other.tsx'], true, moduleSource('/app/Other.tsx')),
+      js(NOTICE, ['/app/Notice.tsx'], true, moduleSource('/app/Notice.tsx')),
+    ];
+    artifacts[2].metadata.requires = [RUNTIME, SHARED];
+    const edge = (absolutePath: string, lazy: boolean) => ({
+      absolutePath,
+      data: { data: { asyncType: lazy ? 'async' : null } },
+    });
+    const graph: Graph = {
+      dependencies: new Map(
+        Object.entries(MODULES).map(([path, { imports, lazy = [] }]) => [
+          path,
+          {
+            dependencies: new Map<string, unknown>([
+              ...imports.map((p) => [p, edge(p, false)] as [string, unknown]),
+              ...lazy.map((p) => [p, edge(p, true)] as [string, unknown]),
+            ]),
+          },
+        ]),
+      ),
+    };
+    return { artifacts, graph };
+  }
+
+  const createModuleId = (path: string) => MODULES[path].id;
+  const partsIn = (artifacts: Artifact[]) =>
+    artifacts.filter((a) => /__common-[0-9a-f]{32}\.js$/.test(a.filename));
+  const needsOf = (artifacts: Artifact[]) =>
+    JSON.parse(/needs = (\{.*?\});/.exec(find(artifacts, RUNTIME).source)![1]) as Record<
+      string,
+      string[]
+    >;
+  const modulesOf = (artifacts: Artifact[], file: string) =>
+    partsIn(artifacts).find((a) => a.filename.endsWith(file))!.metadata.modulePaths;
+
+  it('gives each lazy chunk the parts of the shared code it uses, and only those', () => {
+    const { artifacts, graph } = build();
+    deferSharedChunk(artifacts, graph, [], createModuleId);
+    expect(artifacts.find((a) => a.filename === SHARED)).toBeUndefined();
+    expect(partsIn(artifacts)).toHaveLength(2);
+    const needs = needsOf(artifacts);
+    const used = (chunk: string) => needs[chunk].flatMap((file) => modulesOf(artifacts, file));
+    // What a module imports comes with it; code only another screen uses stays out.
+    expect(used('Screen-dd.js').sort()).toEqual(SHARED_MODULES);
+    expect(used('Other-ff.js').sort()).toEqual(['/app/both.ts', '/app/deep.ts']);
+    expect(used('Notice-gg.js')).toEqual(['/app/screenAndNotice.ts']);
+    // Each part holds its modules' code as Metro wrote it, and is named by it.
+    for (const part of partsIn(artifacts)) {
+      expect(part.source).toBe(part.metadata.modulePaths.map(moduleSource).join('\n'));
+      expect(part.metadata.isAsync).toBe(true);
+    }
+    expect(find(artifacts, ENTRY).metadata.requires).toEqual([RUNTIME]);
+  });
+
+  it('leaves the shared chunk whole when its source cannot be cut module by module', () => {
+    const { artifacts, graph } = build();
+    find(artifacts, SHARED).source = 'var bundled = true;';
+    deferSharedChunk(artifacts, graph, [], createModuleId);
+    expect(find(artifacts, SHARED).metadata.isAsync).toBe(true);
+    expect(partsIn(artifacts)).toHaveLength(0);
+    expect(needsOf(artifacts)['Notice-gg.js']).toEqual(['__common-bb.js']);
+  });
+
+  it('in the page, loads a chunk after the parts it needs, each part once', async () => {
+    const { artifacts, graph } = build();
+    deferSharedChunk(artifacts, graph, [], createModuleId);
+    const fetched: string[] = [];
+    const page: Record<string, unknown> = {};
+    page.globalThis = page;
+    vm.runInNewContext(find(artifacts, RUNTIME).source, page);
+    page.__loadBundleAsync = async (path: string) => {
+      fetched.push(path);
+    };
+    const load = page.__loadBundleAsync as (path: string) => Promise<void>;
+    const needs = needsOf(artifacts);
+    const at = (file: string) => `/${DIR}/${file}`;
+    await load(`/${NOTICE}`);
+    expect(fetched).toEqual([...needs['Notice-gg.js'].map(at), `/${NOTICE}`]);
+    fetched.length = 0;
+    await load(`/${LAZY}`);
+    const notYet = needs['Screen-dd.js'].filter((file) => !needs['Notice-gg.js'].includes(file));
+    expect(notYet).toHaveLength(1);
+    expect(fetched).toEqual([...notYet.map(at), `/${LAZY}`]);
+  });
+});
+
+describe('partsOf', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { partsOf } = require('./sharedChunk') as {
+    partsOf: (
+      paths: string[],
+      usersOf: (path: string) => Set<string>,
+      sizeOf: (path: string) => number,
+    ) => { users: Set<string>; modules: string[]; size: number }[];
+  };
+  const KIB = 1024;
+
+  it.each([
+    [
+      'keeps large parts apart',
+      { a: [['S'], 40], b: [['S', 'T'], 40], c: [['T'], 40] },
+      [
+        ['S', 'a'],
+        ['S,T', 'b'],
+        ['T', 'c'],
+      ],
+    ],
+    [
+      'joins a small part with the part that costs the fewest bytes fetched in vain',
+      { a: [['S'], 40], b: [['S', 'T'], 60], c: [['T'], 2] },
+      [
+        ['S', 'a'],
+        ['S,T', 'b,c'],
+      ],
+    ],
+    [
+      'joins small parts together when no large one is near',
+      { a: [['S'], 2], b: [['T'], 3] },
+      [['S,T', 'a,b']],
+    ],
+  ] as const)('%s', (_, modules, expected) => {
+    const table = modules as unknown as Record<string, [string[], number]>;
+    const parts = partsOf(
+      Object.keys(table),
+      (path) => new Set(table[path][0]),
+      (path) => table[path][1] * KIB,
+    );
+    expect(
+      parts
+        .map((part) => [[...part.users].sort().join(','), [...part.modules].sort().join(',')])
+        .sort(),
+    ).toEqual(expected.map((row) => [...row]).sort());
   });
 });
