@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { websiteCSS } from '../../theme/websiteCSS';
+import { loadWebsiteCSS } from '../../theme/websiteCSS/loadWebsiteCSS';
 import { CompiledApp } from '../CompiledApp';
 import { appDetailsScript, readApiAppDetails } from './appDetails';
 import { buildAppCompileRequest, type AppRecord } from './compileRequest';
@@ -39,10 +39,10 @@ export function AppSnippet(props: AppSnippetProps) {
   const appId = app?.id;
   useEffect(() => {
     const { app: current, appComponentId: componentId } = latest.current;
-    const request = buildAppCompileRequest(current, componentId, websiteCSS);
     // An answer for an app that is no longer shown here is dropped.
     let shown = true;
     (async () => {
+      const request = buildAppCompileRequest(current, componentId, await loadWebsiteCSS());
       const details = await readApiAppDetails(current, componentId);
       if (!shown) return;
       setDetailsText(JSON.stringify(details));

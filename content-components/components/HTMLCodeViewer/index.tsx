@@ -1,6 +1,6 @@
 import { View, type DimensionValue } from 'react-native';
 
-import { websiteCSS } from '../../theme/websiteCSS';
+import { useWebsiteCSS } from '../../theme/websiteCSS/loadWebsiteCSS';
 import {
   createHtmlDocument,
   UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD,
@@ -23,10 +23,11 @@ export function HTMLCodeViewer({
   width = '100%',
 }: HTMLCodeViewerProps) {
   const fontFaces = useWebViewFontFaces();
+  const websiteCSS = useWebsiteCSS();
   if (!htmlContent) return null;
   return (
     <View style={{ width }}>
-      {fontFaces === undefined ? null : (
+      {fontFaces === undefined || websiteCSS === undefined ? null : (
         <CustomWebView
           html={createHtmlDocument(websiteCSS, htmlContent, '', fontFaces)}
           onLoadJS={UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD}

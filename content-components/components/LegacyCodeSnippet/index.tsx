@@ -6,7 +6,7 @@ import { useTheme } from '../../hooks/useTheme';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { snippetHeightOffset } from '../../theme/customStyles';
 import type { LegacyTheme } from '../../theme/legacyTheme';
-import { websiteCSS } from '../../theme/websiteCSS';
+import { loadWebsiteCSS } from '../../theme/websiteCSS/loadWebsiteCSS';
 import {
   createHtmlDocument,
   loadWebViewFontFaces,
@@ -66,8 +66,9 @@ export function LegacyCodeSnippet({ id, location, code, handleLink }: LegacyCode
       downloadCodeFile(s3Key, contentType),
       readStoredWebsiteCss(),
       loadWebViewFontFaces(),
+      loadWebsiteCSS(),
     ])
-      .then(([body, css, fontFaces]) => {
+      .then(([body, css, fontFaces, websiteCSS]) => {
         if (!mounted.current) return;
         setDocumentText(createHtmlDocument(`${websiteCSS}\n${css}`, body, '', fontFaces));
       })
