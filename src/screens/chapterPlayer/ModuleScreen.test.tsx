@@ -3,7 +3,12 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { NavigationContainer, useFocusEffect } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useFocusEffect,
+  type InitialState,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -183,7 +188,13 @@ async function signIn({
   return { user, token: pair.token, signOut: jest.fn() };
 }
 
-function renderPlayer({ user, signOut }: Session, openings: Opening[]) {
+const playerNavigation = createNavigationContainerRef<Routes>();
+
+function renderPlayer(
+  { user, signOut }: Session,
+  openings: Opening[],
+  initialState?: InitialState,
+) {
   const userData = {
     id: user.id,
     firstname: user.firstname,
@@ -200,7 +211,7 @@ function renderPlayer({ user, signOut }: Session, openings: Opening[]) {
             <ContentPageProvider>
               <ApolloProvider client={tavoroClient()}>
                 <StoreProbe />
-                <NavigationContainer>
+                <NavigationContainer ref={playerNavigation} initialState={initialState}>
                   <Stack.Navigator>
                     <Stack.Screen name="ContentGroup" component={makeDashboard(openings)} />
                     <Stack.Screen name="ModuleDetail" component={ModuleDrawer} />
@@ -692,6 +703,129 @@ function blockRequests(...operationNames: string[]): { unblock(): void } {
     },
   };
 }
+
+// The player as a chapter page's address opens it: the dashboard below, nothing chosen yet.
+const openedAt = (chapter: string, session: string, page: string): InitialState => ({
+  index: 1,
+  routes: [
+    { name: 'ContentGroup' },
+    {
+      name: 'ModuleDetail',
+      state: { routes: [{ name: 'Module', params: { chapter, session, page } }] },
+    },
+  ],
+});
+
+const shownRoute = () => playerNavigation.getCurrentRoute();
+
+describe('ModuleScreen and the page’s address', () => {
+  it('names the page it shows, as the page changes', async () => {
+    const session = await signIn();
+    await completeUserFlowStep(base, { userId: session.user.id, userFlowStepUrl: 'pre-chapter' });
+    renderPlayer(session, [{ session: 'What is caregiving?' }]);
+    await open('What is caregiving?');
+    await showsPage('Your role as a carer', /Many carers do not think/);
+    const address = (page: string) => ({
+      chapter: 'chapter-1',
+      session: 'understanding-stress-during-a-crisis',
+      page,
+    });
+    await waitFor(() => expect(shownRoute()?.params).toEqual(address('your-role-as-a-carer')));
+    press('Next');
+    await showsPage('Changes you may notice', /can change how a person feels/);
+    await waitFor(() => expect(shownRoute()?.params).toEqual(address('changes-you-may-notice')));
+    press('Next');
+    await showsPage('Changes in mood', /not anyone’s fault/);
+    await waitFor(() => expect(shownRoute()?.params).toEqual(address('changes-in-mood')));
+  });
+
+  it.each<[string, string, string, string, boolean, string, string, RegExp, string]>([
+    // chapter, session as named, page, pre-chapter done, the session's step, title, text, share
+    [
+      'a page of the session',
+      'pre-chapter',
+      'pre-chapter',
+      'how-the-program-works',
+      false,
+      'pre-chapter',
+      'How the program works',
+      /A pre-chapter, then two chapters/,
+      '34% completed',
+    ],
+    [
+      'a page nested in another',
+      'chapter-1',
+      'understanding-stress-during-a-crisis',
+      'changes-in-mood',
+      true,
+      'understanding-stress-during-a-crisis',
+      'Changes in mood',
+      /not anyone’s fault/,
+      '40% completed',
+    ],
+    [
+      'the page a chapter link names, its session by its content group',
+      'pre-chapter',
+      'welcome',
+      'how-the-program-works',
+      false,
+      'pre-chapter',
+      'How the program works',
+      /A pre-chapter, then two chapters/,
+      '34% completed',
+    ],
+  ])(
+    'opened from its address with nothing chosen, shows %s',
+    async (_, chapter, named, page, preChapterDone, step, title, body, progress) => {
+      const session = await signIn();
+      if (preChapterDone) {
+        await completeUserFlowStep(base, {
+          userId: session.user.id,
+          userFlowStepUrl: 'pre-chapter',
+        });
+      }
+      renderPlayer(session, [], openedAt(chapter, named, page));
+      await showsPage(title, body);
+      expect(screen.getByText(progress)).toBeOnTheScreen();
+      // The session is the store's, and its step is started.
+      const [start] = await requestsOf(session.token, 'startUserFlowStepUsingUrls');
+      expect(start.variables).toEqual({ userFlowStepUrl: step, userFlowUrl: 'chapters' });
+      await waitFor(() => expect(shownRoute()?.params).toEqual({ chapter, session: step, page }));
+    },
+  );
+
+  it.each([
+    [
+      'a session still locked',
+      'chapter-1',
+      'understanding-stress-during-a-crisis',
+      'your-role-as-a-carer',
+    ],
+    ['no page of the session', 'pre-chapter', 'pre-chapter', 'no-such-page'],
+    ['no session', 'chapter-9', 'nowhere', 'welcome'],
+  ])('an address that names %s leaves for the dashboard', async (_, chapter, sessionUrl, page) => {
+    const session = await signIn();
+    renderPlayer(session, [], openedAt(chapter, sessionUrl, page));
+    await waitFor(() => expect(shownRoute()?.name).toBe('ContentGroup'));
+    expect(await requestsOf(session.token, 'startUserFlowStepUsingUrls')).toEqual([]);
+    expect(await requestsOf(session.token, 'getContentPage')).toEqual([]);
+    await screen.findByText('Dashboard loads: 1');
+  });
+
+  it('says so when the program cannot be loaded, and opens the page on "Try again"', async () => {
+    expectConsole('error', /could not be opened/);
+    const session = await signIn();
+    const platform = blockRequests('getUserFlows');
+    renderPlayer(session, [], openedAt('pre-chapter', 'pre-chapter', 'welcome'));
+    await waitFor(() => {
+      expect(screen.getByText(LOAD_FAILED_MESSAGE)).toHaveProp('role', 'alert');
+    });
+    platform.unblock();
+    press('Try again');
+    expect(await screen.findByText('Welcome, Robin', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_FAILED_MESSAGE)).toBeNull();
+  });
+});
 
 describe('ModuleScreen with the content platform out of reach', () => {
   beforeEach(() => {

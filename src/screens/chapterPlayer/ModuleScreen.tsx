@@ -25,6 +25,7 @@ import { ROUTES } from '../../navigation/routeNames';
 import { appIconNames } from '../../icons';
 import { openExternalUrl } from '../../linking';
 import { colors, useTheme } from '../../theme';
+import { chapterAddressOf } from './chapterAddress';
 import { classifyContentLink, decodeLink, findChapterTarget } from './contentLinks';
 import { backMove, isLastPage, nextMove, type PageMove, shownProgress } from './moves';
 import { pageAt } from './pageTree';
@@ -33,11 +34,14 @@ import { usePageCompletion } from './usePageCompletion';
 import { usePageLoad } from './usePageLoad';
 import { usePageTitleFocus } from './usePageTitleFocus';
 import { useSessionCheck } from './useSessionCheck';
+import { useSessionFromAddress } from './useSessionFromAddress';
 import { useSessionPages } from './useSessionPages';
 import { useUserName } from './useUserName';
 
 export interface ModuleScreenProps {
   navigation: DrawerNavigationProp<ParamListBase>;
+  // In the browser, the page's address: /chapters/<chapter>/<session>/<page>.
+  route?: { params?: object };
 }
 
 const CALENDAR_TAB = 'Calendar';
@@ -68,6 +72,17 @@ function jumpToTab(navigation: NavigationLevel, name: string): void {
  * and the page with the answers given on it is still in place when the player is back in view.
  */
 export function ModuleScreen(props: ModuleScreenProps) {
+  const { navigation, route } = props;
+  const { opening, retry } = useSessionFromAddress(route?.params, () => navigation.goBack());
+  if (opening !== 'ready') {
+    return (
+      <PageLayout navigation={navigation} hasPrivateLayout isLoading={opening === 'loading'}>
+        {opening === 'failed' ? (
+          <LoadFailure message={LOAD_FAILED_MESSAGE} onRetry={retry} />
+        ) : null}
+      </PageLayout>
+    );
+  }
   return (
     <ContentPageProvider>
       <ChapterPlayer {...props} />
@@ -101,6 +116,18 @@ function ChapterPlayer({ navigation }: ModuleScreenProps) {
   const keyboard = useKeyboardAdjustment(scrollRef);
   useSessionCheck(current);
   usePageTitleFocus(current.pageId, current.title);
+
+  // The page shown is the one the screen's address names.
+  const address = chapterAddressOf(
+    module,
+    built.pages.find((candidate) => candidate.id === current.pageId),
+  );
+  const addressKey = address && `${address.chapter}/${address.session}/${address.page}`;
+  useEffect(() => {
+    if (address) navigation.setParams(address);
+    // The address as a whole is what changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, addressKey]);
 
   // The host stack's header each time another page becomes current.
   useLayoutEffect(() => {

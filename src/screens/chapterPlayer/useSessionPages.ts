@@ -24,7 +24,8 @@ const NO_SETUP_FAILURE: FailedSetup = Object.freeze({
 
 type WithStep = SelectedPage & { userFlowStep?: { url?: string | null } | null };
 
-async function fetchPageList(module: ModuleRecord) {
+/** The session's pages, each once, as the platform lists them. */
+export async function fetchPageList(module: ModuleRecord) {
   const client = tavoroClient();
   try {
     const { data } = await client.query({

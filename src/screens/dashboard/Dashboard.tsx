@@ -4,14 +4,14 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { REQUEST_TIMEOUT_MS } from '@api/graphql/fetchWithTimeout';
 import { LoadFailure, loadFailedMessage } from '../../components/LoadFailure';
 import {
-  createContentGroupsData,
   DashboardActionTypes,
   ModuleContext,
   useGetUserFlows,
   type AppUserFlow,
 } from '../../context/module';
 import { AuthContext } from '../../context/auth';
-import { firstFlowDashboard, type DashboardData, type Session } from './dashboardData';
+import type { DashboardData, Session } from './dashboardData';
+import { programOf } from './program';
 import {
   DASHBOARD_VARIABLES,
   settledPrefetchedUserFlows,
@@ -27,15 +27,6 @@ export interface DashboardProps {
 
 export const LOAD_FAILED_MESSAGE = loadFailedMessage('Your sessions');
 
-// The first flow as modules for the store and as what the dashboard shows; nothing for a program
-// with no steps.
-function dashboardOf(userFlows: readonly AppUserFlow[]) {
-  const data = firstFlowDashboard(userFlows);
-  const [flow] = userFlows;
-  if (!data || !flow) return undefined;
-  return { modules: createContentGroupsData(flow.userFlowSteps, flow.url), data };
-}
-
 /** The chapters and sessions of the program, loaded again whenever the screen gains focus. */
 export function Dashboard({ selectedItem, navigation }: DashboardProps) {
   const { dispatch } = useContext(ModuleContext);
@@ -44,7 +35,7 @@ export function Dashboard({ selectedItem, navigation }: DashboardProps) {
   // below then takes that same list and only hands its modules to the store.
   const [drawnFirst] = useState(() => settledPrefetchedUserFlows(token));
   const [data, setData] = useState<DashboardData | undefined>(
-    () => drawnFirst && dashboardOf(drawnFirst)?.data,
+    () => drawnFirst && programOf(drawnFirst)?.data,
   );
   // Set when the last load failed, or has not answered within one request time-out (an answer
   // still on its way, or a retry behind it, then replaces the message); cleared as another starts.
@@ -56,7 +47,7 @@ export function Dashboard({ selectedItem, navigation }: DashboardProps) {
   const show = (userFlows: readonly AppUserFlow[]) => {
     stopWaiting();
     setFailed(false);
-    const shown = dashboardOf(userFlows);
+    const shown = programOf(userFlows);
     if (!shown) return;
     dispatch({ type: DashboardActionTypes.SET_MODULES, modules: shown.modules });
     if (userFlows !== drawnFirst) setData(shown.data);
