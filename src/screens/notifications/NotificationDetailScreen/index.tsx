@@ -8,11 +8,14 @@ import type { NotificationItem } from '@library/components/Notification';
 import { colors } from '@library/theme/colors';
 import { AppText } from '../../../components/AppText';
 import { useScreenHeader } from '../../account/useScreenHeader';
+import { dummyNotifications } from '../dummyNotifications';
 import { NotificationDetail } from '../NotificationDetail';
 
+// The record handed on, else (opened from its address) the built-in one of that id.
 const recordOf = (params: unknown): NotificationItem | undefined => {
-  const data = (params as { data?: unknown } | undefined)?.data;
-  return typeof data === 'object' && data !== null ? (data as NotificationItem) : undefined;
+  const { data, id } = (params ?? {}) as { data?: unknown; id?: unknown };
+  if (typeof data === 'object' && data !== null) return data as NotificationItem;
+  return id === undefined ? undefined : dummyNotifications.find((item) => item.id === Number(id));
 };
 
 export function NotificationDetailScreen({

@@ -21,7 +21,9 @@ export function NotificationScreen({ navigation, route }: NativeStackScreenProps
       <Notification
         data={listOf(route.params)}
         theme={theme}
-        onDetailClick={(item) => navigation.navigate(ROUTES.NOTIFICATION_DETAIL, { data: item })}
+        onDetailClick={(item) =>
+          navigation.navigate(ROUTES.NOTIFICATION_DETAIL, { data: item, id: item.id })
+        }
         onDismiss={() => navigation.goBack()}
       />
     </View>
