@@ -19,7 +19,7 @@ import {
   requestsPerPageChange,
   type LoadFigures,
 } from './measure';
-import type { Mark } from './pageWatch';
+import type { Mark } from '../../e2e/support/pageWatch';
 import { kib, median, mib, ms } from './stats';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -87,13 +87,19 @@ function stopAll() {
 process.on('exit', stopAll);
 process.on('SIGINT', () => process.exit(130));
 
-type Median = Record<keyof Omit<LoadFigures, 'marksAt'> | 'at' | 'last', number>;
+type Median = Record<keyof Omit<LoadFigures, 'marksAt'> | 'at' | 'last' | 'neverShown', number>;
 
 function medians(figures: LoadFigures[]): Median {
   const of = (pick: (figure: LoadFigures) => number) => median(figures.map(pick));
   return {
     at: of((figure) => figure.marksAt[0]),
-    last: of((figure) => figure.marksAt[figure.marksAt.length - 1]),
+    // Of the loads that reached their last mark; `neverShown` counts the others.
+    last: median(
+      figures
+        .map((figure) => figure.marksAt[figure.marksAt.length - 1])
+        .filter((at) => !Number.isNaN(at)),
+    ),
+    neverShown: figures.filter((figure) => figure.marksAt.some(Number.isNaN)).length,
     jsGzip: of((figure) => figure.jsGzip),
     allGzip: of((figure) => figure.allGzip),
     jsGzipAtText: of((figure) => figure.jsGzipAtText),
@@ -145,6 +151,8 @@ function row(figure: string, app: string, anchor: string, ratio?: number | strin
   const shownRatio = typeof ratio === 'number' ? ratio.toFixed(1) : (ratio ?? '');
   return `| ${figure} | ${app} | ${anchor} | ${shownRatio} |`;
 }
+
+const kib1 = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 const loadAverage = () =>
   loadavg()
@@ -226,6 +234,9 @@ async function main() {
     `${(a / of).toFixed(1)} / ${(b / of).toFixed(1)}`;
   const taps = TAP_MOMENTS_MS.length;
   const cls = (value: number) => value.toFixed(3);
+  // A press not taken never reaches the next screen: said beside the time of the others.
+  const pressed = (figure: Median) =>
+    `${ms(figure.last)}${figure.neverShown ? ` (${figure.neverShown} of ${runs} not taken)` : ''}`;
 
   const lines = [
     '| figure | Kindrove | blank app | ratio |',
@@ -239,19 +250,19 @@ async function main() {
     ),
     row(
       `press "${HOME_TEXT}" as it shows → the login's e-mail field`,
-      ms(f.homePress.last),
+      pressed(f.homePress),
       `${ms(blankAt)} (first text)`,
       f.homePress.last / blankAt,
     ),
     row(
       `press "${BEGIN}" as it shows → the chapter player's first page`,
-      ms(f.dashboardPress.last),
+      pressed(f.dashboardPress),
       `${ms(blankAt)} (first text)`,
       f.dashboardPress.last / blankAt,
     ),
     row(
       `the same two with the CPU slowed ${SLOWDOWN} times`,
-      both(f.homePressSlow.last, f.dashboardPressSlow.last, ms),
+      `${pressed(f.homePressSlow)} / ${pressed(f.dashboardPressSlow)}`,
       ms(blankSlowAt),
       ratios(f.homePressSlow.last, f.dashboardPressSlow.last, blankSlowAt),
     ),
@@ -302,8 +313,8 @@ async function main() {
     ),
     row(
       'repeat visit of the home: bytes over the network (requests)',
-      `${kib(repeat.home.bytes)} (${repeat.home.requests})`,
-      `${kib(repeat.blank.bytes)} (${repeat.blank.requests})`,
+      `${kib1(repeat.home.bytes)} (${repeat.home.requests})`,
+      `${kib1(repeat.blank.bytes)} (${repeat.blank.requests})`,
     ),
     row(
       '100-snippet content page, navigation to its last snippet',

@@ -8,7 +8,7 @@ import {
   pageWatch,
   type Mark,
   type MarkShown,
-} from './pageWatch';
+} from '../../e2e/support/pageWatch';
 import { gzipSize } from './stats';
 
 export interface LoadOptions {
@@ -181,14 +181,17 @@ export async function repeatVisit(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     let bytes = 0;
-    let requests = 0;
-    cdp.on('Network.responseReceived', ({ response }) => {
-      if (!response.fromDiskCache && !response.fromPrefetchCache) requests += 1;
+    const answered = new Set<string>();
+    const fromCache = new Set<string>();
+    cdp.on('Network.responseReceived', ({ requestId, response }) => {
+      if (!response.fromDiskCache && !response.fromPrefetchCache) answered.add(requestId);
     });
+    cdp.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
     cdp.on('Network.loadingFinished', ({ encodedDataLength }) => {
       bytes += encodedDataLength;
     });
     await visit();
+    const requests = [...answered].filter((id) => !fromCache.has(id)).length;
     return { bytes, requests };
   } finally {
     await context.close();

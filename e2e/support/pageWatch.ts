@@ -1,6 +1,7 @@
-// What the bench asks the page to watch for, as a script text rather than a function, so that
-// nothing of this script's compiler goes into the page. The page says on its console when each
-// mark shows, so that nothing of the browser driver runs in the page while it is timed.
+// What the browser is asked to watch for, as a script text rather than a function, so that
+// nothing of the driver's compiler goes into the page. The page says on its console when each
+// mark shows, so that nothing of the browser driver runs in the page meanwhile (the benchmark
+// times it; the first-press journey presses as it shows).
 
 /** A mark: a text in the page, or an element matching a selector. */
 export type Mark = { text: string } | { selector: string };
