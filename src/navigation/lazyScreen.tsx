@@ -23,22 +23,36 @@ export type LazyScreen<P> = ((props: P) => ReactElement) & {
   preload(): Promise<unknown>;
 };
 
+export interface LazyPartOptions {
+  // False for a part that asks the content platform for nothing: it draws without the request
+  // library, which the client would bring with it.
+  contentClient?: boolean;
+}
+
+const noClient = Promise.resolve({
+  WithContentClient: ({ children }: { children: ReactNode }) => children,
+});
+
 /**
  * A part of the tree whose code loads the first time it is drawn (or preloaded), showing
- * `fallback` until then. Its code comes with the content-platform client around it: parts that
- * load on demand are the ones that ask for data. It is not a Suspense boundary: React holds a
- * revealed boundary back for a moment, and nested parts would add those moments up; a part whose
- * code is in draws at once.
+ * `fallback` until then. Its code comes with the content-platform client around it (unless told
+ * otherwise): parts that load on demand are the ones that ask for data. It is not a Suspense
+ * boundary: React holds a revealed boundary back for a moment, and nested parts would add those
+ * moments up; a part whose code is in draws at once.
  */
 export function lazyPart<M extends Record<K, ComponentType<never>>, K extends string = 'default'>(
   load: () => Promise<M>,
   name: K = 'default' as K,
   fallback: ReactNode = null,
+  { contentClient = true }: LazyPartOptions = {},
 ): LazyScreen<PropsOf<M[K]>> {
   let loaded: Loaded | undefined;
   let loading: Promise<Loaded> | undefined;
   const preload = (): Promise<Loaded> => {
-    loading ??= Promise.all([load(), import('../context/contentClient/WithContentClient')]).then(
+    loading ??= Promise.all([
+      load(),
+      contentClient ? import('../context/contentClient/WithContentClient') : noClient,
+    ]).then(
       // The props pass through untouched; only the caller's view of them is typed.
       ([module, { WithContentClient }]) =>
         (loaded = { part: module[name] as ComponentType<object>, Holder: WithContentClient }),
@@ -82,8 +96,9 @@ export function lazyPart<M extends Record<K, ComponentType<never>>, K extends st
 export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends string = 'default'>(
   load: () => Promise<M>,
   name: K = 'default' as K,
+  options?: LazyPartOptions,
 ): LazyScreen<PropsOf<M[K]>> {
-  return lazyPart(load, name, <ScreenLoading />);
+  return lazyPart(load, name, <ScreenLoading />, options);
 }
 
 const styles = StyleSheet.create({

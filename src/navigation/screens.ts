@@ -63,7 +63,13 @@ export const ResourcesScreen = lazyScreen(() => import('../screens/resources'), 
 
 // Accounts and public pages
 export { HomeScreen } from '../screens/home';
-export const LoginScreen = lazyScreen(() => import('../screens/account'), 'LoginScreen');
+// The login asks the content platform for nothing and loads its request code after its form:
+// a chunk of its own, the first screen a visitor opens.
+export const LoginScreen = lazyScreen(
+  () => import('../screens/account/LoginScreen'),
+  'LoginScreen',
+  { contentClient: false },
+);
 export const ForgotPasswordScreen = lazyScreen(
   () => import('../screens/account'),
   'ForgotPasswordScreen',

@@ -1,14 +1,18 @@
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
-import { ostrelClient } from '@api/graphql/clients';
+import { ALERT_MESSAGES } from '../../../constants/alertMessages';
 import { AppContext, AuthContext } from '../../../context';
 import { useTheme } from '../../../theme';
 import { AccountPage } from '../AccountPage';
-import { LOGIN_ERROR_TITLE, logIn, loginOn, showAlert } from '../flows';
-import { Login, type LoginValues } from '../forms';
+import { LOGIN_ERROR_TITLE } from '../flows/loginTexts';
+import { showAlert } from '../flows/showAlert';
+import { Login, type LoginValues } from '../forms/Login';
 import type { AccountScreenProps } from '../types';
 import { useScreenHeader } from '../useScreenHeader';
 import { useSingleRequest } from '../useSingleRequest';
+
+// The request code (and the request library) loads once the form is up, not before it.
+const loadRequest = () => import('./loginRequest');
 
 export function LoginScreen({ navigation }: AccountScreenProps) {
   const theme = useTheme();
@@ -16,17 +20,26 @@ export function LoginScreen({ navigation }: AccountScreenProps) {
   const { signIn } = useContext(AuthContext);
   const [isLoading, setIsLoading] = useState(false);
   useScreenHeader(navigation, 'Login');
+  useEffect(() => {
+    loadRequest().catch(() => undefined);
+  }, []);
 
-  const onLogin = useSingleRequest((credentials: LoginValues) =>
-    logIn(credentials, {
-      // A fresh identity client for every attempt.
-      runLogin: (variables) => loginOn(ostrelClient())(variables),
+  const showError = (message: string) => showAlert(LOGIN_ERROR_TITLE, message);
+  const onLogin = useSingleRequest(async (credentials: LoginValues) => {
+    let request: Awaited<ReturnType<typeof loadRequest>>;
+    try {
+      request = await loadRequest();
+    } catch {
+      showError(ALERT_MESSAGES.SOMETHING_WENT_WRONG);
+      return;
+    }
+    await request.submitLogin(credentials, {
       dispatch,
       signIn,
       setLoading: setIsLoading,
-      showError: (message) => showAlert(LOGIN_ERROR_TITLE, message),
-    }),
-  );
+      showError,
+    });
+  });
 
   return (
     <AccountPage

@@ -7,10 +7,9 @@ import { ALERT_MESSAGES } from '../../../constants/alertMessages';
 import type { AppAction } from '../../../context';
 import { getInitials } from '../../../utils';
 import { ensureOnline } from './connectivity';
+import { NOT_ACTIVATED_MESSAGE, WRONG_CREDENTIALS_MESSAGE } from './loginTexts';
 
-export const LOGIN_ERROR_TITLE = 'An error occurred!';
-export const NOT_ACTIVATED_MESSAGE = 'Please activate your account from the sent email.';
-export const WRONG_CREDENTIALS_MESSAGE = 'Username or password does not match';
+export { LOGIN_ERROR_TITLE, NOT_ACTIVATED_MESSAGE, WRONG_CREDENTIALS_MESSAGE } from './loginTexts';
 
 const NOT_ACTIVATED_REFUSAL = 'GraphQL error: User not activated';
 
