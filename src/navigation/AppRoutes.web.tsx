@@ -51,18 +51,19 @@ function afterNextPaint(callback: () => void): () => void {
 // Past this, the navigators show whatever they have: the first frame never hides them for long.
 const FIRST_FRAME_AT_MOST_MS = 5_000;
 
-// True once the dashboard in the navigators has drawn (or the first frame has been up too long).
-function useDashboardShown(framed: boolean): boolean {
+// True once the dashboard in the navigators has drawn (or the first frame has been up too long),
+// and no press is under way on the frame: `whenNoPress` runs its callback once no pointer is down.
+function useDashboardShown(framed: boolean, whenNoPress: (show: () => void) => void): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (!framed || shown) return undefined;
-    const stop = onDashboardDrawn(() => setShown(true));
+    const stop = onDashboardDrawn(() => whenNoPress(() => setShown(true)));
     const timer = setTimeout(() => setShown(true), FIRST_FRAME_AT_MOST_MS);
     return () => {
       stop();
       clearTimeout(timer);
     };
-  }, [framed, shown]);
+  }, [framed, shown, whenNoPress]);
   return shown;
 }
 
@@ -93,7 +94,11 @@ export function AppRoutes() {
   const pointers = useRef<PointerWatch | undefined>(undefined);
   // Only the session the tree starts with, and only while its early answer is awaited or clean.
   const [framed] = useState(() => token !== null && peekEarlyUserFlows(token) !== null);
-  const dashboardShown = useDashboardShown(framed);
+  const whenNoPress = useCallback((callback: () => void) => {
+    if (pointers.current) pointers.current.whenAllUp(callback);
+    else callback();
+  }, []);
+  const dashboardShown = useDashboardShown(framed, whenNoPress);
   const covered = framed && token !== null && !dashboardShown;
   const signedInAtOnce = token !== null && !framed;
   const shown = root ?? (signedInAtOnce ? loaded : undefined);
@@ -114,17 +119,19 @@ export function AppRoutes() {
     );
   }, []);
 
-  // A press begun on a first frame ends on it: the navigators take over once no pointer is down
-  // (the first frame carries the press out through the navigators).
+  // A press begun on a first frame ends on it: the navigators take over, and the dashboard's
+  // frame goes, once no pointer is down (the first frame carries the press out through the
+  // navigators).
+  const frameUp = !root || covered;
   useEffect(() => {
-    if (root || typeof window === 'undefined' || !window.addEventListener) return undefined;
+    if (!frameUp || typeof window === 'undefined' || !window.addEventListener) return undefined;
     const watch = watchPointers(window);
     pointers.current = watch;
     return () => {
       watch.stop();
       pointers.current = undefined;
     };
-  }, [root]);
+  }, [frameUp]);
 
   // Once started, the navigators stay, also when a session that started them ends. Starting them
   // holds the page for a while, so they wait for a dashboard frame to show what it has.

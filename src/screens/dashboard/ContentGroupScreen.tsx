@@ -4,7 +4,7 @@ import { useContext, useEffect } from 'react';
 import { PageLayout } from '../../components/PageLayout';
 import { ModuleContext, type ModuleNavigation } from '../../context/module';
 import { Dashboard } from './Dashboard';
-import { takeDashboardPress } from './DashboardFirstFrame/heldPress';
+import { onDashboardPressHeld, takeDashboardPress } from './DashboardFirstFrame/heldPress';
 import { useModuleNotifications } from './useModuleNotifications';
 import { useOpenSession } from './useOpenSession';
 
@@ -22,7 +22,9 @@ export function ContentGroupScreen({ navigation }: ContentGroupScreenProps) {
   // once the program is in the store.
   const programReady = useContext(ModuleContext).state.modules.length > 0;
   useEffect(() => {
-    takeDashboardPress(programReady)?.carryOut({ navigation, openSession });
+    const take = () => takeDashboardPress(programReady)?.carryOut({ navigation, openSession });
+    take();
+    return onDashboardPressHeld(take);
   }, [programReady, navigation, openSession]);
 
   return (

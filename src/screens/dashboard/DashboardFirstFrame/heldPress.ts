@@ -18,10 +18,21 @@ export interface HeldPress {
 }
 
 let held: HeldPress | null = null;
+const listeners = new Set<() => void>();
 
 /** Keeps a press made on the dashboard's first frame, the last one only. */
 export function holdDashboardPress(press: HeldPress): void {
   held = press;
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * Calls `listener` whenever a press is held: the frame can still take one after the dashboard
+ * under it has drawn, while it waits for the pointer to come up. Gives the way to stop.
+ */
+export function onDashboardPressHeld(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /**
