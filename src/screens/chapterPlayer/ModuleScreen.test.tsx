@@ -47,6 +47,10 @@ import {
   type ModuleRecord,
 } from '../../context/module';
 import { colors } from '../../theme';
+import {
+  prefetchDashboardUserFlows,
+  takePrefetchedUserFlows,
+} from '../dashboard/dashboardPrefetch';
 import { ModuleDrawer } from './ModuleDrawer';
 import { LOAD_FAILED_MESSAGE } from './ModuleScreen';
 import { expectConsole } from '../../../scripts/jest/consoleGuard';
@@ -793,6 +797,14 @@ describe('ModuleScreen and the page’s address', () => {
       await waitFor(() => expect(shownRoute()?.params).toEqual({ chapter, session: step, page }));
     },
   );
+
+  it('leaves the dashboard no program asked for before the session was played', async () => {
+    const session = await signIn();
+    await prefetchDashboardUserFlows();
+    renderPlayer(session, [], openedAt('pre-chapter', 'pre-chapter', 'welcome'));
+    expect(await screen.findByText('Welcome, Robin', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(takePrefetchedUserFlows(session.token)).toBeUndefined();
+  });
 
   it.each([
     [

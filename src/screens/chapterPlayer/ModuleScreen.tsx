@@ -25,6 +25,7 @@ import { ROUTES } from '../../navigation/routeNames';
 import { appIconNames } from '../../icons';
 import { openExternalUrl } from '../../linking';
 import { colors, useTheme } from '../../theme';
+import { forgetPrefetchedUserFlows } from '../dashboard/dashboardPrefetch';
 import { chapterAddressOf } from './chapterAddress';
 import { classifyContentLink, decodeLink, findChapterTarget } from './contentLinks';
 import { backMove, isLastPage, nextMove, type PageMove, shownProgress } from './moves';
@@ -73,6 +74,8 @@ function jumpToTab(navigation: NavigationLevel, name: string): void {
  */
 export function ModuleScreen(props: ModuleScreenProps) {
   const { navigation, route } = props;
+  // In the browser a player can be the first screen, before the dashboard took its early data.
+  useEffect(forgetPrefetchedUserFlows, []);
   const { opening, retry } = useSessionFromAddress(route?.params, () => navigation.goBack());
   if (opening !== 'ready') {
     return (

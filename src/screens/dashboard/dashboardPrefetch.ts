@@ -93,3 +93,8 @@ export function takePrefetchedUserFlows(
     () => undefined,
   );
 }
+
+/** Drops the prefetched user flows: once a session is played, the program they hold is old. */
+export function forgetPrefetchedUserFlows(): void {
+  prefetch = undefined;
+}
