@@ -103,9 +103,12 @@ export function AppRoutes() {
   const signedInAtOnce = token !== null && !framed;
   const shown = root ?? (signedInAtOnce ? loaded : undefined);
   const underFrame = useOutOfReach(covered, shown !== undefined);
+  const signedOut = token === null;
   const start = useCallback(() => {
     loadNavigation().then(
       (loadedRoot) => {
+        // On the home, the login's code comes alongside the navigators' first drawing.
+        if (signedOut) loadedRoot.preloadLogin();
         // Drawn at once, in this task: an update left for later could be drawn after a pointer
         // has gone down on the first frame.
         const show = () => flushSync(() => setRoot(loadedRoot));
@@ -117,7 +120,7 @@ export function AppRoutes() {
         setFailures((count) => count + 1);
       },
     );
-  }, []);
+  }, [signedOut]);
 
   // A press begun on a first frame ends on it: the navigators take over, and the dashboard's
   // frame goes, once no pointer is down (the first frame carries the press out through the

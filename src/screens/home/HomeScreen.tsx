@@ -11,13 +11,7 @@ import { useTheme } from '../../theme';
 import { AccessProgram } from './AccessProgram';
 import { takeHeldPress, type HomeNavigation } from './HomeFirstFrame/heldPress';
 import { ABOUT_PARAGRAPHS, REFERENCES } from './homeTexts';
-import {
-  FeaturesSlider,
-  HomeClosing,
-  HomeQuoteSlider,
-  HomeVideo,
-  IntroSlider,
-} from './lazySliders';
+import { HomeClosing, HomeVideo, useSliders } from './lazySliders';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 const HERO_BANNER = require('../../images/hero-banner-image.png');
@@ -40,9 +34,11 @@ function Later({ shown, children }: { shown: boolean; children: ReactNode }) {
 /** The public home: the way into the program, what it is, carers' words and its features. */
 export function HomeScreen({ navigation, firstFrame = false }: HomeScreenProps) {
   const theme = useTheme();
-  // The carousels' code, the video and the strip load from the next frame on, so the banner
-  // shows first.
+  // The carousels' code, the video and the strip load from the next frame on (the first frame
+  // leaves them to the home in the navigator), so the banner shows first; what is below the
+  // banner, the footer with it, draws once the carousels' code is in, all at once.
   const later = useAfterFirstFrame();
+  const sliders = useSliders(firstFrame);
   useEffect(() => {
     if (!firstFrame) takeHeldPress()?.(navigation);
     // Once, as the home arrives.
@@ -55,7 +51,7 @@ export function HomeScreen({ navigation, firstFrame = false }: HomeScreenProps) 
     <PageLayout
       navigation={navigation}
       contentContainerStyle={styles.content}
-      hideFooter={firstFrame}
+      hideFooter={firstFrame || !sliders}
     >
       <ImageBackground
         source={HERO_BANNER}
@@ -70,12 +66,10 @@ export function HomeScreen({ navigation, firstFrame = false }: HomeScreenProps) 
         </View>
         <Spacer vertical={15} />
       </ImageBackground>
-      {firstFrame ? null : (
+      {firstFrame || !sliders ? null : (
         <>
           <View style={styles.intro}>
-            <Later shown={later}>
-              <IntroSlider />
-            </Later>
+            <sliders.IntroSlider />
             <Spacer vertical={10} />
             <AppText variant="caption" color={theme.colors.black}>
               {REFERENCES}
@@ -108,14 +102,10 @@ export function HomeScreen({ navigation, firstFrame = false }: HomeScreenProps) 
           </View>
 
           <View style={styles.sliderBlock}>
-            <Later shown={later}>
-              <HomeQuoteSlider />
-            </Later>
+            <sliders.HomeQuoteSlider />
           </View>
           <View style={styles.sliderBlock}>
-            <Later shown={later}>
-              <FeaturesSlider navigation={navigation} />
-            </Later>
+            <sliders.FeaturesSlider navigation={navigation} />
           </View>
 
           <Spacer vertical={10} />

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAfterFirstFrame } from '../useAfterFirstFrame';
-
-/** The white box round a home carousel; it draws its carousel one step after it first appears. */
+/**
+ * The white box round a home carousel; it draws its carousel one step after it first appears,
+ * before the screen is painted, so the box never shows empty and then grows.
+ */
 export function SliderBox({
   label,
   children,
@@ -12,7 +13,10 @@ export function SliderBox({
   label: string;
   children: (width: number) => ReactNode;
 }) {
-  const ready = useAfterFirstFrame();
+  const [ready, setReady] = useState(false);
+  // The second drawing is the point: the carousel comes one step after its box.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useLayoutEffect(() => setReady(true), []);
   const { width } = useWindowDimensions();
   return (
     <View style={styles.box} role="group" aria-label={label}>
