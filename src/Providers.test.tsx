@@ -117,12 +117,12 @@ describe('Providers', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Modules' })).toBeNull());
     quiet.mockRestore();
 
-    // The public login, loaded on demand after the logout, holds the same client.
-    // The drawer's closing does not run under Jest, so the page stays marked hidden.
+    // A public page that asks the content platform, loaded on demand after the logout, holds
+    // the same client. The drawer's closing does not run under Jest, so the page stays hidden.
     const hidden = { includeHiddenElements: true } as const;
     await screen.findAllByText('Access the program', hidden);
-    act(() => navigationRef.navigate('LoginScreen'));
-    await screen.findByText('Get access to your account', hidden);
+    act(() => navigationRef.navigate('About'));
+    await screen.findByText('Who are we?', hidden);
     const afterLogout = [...clients()];
     expect(afterLogout).toHaveLength(1);
     expect(afterLogout[0]).toBe(clientAtStart);
