@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../theme/types';
+import { preloadedLazy } from '../../utils/preloadedLazy';
 import { screenMetrics } from '../../utils/screenMetrics';
-import { LegacyImageSnippet } from '../LegacyImageSnippet';
-import { LegacyTextSnippet } from '../LegacyTextSnippet';
 import { QuoteSnippet } from '../QuoteSnippet';
 import { SlideCarousel } from '../SliderSnippet/SlideCarousel';
 
@@ -34,6 +33,19 @@ export interface LegacySliderSnippetProps {
 }
 
 const ignoreLink = () => undefined;
+
+// HTML and picture slides bring the HTML renderer and the request library with them: their code
+// loads when a slider holds one (the home's quotes hold neither).
+const LegacyTextSnippet = preloadedLazy(
+  () => import('./slideKinds').then((module) => module.LegacyTextSnippet),
+  null,
+  { start: 'demand' },
+);
+const LegacyImageSnippet = preloadedLazy(
+  () => import('./slideKinds').then((module) => module.LegacyImageSnippet),
+  null,
+  { start: 'demand' },
+);
 
 type SlideProps = Omit<LegacySliderSnippetProps, 'sliderData' | 'id' | 'loaded'> & {
   item: LegacySliderItem;
