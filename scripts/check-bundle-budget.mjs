@@ -1,8 +1,10 @@
-// The bundle budget: the JS that the web export's first page loads (the scripts of dist/index.html;
-// lazy chunks are not counted), gzip, against the budget in bundle-budget.json. Bytes are stable
-// from run to run, so a change that grows the first load fails here with the figure.
+// The bundle budget, gzip, against bundle-budget.json: the JS that the web export's first page
+// loads (the scripts of dist/index.html), and the JS of the navigators that a press on the first
+// screen waits for (their chunk and the shared parts it needs, as the page's chunk loader lists
+// them). Bytes are stable from run to run, so a change that grows either fails here with the
+// figure.
 // (size-limit 14 needs Node 22; this is the same check with Node's own gzip.)
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -24,20 +26,44 @@ if (scripts.length === 0) {
   process.exit(1);
 }
 
-const { firstLoadJsGzipKiB } = JSON.parse(readFileSync(join(root, 'bundle-budget.json'), 'utf8'));
-let total = 0;
-for (const script of scripts) {
-  const size = gzipSync(readFileSync(join(dist, script)), { level: 9 }).length;
-  total += size;
-  console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KiB  ${script}`);
-}
-const figure = total / 1024;
-console.log(
-  `First-load JS of the web export: ${figure.toFixed(1)} KiB gzip (budget ${firstLoadJsGzipKiB} KiB)`,
+const { firstLoadJsGzipKiB, navigatorsJsGzipKiB } = JSON.parse(
+  readFileSync(join(root, 'bundle-budget.json'), 'utf8'),
 );
-if (figure > firstLoadJsGzipKiB) {
+const gzipKiB = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length / 1024;
+
+function measure(title, files, budget) {
+  let total = 0;
+  for (const file of files) {
+    const size = gzipKiB(file);
+    total += size;
+    console.log(`  ${size.toFixed(1).padStart(7)} KiB  ${file}`);
+  }
+  console.log(`${title}: ${total.toFixed(1)} KiB gzip (budget ${budget} KiB)`);
+  if (total <= budget) return true;
   console.error(
-    `Over the bundle budget by ${(figure - firstLoadJsGzipKiB).toFixed(1)} KiB: load the new code on demand (lazyScreen, preloadedLazy) or raise the budget in bundle-budget.json with a reason`,
+    `Over the bundle budget by ${(total - budget).toFixed(1)} KiB: load the new code on demand (lazyScreen, preloadedLazy) or raise the budget in bundle-budget.json with a reason`,
   );
+  return false;
+}
+
+// The navigators' chunk, and the shared parts the page's loader fetches before it.
+const chunkDir = '_expo/static/js/web';
+const runtime = scripts.find((script) => /__expo-metro-runtime-[^/]*\.js$/.test(script));
+const needs = JSON.parse(
+  /needs = (\{.*?\});/.exec(readFileSync(join(dist, runtime), 'utf8'))?.[1] ?? '{}',
+);
+const navigators = readdirSync(join(dist, chunkDir)).find((file) =>
+  /^startedRoutes-.*\.js$/.test(file),
+);
+if (!navigators) {
+  console.error(`${chunkDir} holds no navigators' chunk (startedRoutes-*.js)`);
   process.exit(1);
 }
+
+const firstPageFits = measure('First-load JS of the web export', scripts, firstLoadJsGzipKiB);
+const navigatorsFit = measure(
+  'JS of the navigators a press on the first screen waits for',
+  [navigators, ...(needs[navigators] ?? [])].map((file) => `${chunkDir}/${file}`),
+  navigatorsJsGzipKiB,
+);
+if (!firstPageFits || !navigatorsFit) process.exit(1);
