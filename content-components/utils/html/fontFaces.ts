@@ -1,10 +1,15 @@
 import { Platform } from 'react-native';
 
-// One face with its file inside the rule, as documents shown from text (about:blank) need.
-export function embeddedTrueTypeFace(family: string, base64: string): string {
+// One face with its file inside the rule, as documents shown from text (about:blank) need; the
+// browser build's files are WOFF2.
+export function embeddedTrueTypeFace(
+  family: string,
+  base64: string,
+  format: 'truetype' | 'woff2' = 'truetype',
+): string {
   return `@font-face {
   font-family: '${family}';
-  src: url('data:font/truetype;charset=utf-8;base64,${base64}') format('truetype');
+  src: url('data:font/${format};charset=utf-8;base64,${base64}') format('${format}');
   font-weight: normal;
   font-style: normal;
 }`;

@@ -7,7 +7,8 @@ import { embeddedTrueTypeFace } from './fontFaces';
 
 // A browser web view is a sandboxed frame of no origin, which may not fetch the app's font files
 // itself: the files are read once, the first time a document needs them, and go into its rules.
-// They are the same files as the app's title and body faces, so the bundle carries no font data.
+// They are the same files as the app's title and body faces (the WOFF2 cuts), so the bundle
+// carries no font data.
 const FACES = [
   { family: 'hero-new', source: Montserrat_400Regular as number },
   { family: 'lato', source: Lato_400Regular as number },
@@ -36,9 +37,11 @@ export function webViewFontFaces(): string | undefined {
 /** Reads the two faces once; a failed read leaves that document in the browser's own fonts. */
 export function loadWebViewFontFaces(): Promise<string> {
   loading ??= Promise.all(
-    FACES.map(async ({ family, source }) =>
-      embeddedTrueTypeFace(family, await base64Of(Asset.fromModule(source).uri)),
-    ),
+    FACES.map(async ({ family, source }) => {
+      const { uri } = Asset.fromModule(source);
+      const format = /\.woff2(\?|$)/.test(uri) ? 'woff2' : 'truetype';
+      return embeddedTrueTypeFace(family, await base64Of(uri), format);
+    }),
   )
     .then((rules) => {
       loaded = rules.join('\n');
