@@ -79,13 +79,13 @@ test('a carer works through the pre-chapter and finishes it', async ({ page }) =
   await openTreePage('Welcome');
   await showsPage(page, 'Welcome', 0, 'Welcome, Robin');
 
-  // The bookmark of the page shown is kept by the platform, across a reload of the app.
+  // The bookmark of the page shown is kept by the platform, across a reload of the app, which
+  // shows the page again.
   const bookmark = page.getByRole('switch', { name: 'Bookmark' }).filter({ visible: true });
   await expect(bookmark).not.toBeChecked();
   await bookmark.click();
   await expect(bookmark).toBeChecked();
   await page.reload();
-  await button(page, 'Continue').click();
   await showsPage(page, 'Welcome', 0, 'Welcome, Robin');
   await expect(bookmark).toBeChecked();
 

@@ -5,6 +5,7 @@ import { useTheme } from '../theme';
 import { AppDrawerContent } from './AppDrawerContent';
 import { DashTabNavigator } from './DashTabNavigator';
 import { ROUTES } from './routeNames';
+import { switchBackBehavior } from './linking/browserLinking';
 import { backToExistingRoute } from './routerOverrides';
 import {
   BookmarkStackScreen,
@@ -27,7 +28,7 @@ export function AppMenuDrawer() {
       <AppDrawer.Navigator
         initialRouteName={ROUTES.HOME}
         // Going back from a route of the drawer leads to the one shown before it.
-        backBehavior="history"
+        backBehavior={switchBackBehavior('history')}
         UNSTABLE_router={backToExistingRoute}
         drawerContent={(props) => <AppDrawerContent {...props} />}
         screenOptions={{

@@ -6,6 +6,7 @@ import { TabBarIcon } from '../components/TabBarIcon';
 import { useTheme } from '../theme';
 import { DASH_TAB_ENTRIES } from './dashTabs';
 import { ROUTES } from './routeNames';
+import { switchBackBehavior } from './linking/browserLinking';
 import { backToExistingRoute } from './routerOverrides';
 import {
   DirectoryStackScreen,
@@ -33,6 +34,7 @@ export function DashTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={ROUTES.MODULE}
+      backBehavior={switchBackBehavior()}
       UNSTABLE_router={backToExistingRoute}
       // The bar grows with its labels instead of cutting them at a large text size.
       screenOptions={{

@@ -11,6 +11,7 @@ import { AuthContext } from '../context/auth';
 import { requestDashboardUserFlowsEarly } from '../screens/dashboard/earlyUserFlows';
 import { PublicMenuDrawer } from './drawers';
 import { lazyScreen } from './lazyScreen';
+import { useTreeLinking } from './linking/browserLinking';
 import { ContentGroupScreen } from './screens';
 import { useScreenChangeFocus } from './useScreenChangeFocus';
 
@@ -68,13 +69,6 @@ export function Routes() {
   // first screen is a view, as it is when a session begins later.
   const startedSignedIn = startToken !== null;
 
-  const onReady = useCallback(() => {
-    followScreenFocus(navigationRef.getCurrentRoute()?.key, navigationRef.getRootState());
-    const name = navigationRef.getCurrentRoute()?.name;
-    routeNameRef.current = name;
-    if (startedSignedIn && name) analytics.setCurrentScreen(name).catch(() => undefined);
-  }, [startedSignedIn, followScreenFocus]);
-
   const onStateChange = useCallback(() => {
     followScreenFocus(navigationRef.getCurrentRoute()?.key);
     const name = navigationRef.getCurrentRoute()?.name;
@@ -84,9 +78,29 @@ export function Routes() {
     routeNameRef.current = name;
   }, [followScreenFocus]);
 
+  // In the browser a tree that takes over is a container of its own, whose first screen is the
+  // change of screen.
+  const readyBefore = useRef(false);
+  const onReady = useCallback(() => {
+    if (readyBefore.current) {
+      onStateChange();
+      return;
+    }
+    readyBefore.current = true;
+    followScreenFocus(navigationRef.getCurrentRoute()?.key, navigationRef.getRootState());
+    const name = navigationRef.getCurrentRoute()?.name;
+    routeNameRef.current = name;
+    if (startedSignedIn && name) analytics.setCurrentScreen(name).catch(() => undefined);
+  }, [startedSignedIn, onStateChange, followScreenFocus]);
+
+  const browser = useTreeLinking(token !== null ? 'signed-in' : 'public');
+
   return (
     <NavigationContainer
+      key={browser?.key}
       ref={navigationRef}
+      linking={browser?.linking}
+      initialState={browser?.initialState}
       navigationInChildEnabled
       onReady={onReady}
       onStateChange={onStateChange}

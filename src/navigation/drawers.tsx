@@ -10,6 +10,7 @@ import { DrawerFrame } from '../components/DrawerFrame';
 import { DrawerPanel } from '../components/DrawerPanel';
 import { useTheme } from '../theme';
 import { ROUTES } from './routeNames';
+import { switchBackBehavior } from './linking/browserLinking';
 import { backToExistingRoute } from './routerOverrides';
 // Straight from their modules: the stacks' index also holds the signed-in program's stacks.
 import { ContactStackScreen, ResearchStackScreen } from './stacks/drawerStacks';
@@ -41,6 +42,7 @@ export function PublicMenuDrawer() {
     <DrawerFrame>
       <PublicDrawer.Navigator
         initialRouteName={ROUTES.HOME}
+        backBehavior={switchBackBehavior()}
         UNSTABLE_router={backToExistingRoute}
         drawerContent={(props) => <PublicDrawerContent {...props} />}
         screenOptions={{
