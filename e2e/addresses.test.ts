@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { createUser } from '../local-services/testing';
+import { createUser, mintTokens } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
 import { button, field, fillIn, openFromMenu, shown } from './support/locators';
-import { signInAs } from './support/session';
+import { signInAs, storeSession } from './support/session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -187,6 +187,37 @@ test('a signed-in address opened signed out shows the login, then that screen', 
   await button(page, 'Login').click();
   await expect(page.getByRole('heading', { name: 'Bookmark' }).first()).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/toolbox/bookmarks');
+  expect(problems).toEqual([]);
+});
+
+test('after a logout the public home has the address, and Back asks for a login again', async ({
+  page,
+}) => {
+  const problems = trackProblems(page);
+  await signIn(page);
+  await page.goto('/directory');
+  await expect(shown(page, /^Displaying \d+ directories:$/)).toBeVisible();
+  await button(page, 'Menu').last().click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(button(page, 'Learn more')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/');
+
+  await page.goBack();
+  await expect(shown(page, 'Get access to your account')).toBeVisible();
+  await expect(shown(page, /^Displaying \d+ directories:$/)).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('a reload with a session that must be renewed first still shows the screen of its address', async ({
+  page,
+}) => {
+  const problems = trackProblems(page);
+  const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
+  await storeSession(page, await mintTokens(base, { email: user.email, sessionTtlSeconds: -60 }));
+  await page.goto('/directory/sydney-brain-tumour-clinic');
+  await expect(shown(page, 'Contact email')).toBeVisible();
+  await expect(page.getByRole('heading', { name: SERVICE }).first()).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/directory/sydney-brain-tumour-clinic');
   expect(problems).toEqual([]);
 });
 

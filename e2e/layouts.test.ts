@@ -45,27 +45,6 @@ async function shoot(page: Page, name: string, width: number) {
   await page.screenshot({ path: `e2e/artifacts/layouts-${name}-${width}.png`, fullPage: false });
 }
 
-/**
- * Opens a route of the navigator that holds the screen of the given element, as a screen of that
- * navigator would: for a screen the app reaches by no button in the browser.
- */
-async function openRouteFrom(element: Locator, route: string) {
-  await element.evaluate((node, name) => {
-    const key = Object.keys(node).find((candidate) => candidate.startsWith('__reactFiber$'));
-    type Fiber = { return?: Fiber; memoizedProps?: { navigation?: { navigate?: unknown } } };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        (navigation.navigate as (to: string) => void)(name);
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('no screen above the element');
-  }, route);
-}
-
 for (const width of WIDTHS) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 844 } });
@@ -201,11 +180,8 @@ for (const width of WIDTHS) {
         page,
       }) => {
         const problems = trackProblems(page);
-        await page.goto('/');
-        const welcome = shown(page, 'Welcome,');
-        await expect(welcome).toBeVisible();
-        // The first frame's copy of the dashboard has no navigator behind it: wait for the real one.
-        await expect(() => openRouteFrom(welcome, 'Notification')).toPass();
+        // The browser draws no notification bell: the list is opened by its address.
+        await page.goto('/notifications');
         await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
         const dateField = (title: string) =>
           page.getByLabel(new RegExp(`^${title}`)).filter({ visible: true });
