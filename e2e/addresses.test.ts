@@ -141,7 +141,14 @@ test('Back and Forward follow the tabs and the menu’s entries', async ({ page 
   await page.goForward();
   await expect(page.getByRole('heading', { name: 'Toolbox', level: 2 })).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/toolbox');
+
+  // Back on the session's first screen, and only there, leaves the app (for the blank page,
+  // where the stored session's set-up script cannot run).
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
   expect(problems).toEqual([]);
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
 });
 
 test('after signing in, Back from the dashboard does not show the login again', async ({
