@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { createUser, mintTokens } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
-import { button, field, fillIn, openFromMenu, shown } from './support/locators';
+import { button, field, openFromMenu, shown } from './support/locators';
 import { signInAs, storeSession } from './support/session';
+import { submitLogin } from './support/signedIn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -161,9 +162,7 @@ test('after signing in, Back from the dashboard does not show the login again', 
   await button(page, 'Access the program').first().click();
   await expect(shown(page, 'Get access to your account')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/login');
-  await fillIn(page, 'E-Mail', user.email);
-  await fillIn(page, 'Password', user.password);
-  await button(page, 'Login').click();
+  await submitLogin(page, user.email, user.password);
   await expect(dashboard(page)).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/modules');
 
@@ -189,9 +188,7 @@ test('a signed-in address opened signed out shows the login, then that screen', 
     .toBe(`/login?next=${encodeURIComponent('/toolbox/bookmarks')}`);
   await expectAccessible(page, 'login in place of a signed-in address');
 
-  await fillIn(page, 'E-Mail', user.email);
-  await fillIn(page, 'Password', user.password);
-  await button(page, 'Login').click();
+  await submitLogin(page, user.email, user.password);
   await expect(page.getByRole('heading', { name: 'Bookmark' }).first()).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/toolbox/bookmarks');
   expect(problems).toEqual([]);
