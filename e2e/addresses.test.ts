@@ -152,6 +152,21 @@ test('Back and Forward follow the tabs and the menu’s entries', async ({ page 
   await expect.poll(() => page.url()).toBe('about:blank');
 });
 
+test('a press on the home as the page opens is a change of screen Back returns from', async ({
+  page,
+}) => {
+  const problems = trackProblems(page);
+  await page.goto('/');
+  // Pressed as soon as it shows: on the first frame, or on the home in the navigator.
+  await page.getByRole('button', { name: 'Access the program' }).first().click();
+  await expect(shown(page, 'Get access to your account')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/login');
+  await page.goBack();
+  await expect(button(page, 'Learn more')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/');
+  expect(problems).toEqual([]);
+});
+
 test('after signing in, Back from the dashboard does not show the login again', async ({
   page,
 }) => {

@@ -7,6 +7,7 @@ import { onDashboardDrawn } from '../screens/dashboard/DashboardFirstFrame/handO
 import { peekEarlyUserFlows } from '../screens/dashboard/earlyUserFlows';
 import { HomeFirstFrame } from '../screens/home/HomeFirstFrame';
 import { ScreenLoading } from './lazyScreen';
+import { openedAtFirstScreen } from './linking/firstScreen';
 import { watchPointers, type PointerWatch } from './pointerWatch';
 
 type NavigationRoot = typeof import('./startedRoutes');
@@ -81,7 +82,8 @@ function useOutOfReach(hidden: boolean, drawn: boolean) {
 /**
  * The navigation root. Signed out, the browser's first frame is the public home drawn without
  * the navigation code; the navigators take over once their code has loaded after that frame (at
- * once on a press, which the home in the navigator then carries out). A tree that starts signed
+ * once on a press, which the home in the navigator then carries out). At another screen's address
+ * the navigators draw that screen as soon as their code is in. A tree that starts signed
  * in, with the dashboard's data asked for at the entry, draws the dashboard's first frame in the
  * same way and keeps it over the navigators until the dashboard in them has drawn. With a session
  * and no such request, the navigators draw as soon as their code is in (a stored session fetches
@@ -100,8 +102,11 @@ export function AppRoutes() {
   }, []);
   const dashboardShown = useDashboardShown(framed, whenNoPress);
   const covered = framed && token !== null && !dashboardShown;
-  const signedInAtOnce = token !== null && !framed;
-  const shown = root ?? (signedInAtOnce ? loaded : undefined);
+  // Signed out, the home's first frame is drawn at the home's address; at another one the
+  // navigators draw its screen as soon as their code is in, as they do signed in.
+  const [homeFramed] = useState(() => openedAtFirstScreen('public'));
+  const atOnce = token !== null ? !framed : !homeFramed;
+  const shown = root ?? (atOnce ? loaded : undefined);
   const underFrame = useOutOfReach(covered, shown !== undefined);
   const signedOut = token === null;
   const start = useCallback(() => {
@@ -147,12 +152,12 @@ export function AppRoutes() {
       const timer = setTimeout(start, RETRY_DELAY_MS);
       return () => clearTimeout(timer);
     }
-    if (signedInAtOnce) {
+    if (atOnce) {
       start();
       return undefined;
     }
     return afterNextPaint(start);
-  }, [root, failures, signedInAtOnce, start, waitsForFrame]);
+  }, [root, failures, atOnce, start, waitsForFrame]);
 
   if (framed) {
     // One shape throughout, so that the navigators never draw again as the first frame goes.
@@ -174,7 +179,9 @@ export function AppRoutes() {
       </View>
     );
   }
-  if (!shown) return token !== null ? <ScreenLoading /> : <HomeFirstFrame onPress={start} />;
+  if (!shown) {
+    return token === null && homeFramed ? <HomeFirstFrame onPress={start} /> : <ScreenLoading />;
+  }
   const { Routes } = shown;
   return <Routes />;
 }

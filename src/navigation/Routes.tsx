@@ -12,6 +12,7 @@ import { requestDashboardUserFlowsEarly } from '../screens/dashboard/earlyUserFl
 import { PublicMenuDrawer } from './drawers';
 import { lazyScreen } from './lazyScreen';
 import { useTreeLinking } from './linking/browserLinking';
+import { firstEntryRecorded, openedAtFirstScreen } from './linking/firstScreen';
 import { ContentGroupScreen } from './screens';
 import { useScreenChangeFocus } from './useScreenChangeFocus';
 
@@ -33,12 +34,13 @@ const AppMenuDrawer = lazyScreen(
 
 // A tree that starts signed in (a stored session read at once) asks for the dashboard's data
 // with a plain request that needs no request library, and starts the signed-in code, as it first
-// draws: before the first drawing is even done. Pages shown without the app start nothing.
+// draws: before the first drawing is even done. Pages shown without the app start nothing, and a
+// page opened at another screen's address asks for no dashboard.
 let signedInStarted = false;
 function startSignedIn(token: string | null) {
   if (signedInStarted || token === null) return;
   signedInStarted = true;
-  requestDashboardUserFlowsEarly(token);
+  if (openedAtFirstScreen('signed-in')) requestDashboardUserFlowsEarly(token);
   void AppMenuDrawer.preload();
 }
 
@@ -87,10 +89,16 @@ export function Routes() {
       return;
     }
     readyBefore.current = true;
-    followScreenFocus(navigationRef.getCurrentRoute()?.key, navigationRef.getRootState());
+    // A screen its address opens over its stack's first is still the page's first screen.
+    const opened = openedAtFirstScreen(startedSignedIn ? 'signed-in' : 'public');
+    followScreenFocus(
+      navigationRef.getCurrentRoute()?.key,
+      opened ? navigationRef.getRootState() : undefined,
+    );
     const name = navigationRef.getCurrentRoute()?.name;
     routeNameRef.current = name;
     if (startedSignedIn && name) analytics.setCurrentScreen(name).catch(() => undefined);
+    firstEntryRecorded();
   }, [startedSignedIn, onStateChange, followScreenFocus]);
 
   const browser = useTreeLinking(token !== null ? 'signed-in' : 'public');

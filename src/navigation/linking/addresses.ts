@@ -2,6 +2,7 @@ import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-nav
 
 import { ROUTES } from '../routeNames';
 import { ADDRESSES, ADDRESS_PARAMS, type Tree } from './addressTable';
+import { HOME_ADDRESS } from './firstScreen';
 
 export type { Tree } from './addressTable';
 
@@ -13,12 +14,6 @@ interface AnyState {
   index?: number;
   routes: readonly { name: string; params?: object; state?: AnyState }[];
 }
-
-/** The address of each tree's first screen: the public home, and the dashboard. */
-export const HOME_ADDRESS: Readonly<Record<Tree, string>> = Object.freeze({
-  public: '/',
-  'signed-in': '/modules',
-});
 
 function parse(tree: Tree, address: string): AddressState | undefined {
   try {

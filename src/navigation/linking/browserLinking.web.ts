@@ -2,8 +2,9 @@ import type { InitialState, LinkingOptions, ParamListBase } from '@react-navigat
 import { useMemo, useState } from 'react';
 
 import { ADDRESSES, type Tree } from './addressTable';
-import { addressFromState, HOME_ADDRESS, nextAddressOf, stateFromAddress } from './addresses';
+import { addressFromState, nextAddressOf, stateFromAddress } from './addresses';
 import type { TreeLinking } from './browserLinking';
+import { HOME_ADDRESS } from './firstScreen';
 
 export type { TreeLinking } from './browserLinking';
 

@@ -2,6 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { PageLayout } from '../../components/PageLayout';
+import { afterFirstEntry } from '../../navigation/linking/firstScreen';
 import { ModuleContext, type ModuleNavigation } from '../../context/module';
 import { Dashboard } from './Dashboard';
 import { onDashboardPressHeld, takeDashboardPress } from './DashboardFirstFrame/heldPress';
@@ -22,7 +23,10 @@ export function ContentGroupScreen({ navigation }: ContentGroupScreenProps) {
   // once the program is in the store.
   const programReady = useContext(ModuleContext).state.modules.length > 0;
   useEffect(() => {
-    const take = () => takeDashboardPress(programReady)?.carryOut({ navigation, openSession });
+    const take = () => {
+      const held = takeDashboardPress(programReady);
+      if (held) afterFirstEntry(() => held.carryOut({ navigation, openSession }));
+    };
     take();
     return onDashboardPressHeld(take);
   }, [programReady, navigation, openSession]);

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -24,7 +24,7 @@ import { AppContext, initialAppState } from '../../context/app';
 import { AuthContext, initialAuthState } from '../../context/auth';
 import { ModuleContext, ModuleContextProvider } from '../../context/module';
 import { Dashboard, LOAD_FAILED_MESSAGE } from './Dashboard';
-import { prefetchDashboardUserFlows } from './dashboardPrefetch';
+import { forgetPrefetchedUserFlows, prefetchDashboardUserFlows } from './dashboardPrefetch';
 import { useOpenSession } from './useOpenSession';
 import { expectConsole } from '../../../scripts/jest/consoleGuard';
 
@@ -108,7 +108,7 @@ const session = (token: string | null) => ({
   signUp: async () => undefined,
 });
 
-function renderDashboard(user: TestUser, token: string | null = null) {
+function renderDashboard(user: TestUser, token: string | null = null, initialState?: InitialState) {
   const userData = {
     id: user.id,
     firstname: user.firstname,
@@ -122,7 +122,7 @@ function renderDashboard(user: TestUser, token: string | null = null) {
         value={{ state: { ...initialAppState(), userData }, dispatch: jest.fn() }}
       >
         <ModuleContextProvider>
-          <NavigationContainer>
+          <NavigationContainer initialState={initialState}>
             <Stack.Navigator>
               <Stack.Screen name="ContentGroup" component={DashboardScreen} />
               <Stack.Screen name="ModuleDetail" component={ModuleDetail} />
@@ -234,6 +234,20 @@ describe('Dashboard', () => {
       (request) => request.headers.authorization === token,
     );
     expect(asked).toHaveLength(1);
+  });
+
+  it('drawn below the chapter player its address opened, shows the program as it is once shown', async () => {
+    const { user, token } = await signIn();
+    await prefetchDashboardUserFlows();
+    renderDashboard(user, token, {
+      index: 1,
+      routes: [{ name: 'ContentGroup' }, { name: 'ModuleDetail' }],
+    });
+    // The session is played and finished meanwhile; the player drops the early answer.
+    forgetPrefetchedUserFlows();
+    await completeUserFlowStep(base, { userId: user.id, userFlowStepUrl: 'pre-chapter' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Back to the dashboard' }));
+    expect(await screen.findByRole('button', { name: 'Review' })).toBeTruthy();
   });
 
   it('loads the user flows again each time the screen gains focus', async () => {

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { REQUEST_TIMEOUT_MS } from '@api/graphql/fetchWithTimeout';
@@ -32,8 +32,10 @@ export function Dashboard({ selectedItem, navigation }: DashboardProps) {
   const { dispatch } = useContext(ModuleContext);
   const { token } = useContext(AuthContext);
   // An answer asked for as the session began and already in is drawn at once; the first load
-  // below then takes that same list and only hands its modules to the store.
-  const [drawnFirst] = useState(() => settledPrefetchedUserFlows(token));
+  // below then takes that same list and only hands its modules to the store. A dashboard drawn
+  // below another screen (one its address opened) shows the program as it is when it shows.
+  const focused = useIsFocused();
+  const [drawnFirst] = useState(() => (focused ? settledPrefetchedUserFlows(token) : undefined));
   const [data, setData] = useState<DashboardData | undefined>(
     () => drawnFirst && programOf(drawnFirst)?.data,
   );

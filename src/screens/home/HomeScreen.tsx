@@ -7,6 +7,7 @@ import { Button } from '../../components/Button';
 import { HelpButton } from '../../components/HelpButton';
 import { PageLayout } from '../../components/PageLayout';
 import { SectionTitle } from '../../components/SectionTitle';
+import { afterFirstEntry } from '../../navigation/linking/firstScreen';
 import { useTheme } from '../../theme';
 import { AccessProgram } from './AccessProgram';
 import { takeHeldPress, type HomeNavigation } from './HomeFirstFrame/heldPress';
@@ -40,7 +41,8 @@ export function HomeScreen({ navigation, firstFrame = false }: HomeScreenProps) 
   const later = useAfterFirstFrame();
   const sliders = useSliders(firstFrame);
   useEffect(() => {
-    if (!firstFrame) takeHeldPress()?.(navigation);
+    const held = firstFrame ? null : takeHeldPress();
+    if (held) afterFirstEntry(() => held(navigation));
     // Once, as the home arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
