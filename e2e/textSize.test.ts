@@ -2,7 +2,14 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { createUser } from '../local-services/testing';
 import { expectNoSidewaysScroll } from './support/audit';
+import { MAIN_SCREENS, signInNewCarer } from './support/screens';
 import { signInAs } from './support/session';
+import {
+  expectTextSizesFollowTheReader,
+  expectTextWhole,
+  withBrowserFontSize,
+  ZOOMED_200,
+} from './support/textSize';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -196,18 +203,7 @@ test.describe("the browser's default font size", () => {
   test('doubled, doubles the text, and no control of the login cuts it', async ({ page }) => {
     const usual = await loginTextSizes(page);
     expect(usual.link).toBe(13);
-    // As a reader's default font size of 32 px sets it.
-    await page.route(
-      (url) => url.pathname === '/',
-      async (route) => {
-        const response = await route.fetch();
-        const body = (await response.text()).replace(
-          '</head>',
-          '<style>html { font-size: 32px; }</style></head>',
-        );
-        await route.fulfill({ response, body });
-      },
-    );
+    await withBrowserFontSize(page, 32);
     const doubled = await loginTextSizes(page);
     expect(doubled.title).toBeGreaterThanOrEqual(usual.title * 2 - 1);
     expect(doubled.link).toBe(26);
@@ -239,4 +235,39 @@ test.describe('in a window 320 CSS px wide nothing scrolls sideways', () => {
     await expect(page.getByText('0% completed').filter({ visible: true })).toBeVisible();
     await expectNoSidewaysScroll(page, 'chapter page at 320 px');
   });
+});
+
+// Each way a reader asks for larger text or a narrower window, and what it takes to set it.
+const TEXT_SETTINGS: {
+  name: string;
+  use: Parameters<typeof test.use>[0];
+  before?: (page: Page) => Promise<void>;
+}[] = [
+  { name: 'a 32 px browser font', use: {}, before: (page) => withBrowserFontSize(page, 32) },
+  { name: '200 % zoom', use: ZOOMED_200 },
+  { name: 'a window 320 px wide', use: { viewport: { width: 320, height: 640 } } },
+];
+
+for (const setting of TEXT_SETTINGS) {
+  test.describe(`with ${setting.name} no text is cut, truncated, covered or past the edge`, () => {
+    test.use(setting.use);
+    for (const screen of MAIN_SCREENS) {
+      test(screen.name, async ({ page }) => {
+        await setting.before?.(page);
+        if (screen.signedIn) await signInNewCarer(page);
+        await screen.open(page);
+        await expectTextWhole(page, `${screen.name} with ${setting.name}`);
+        await expectNoSidewaysScroll(page, `${screen.name} with ${setting.name}`);
+      });
+    }
+  });
+}
+
+test.describe("every text follows the reader's default font size", () => {
+  for (const screen of MAIN_SCREENS) {
+    test(screen.name, async ({ page }) => {
+      if (screen.signedIn) await signInNewCarer(page);
+      await expectTextSizesFollowTheReader(page, screen.name, screen.open);
+    });
+  }
 });

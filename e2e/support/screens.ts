@@ -36,8 +36,13 @@ export async function openDashboard(page: Page) {
 
 export async function openChapterPage(page: Page) {
   await openDashboard(page);
-  await button(page, 'Begin').click();
-  await expect(shown(page, '0% completed')).toBeVisible();
+  // The pre-chapter's button: "Begin" at first, "Continue" once a page of it has been seen.
+  await page
+    .getByRole('button', { name: /^(Begin|Continue)$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(shown(page, /^\d+% completed$/)).toBeVisible();
 }
 
 async function openTab(page: Page, tab: string) {

@@ -163,7 +163,8 @@ const styles = StyleSheet.create({
     marginBottom: 2,
   },
   glyph: { width: 25 },
-  label: { marginLeft: 10 },
+  // Wraps beside its glyph (a word too long for the drawer breaks inside) rather than being cut.
+  label: { marginLeft: 10, flexShrink: 1, minWidth: 0 },
   version: {
     alignItems: 'center',
     marginHorizontal: 10,

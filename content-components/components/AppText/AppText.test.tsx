@@ -15,12 +15,14 @@ describe('AppText of the library', () => {
       textAlignVertical: 'center',
       textAlign: 'left',
       alignSelf: 'flex-start',
+      // Every text run keeps within its box, so that a long word breaks rather than spills.
+      maxWidth: '100%',
     });
   });
 
   it('with only a colour sets that colour and leaves font and size to the platform', () => {
     render(<AppText color="#12748c">Continue</AppText>);
-    expect(styleOf('Continue')).toEqual({ color: '#12748c' });
+    expect(styleOf('Continue')).toEqual({ color: '#12748c', maxWidth: '100%' });
   });
 
   it('counts a zero or an empty text as not given', () => {

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text, type DimensionValue, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { useTheme } from '../../hooks/useTheme';
 import type { Theme } from '../../theme/types';
@@ -86,11 +92,15 @@ export function TextRun({
   style,
 }: Pick<AppTextProps, 'children' | 'text' | 'headingLevel'> & { style: StyleProp<TextStyle> }) {
   return (
-    <Text {...(headingLevel ? headingAccessibility(headingLevel) : null)} style={style}>
+    <Text {...(headingLevel ? headingAccessibility(headingLevel) : null)} style={[kept, style]}>
       {children !== undefined && children !== null ? children : text}
     </Text>
   );
 }
+
+// Never wider than the box it is in: a word too long for a line (an address, a large text size)
+// breaks inside rather than running past the box's edge.
+const { kept } = StyleSheet.create({ kept: { maxWidth: '100%' } });
 
 export function AppText({ textStyles, ...props }: AppTextProps) {
   const style = appTextStyle(useTheme(), props);

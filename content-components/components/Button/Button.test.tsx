@@ -24,6 +24,7 @@ describe('Button of the library', () => {
     expect(StyleSheet.flatten(screen.getByText('Next').props.style)).toEqual({
       color: '#12748c',
       fontSize: 20,
+      maxWidth: '100%',
     });
   });
 

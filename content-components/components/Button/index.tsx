@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../../hooks/useTheme';
+import { textSize } from '../../theme/fonts';
 import { AppText } from '../AppText';
 
 export interface ButtonProps extends TouchableOpacityProps {
@@ -28,7 +29,7 @@ export function Button({ title, style, textStyle, disabled, onPress, ...touchabl
       onPress={onPress}
       style={[styles.button, { borderColor: theme.accent }, style, { opacity: disabled ? 0.7 : 1 }]}
     >
-      <AppText color={theme.accent} textStyles={textStyle}>
+      <AppText color={theme.accent} textStyles={[styles.label, textStyle]}>
         {title}
       </AppText>
     </TouchableOpacity>
@@ -36,6 +37,8 @@ export function Button({ title, style, textStyle, disabled, onPress, ...touchabl
 }
 
 const styles = StyleSheet.create({
+  // The platform's default size, grown with the reader's text size as every text is.
+  label: { fontSize: textSize(14) },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',

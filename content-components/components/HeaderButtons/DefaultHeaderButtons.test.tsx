@@ -111,6 +111,8 @@ describe('DefaultHeaderButtons in a stack', () => {
     expect(header.queryByLabelText('Notifications')).toBeNull();
     expect(StyleSheet.flatten(header.getByTestId('header-right-spacer').props.style)).toEqual({
       width: 20,
+      // It gives way in a header too narrow for it and the menu.
+      flexShrink: 1,
     });
   });
 

@@ -2,7 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { iconNames } from '../../icons/iconNames';
 import { fontStyles } from '../../theme/fontStyles';
@@ -36,6 +36,7 @@ export interface DefaultHeaderButtonsOptions {
 
 export type HeaderOptions = Pick<
   NativeStackNavigationOptions,
+  | 'headerStyle'
   | 'headerBackground'
   | 'headerTitle'
   | 'headerTitleAlign'
@@ -57,6 +58,11 @@ export function DefaultHeaderButtons({
   headerImage = false,
   popup,
 }: DefaultHeaderButtonsOptions): HeaderOptions {
+  const titleStyle = {
+    ...fontStyles.navTitle,
+    color: theme.navBarHeaderTitleColor,
+    ...(Platform.OS === 'web' ? WHOLE_TITLE : {}),
+  } as HeaderOptions['headerTitleStyle'];
   const options: HeaderOptions = {
     headerBackground: () =>
       headerImage ? (
@@ -71,7 +77,8 @@ export function DefaultHeaderButtons({
       ),
     headerTitle,
     headerTitleAlign: 'center',
-    headerTitleStyle: { ...fontStyles.navTitle, color: theme.navBarHeaderTitleColor },
+    headerTitleStyle: titleStyle,
+    ...(Platform.OS === 'web' ? { headerStyle: GROWING_HEADER } : {}),
   };
 
   if (headerLeft) {
@@ -114,6 +121,19 @@ export function DefaultHeaderButtons({
   return options;
 }
 
+// The navigation library keeps a header's title to one line and cuts the rest; in the browser it
+// takes as many lines as it needs (a long title, a large text size or zoom), and the header grows
+// with it from its usual height. The phones' headers draw their titles themselves.
+const WHOLE_TITLE = {
+  whiteSpace: 'normal',
+  overflow: 'visible',
+  wordWrap: 'break-word',
+} as unknown as TextStyle;
+const GROWING_HEADER = {
+  height: 'auto',
+  minHeight: 64,
+} as unknown as HeaderOptions['headerStyle'];
+
 /** The header's "Menu", which tells whether the menu drawer is open. */
 export function MenuToggle({
   onPress,
@@ -142,7 +162,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  spacer: { width: 20 },
+  // Gives way when the header is narrow (a large zoom), so that the menu stays inside it.
+  spacer: { width: 20, flexShrink: 1 },
 });
 
 export default DefaultHeaderButtons;

@@ -85,9 +85,7 @@ export function ModuleCard({
             <AssetImage asset={iconAsset} width={48} height={48} />
           </View>
         ) : null}
-        <Text style={[styles.title, { color: theme.primary }]} numberOfLines={3}>
-          {title}
-        </Text>
+        <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>
       </View>
       <View style={styles.statusRow}>
         <Feather name={statusGlyph(status)} size={16} color={theme.accent} />

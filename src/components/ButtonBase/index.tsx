@@ -52,6 +52,8 @@ export function ButtonBase({
           alignContent: align,
           alignItems: align,
           justifyContent: align,
+          // Never wider than the box it is in, however long its text or large its text size.
+          maxWidth: '100%',
         },
         width !== undefined ? { width } : null,
       ]}

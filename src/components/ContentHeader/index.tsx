@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@library/components/Spacer';
-import { ModuleProgress } from '../../screens/dashboard/ModuleProgress';
+import { ModuleProgress, PROGRESS_SIZE } from '../../screens/dashboard/ModuleProgress';
 import { colors, useTheme } from '../../theme';
 import { AppText } from '../AppText';
 
@@ -13,7 +13,9 @@ export interface ContentHeaderProps {
   percentageCompleted: number;
 }
 
-const LEFT = { textAlign: 'left', alignSelf: 'flex-start' } as const;
+// Kept to the column: a word too long for it (a large text size) breaks inside rather than
+// running under the progress circle.
+const LEFT = { textAlign: 'left', alignSelf: 'flex-start', maxWidth: '100%' } as const;
 
 /** The titles of the session and the page beside the session's progress circle. */
 export function ContentHeader({
@@ -50,8 +52,10 @@ export function ContentHeader({
 }
 
 const styles = StyleSheet.create({
+  // The circle goes below the titles when the row has no room for both (a large zoom).
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     width: '99%',
@@ -59,8 +63,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'white',
   },
-  titles: { width: '75%', alignItems: 'flex-start' },
-  progress: { width: '20%', alignItems: 'center' },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: '75%', alignItems: 'flex-start' },
+  progress: { width: '20%', minWidth: PROGRESS_SIZE, alignItems: 'center' },
 });
 
 export default ContentHeader;

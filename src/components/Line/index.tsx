@@ -29,7 +29,8 @@ export function Line({ width, color, viewStyle }: LineProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { height: 2, marginLeft: 15, marginRight: 15, opacity: 0.3 },
+  // In a row it gives way to what it sits beside, which a large text size widens.
+  line: { height: 2, marginLeft: 15, marginRight: 15, opacity: 0.3, flexShrink: 1 },
 });
 
 export default Line;

@@ -66,7 +66,14 @@ export function ModuleTopBar({ progress, pageId, navigation, theme }: ModuleTopB
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   menu: { transform: [{ rotate: '180deg' }] },
-  percent: { flexShrink: 1, minHeight: 30, lineHeight: textSize(30), textAlignVertical: 'center' },
+  // Its size follows the reader's text size, as the rest of the page does.
+  percent: {
+    flexShrink: 1,
+    minHeight: 30,
+    fontSize: textSize(14),
+    lineHeight: textSize(30),
+    textAlignVertical: 'center',
+  },
 });
 
 export default ModuleTopBar;

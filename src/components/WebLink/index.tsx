@@ -22,7 +22,7 @@ export function WebLink({ title, textBeforeLink, textAfterLink, url, textStyles 
         void openExternalUrl(url);
       }}
     >
-      <Text>
+      <Text style={styles.run}>
         {textBeforeLink ? (
           <AppText variant="body" textStyles={textStyles}>
             {`${textBeforeLink} `}
@@ -42,6 +42,8 @@ export function WebLink({ title, textBeforeLink, textAfterLink, url, textStyles 
 }
 
 const styles = StyleSheet.create({
+  // A long address breaks inside rather than running past the screen's edge.
+  run: { maxWidth: '100%' },
   underline: { textDecorationLine: 'underline' },
 });
 

@@ -8,7 +8,7 @@ import { DrawerPanel } from '../../components/DrawerPanel';
 import { PAGE_LIST_DRAWER } from '../../components/ModuleTopBar';
 import { TreeView, type RenderNodeArgs, type TreeNodeArgs } from '../../components/TreeView';
 import { ModuleContext, type PageTreeNode } from '../../context/module';
-import { colors, useTheme } from '../../theme';
+import { colors, textSize, useTheme } from '../../theme';
 import { screenMetrics } from '../../utils/screenMetrics';
 
 export interface ModuleDrawerContentProps {
@@ -59,13 +59,13 @@ export function ModuleDrawerContent({ navigation }: ModuleDrawerContentProps) {
             size={20}
           />
           <Spacer />
+          {/* Whole, on as many lines as it takes: at a large text size two lines cut it. */}
           <Text
-            numberOfLines={2}
             style={[
               styles.name,
               {
                 fontFamily: theme.fontFamilyBold,
-                fontSize: screenMetrics.isSmall ? 14 : 15,
+                fontSize: textSize(screenMetrics.isSmall ? 14 : 15),
                 color: selected ? colors.background : theme.accent,
               },
             ]}
@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  name: { flexShrink: 1, textAlign: 'left' },
+  name: { flexShrink: 1, minWidth: 0, textAlign: 'left' },
 });

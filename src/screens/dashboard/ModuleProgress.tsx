@@ -19,7 +19,8 @@ export function shownPercent(percent: number): number {
   return Math.min(Math.max(value, 0), 100);
 }
 
-const SIZE = 70;
+export const PROGRESS_SIZE = 70;
+const SIZE = PROGRESS_SIZE;
 
 /** A progress ring with the whole percent in its centre. */
 export function ModuleProgress({ percent }: ModuleProgressProps) {

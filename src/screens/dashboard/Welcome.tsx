@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@library/components/Spacer';
 import { AppText } from '../../components/AppText';
@@ -22,11 +22,11 @@ export function Welcome({ greeting = 'Welcome', navigation }: WelcomeProps) {
   const theme = useTheme();
   const { userData } = useContext(AppContext).state;
   return (
-    <View>
+    <View style={styles.block}>
       <Row justifyContent="flex-start">
         <UserInitials />
         <Spacer />
-        <View>
+        <View style={styles.name}>
           <AppText
             variant="titleBold"
             color={theme.accent}
@@ -48,5 +48,12 @@ export function Welcome({ greeting = 'Welcome', navigation }: WelcomeProps) {
     </View>
   );
 }
+
+// The name takes the room beside the initials and wraps in it (a word too long for it breaks
+// inside).
+const styles = StyleSheet.create({
+  block: { maxWidth: '100%' },
+  name: { flexShrink: 1, minWidth: 0 },
+});
 
 export default Welcome;

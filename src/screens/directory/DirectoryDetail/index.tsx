@@ -74,7 +74,8 @@ export function DirectoryDetail({ directory }: DirectoryDetailProps) {
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'flex-start' },
   section: { width: '100%', marginBottom: 10 },
-  link: { marginVertical: 5, alignSelf: 'flex-start' },
+  // A long address breaks inside rather than running past the screen's edge.
+  link: { marginVertical: 5, alignSelf: 'flex-start', maxWidth: '100%' },
   left: { textAlign: 'left', alignSelf: 'flex-start' },
 });
 
