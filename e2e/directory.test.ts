@@ -378,3 +378,30 @@ test('a search at 10 km followed at once by one at 1000 km ends on the 1000 km l
   await expect(field(page, 'Radius in km')).toHaveValue('1000');
   await expect(field(page, 'Search postcode')).toHaveValue('2000');
 });
+
+test('a pin’s pop-up is moved clear of the zoom control and kept inside the map', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openDirectory(page);
+  const map = page.locator('.leaflet-container').first();
+  await map.scrollIntoViewIfNeeded();
+  // A pin near the top of the map: its pop-up opens above it, where the zoom control sits.
+  await page.locator('.kindrove-map-marker[title="Hunter Carers Support Group"]').click();
+  const popup = page.locator('.leaflet-popup-content-wrapper').filter({ visible: true });
+  await expect(popup).toContainText('Hunter Carers Support Group');
+  await expect(page.locator('.leaflet-pan-anim')).toHaveCount(0);
+  const card = (await popup.boundingBox())!;
+  const zoom = (await page.locator('.leaflet-control-zoom').boundingBox())!;
+  const area = (await map.boundingBox())!;
+  const overlaps =
+    card.x < zoom.x + zoom.width &&
+    zoom.x < card.x + card.width &&
+    card.y < zoom.y + zoom.height &&
+    zoom.y < card.y + card.height;
+  expect(overlaps, 'the pop-up lies under the zoom control').toBe(false);
+  expect(card.x, 'the pop-up starts inside the map').toBeGreaterThanOrEqual(area.x);
+  expect(card.x + card.width, 'the pop-up ends inside the map').toBeLessThanOrEqual(
+    area.x + area.width,
+  );
+});

@@ -11,11 +11,21 @@ const MIN_GAP_PX = 30;
 
 const PIN =
   'display:flex;align-items:center;justify-content:center;width:24px;height:24px;border-radius:50% 50% 50% 0;transform:rotate(-45deg);background:#c72530;border:2px solid #fff;box-shadow:0 1px 3px rgba(0,0,0,.5);';
-const COUNT = 'transform:rotate(45deg);color:#fff;font:bold 12px sans-serif;';
+// In rem, so that the count grows with the reader's text size.
+const COUNT = 'transform:rotate(45deg);color:#fff;font:bold 0.75rem sans-serif;';
 const HIDDEN =
   'position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;';
 
 const titleOf = (marker: MapMarker) => marker.title || 'Location';
+
+// An open pop-up is panned down from the map's top until it is clear of the zoom control (its
+// two buttons reach 74 px down), which would otherwise cover it; and it is never wider than the
+// map (its text box plus 46 px of frame, and a little room on each side).
+const CLEAR_OF_ZOOM_CONTROL: [number, number] = [5, 80];
+const POPUP_FRAME_PX = 56;
+const POPUP_MAX_WIDTH = 300;
+const popupWidthIn = (map: LeafletMap) =>
+  Math.max(Math.min(POPUP_MAX_WIDTH, map.getSize().x - POPUP_FRAME_PX), 50);
 
 /** Groups the markers that would overlap at the map's zoom, in the list's order. */
 export function groupMarkers(map: LeafletMap, markers: readonly MapMarker[]): MapMarker[][] {
@@ -90,7 +100,7 @@ export function MapMarkers({ markers }: { markers: readonly MapMarker[] }) {
         keyboard
       >
         {described.length > 0 ? (
-          <Popup>
+          <Popup autoPanPaddingTopLeft={CLEAR_OF_ZOOM_CONTROL} maxWidth={popupWidthIn(map)}>
             {described.map((member, at) => (
               <div key={at}>
                 {member.title ? <strong>{member.title}</strong> : null}
