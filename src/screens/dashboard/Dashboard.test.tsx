@@ -236,6 +236,21 @@ describe('Dashboard', () => {
     expect(asked).toHaveLength(1);
   });
 
+  it('drawn anew before the answer asked for as the session began is in, shows it, asking no more', async () => {
+    const { user, token } = await signIn();
+    void prefetchDashboardUserFlows();
+    renderDashboard(user, token);
+    // Gone and drawn again while the answer is still on its way, as a hand-over can do.
+    screen.unmount();
+    renderDashboard(user, token);
+
+    expect(await screen.findByRole('button', { name: 'Begin' })).toBeTruthy();
+    const asked = (await receivedRequests(base, 'getUserFlows')).filter(
+      (request) => request.headers.authorization === token,
+    );
+    expect(asked).toHaveLength(1);
+  });
+
   it('drawn below the chapter player its address opened, shows the program as it is once shown', async () => {
     const { user, token } = await signIn();
     await prefetchDashboardUserFlows();

@@ -14,6 +14,7 @@ import type { DashboardData, Session } from './dashboardData';
 import { programOf } from './program';
 import {
   DASHBOARD_VARIABLES,
+  giveBackPrefetchedUserFlows,
   settledPrefetchedUserFlows,
   takePrefetchedUserFlows,
 } from './dashboardPrefetch';
@@ -88,13 +89,16 @@ export function Dashboard({ selectedItem, navigation }: DashboardProps) {
       return undefined;
     }
     let focused = true;
+    let answered = false;
     prefetched.then((userFlows) => {
       if (!focused) return;
+      answered = true;
       if (userFlows) latestShow.current(userFlows);
       else handleGetUserFlows(DASHBOARD_VARIABLES);
     });
     return () => {
       focused = false;
+      if (!answered) giveBackPrefetchedUserFlows();
     };
   }, [handleGetUserFlows, token, drawnFirst]);
   useFocusEffect(load);

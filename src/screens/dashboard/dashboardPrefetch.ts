@@ -26,6 +26,8 @@ const FRESH_FOR_MS = 10_000;
 // How long the signed-in screens wait for the answer before they draw without it.
 export const DRAW_WAIT_MS = 1_000;
 let prefetch: Prefetch | undefined;
+// The prefetch last taken, until the dashboard that took it has shown it.
+let taken: Prefetch | undefined;
 
 /**
  * Asks for the dashboard's user flows as soon as there is a session, while the signed-in screens'
@@ -85,16 +87,27 @@ export function settledPrefetchedUserFlows(token: string | null): PrefetchedUser
 export function takePrefetchedUserFlows(
   token: string | null,
 ): Promise<PrefetchedUserFlows | undefined> | undefined {
-  const taken = prefetch;
+  const next = prefetch;
   prefetch = undefined;
-  if (!usable(taken)) return undefined;
-  return taken.answer.then(
+  taken = usable(next) ? next : undefined;
+  if (!usable(next)) return undefined;
+  return next.answer.then(
     (answer) => (answer.token && answer.token === token ? answer.userFlows : undefined),
     () => undefined,
   );
 }
 
+/**
+ * Gives the prefetch last taken back, for a dashboard that went before it could show it (one
+ * drawn anew at once, or one that lost focus): the next one takes it rather than ask again.
+ */
+export function giveBackPrefetchedUserFlows(): void {
+  if (!prefetch && usable(taken)) prefetch = taken;
+  taken = undefined;
+}
+
 /** Drops the prefetched user flows: once a session is played, the program they hold is old. */
 export function forgetPrefetchedUserFlows(): void {
   prefetch = undefined;
+  taken = undefined;
 }
