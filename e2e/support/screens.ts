@@ -1,8 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
+import { QUESTIONS_PAGE_ID } from '../../local-services/sample-program/questionPages';
 import { createUser } from '../../local-services/testing';
 import { button, shown } from './locators';
-import { signInAs } from './session';
+import { signInAs, signInWithTrack } from './session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../../scripts/jest/ports');
@@ -69,6 +70,18 @@ export const MAIN_SCREENS: MainScreen[] = [
     },
   },
   { name: 'dashboard', signedIn: true, open: openDashboard },
+  {
+    name: 'dashboard with a session begun',
+    signedIn: true,
+    open: async (page) => {
+      await openChapterPage(page);
+      await button(page, 'Next').click();
+      // Past its first page, the session shows some of it done.
+      await expect(shown(page, /^[1-9]\d*% completed$/)).toBeVisible();
+      await openDashboard(page);
+      await expect(button(page, 'Continue').first()).toBeVisible();
+    },
+  },
   { name: 'chapter page', signedIn: true, open: openChapterPage },
   {
     name: 'page list',
@@ -108,6 +121,37 @@ export const MAIN_SCREENS: MainScreen[] = [
         .getByRole('button', { name: 'Sydney Brain Tumour Clinic' })
         .click();
       await expect(shown(page, 'Contact email')).toBeVisible();
+    },
+  },
+  {
+    name: 'get help',
+    signedIn: true,
+    open: async (page) => {
+      await openDashboard(page);
+      await button(page, 'Get help now').first().click();
+      await expect(shown(page, 'Get help now').first()).toBeVisible();
+      await expect(page.getByRole('heading', { level: 3 }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'question page',
+    // Signed in with a step track of its own, so that its answers are stored.
+    signedIn: false,
+    open: async (page) => {
+      const { trackId } = await signInWithTrack(page);
+      await page.goto(`/?preview=${QUESTIONS_PAGE_ID}&track=${trackId}`);
+      await expect(page.getByRole('heading', { name: 'Checking in' })).toBeVisible();
+    },
+  },
+  {
+    name: 'letter questions',
+    signedIn: false,
+    open: async (page) => {
+      const { trackId } = await signInWithTrack(page);
+      await page.goto(`/?preview=3003&track=${trackId}`);
+      await expect(
+        page.getByRole('slider', { name: /how distressed have you been/ }),
+      ).toBeVisible();
     },
   },
   {

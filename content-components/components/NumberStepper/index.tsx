@@ -159,7 +159,14 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: textSize(22), marginTop: -3 },
   numberBox: { minWidth: 40, alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: textSize(16), paddingHorizontal: 15, textAlign: 'center' },
+  // Room for four digits at the reader's text size: the browser's field would be some twenty
+  // characters wide and push the "+" past the window's edge.
+  number: {
+    fontSize: textSize(16),
+    width: textSize(16) * 3 + 30,
+    paddingHorizontal: 15,
+    textAlign: 'center',
+  },
   // Plain red is 4:1 on white; this red reads at 5.6:1.
   invalid: {
     marginVertical: 5,

@@ -89,15 +89,18 @@ export function QuestionSnippet({
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  // At least a circle: a larger text size makes it grow rather than spill its number.
   number: {
-    width: 30,
-    height: 30,
+    minWidth: 30,
+    minHeight: 30,
+    paddingHorizontal: 4,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  text: { width: '90%' },
+  // The rest of the row, however narrow the window or large the text.
+  text: { flex: 1, minWidth: 0 },
   answer: { alignSelf: 'flex-end', marginTop: 10 },
 });
 

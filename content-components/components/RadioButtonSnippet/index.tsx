@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssetRecord } from '@api/content';
 import { useTheme } from '../../hooks/useTheme';
+import { textSize } from '../../theme/fonts';
 import { radioTabIndex } from '../../utils/accessibility';
 import { AppText } from '../AppText';
 import { RadioButton } from '../RadioButton';
@@ -68,7 +69,10 @@ export function RadioButtonSnippet({
                 pressed ? styles.pressed : null,
               ]}
             >
-              <AppText color={selected ? theme.foregroundColor : theme.textColor}>
+              <AppText
+                color={selected ? theme.foregroundColor : theme.textColor}
+                textStyles={styles.pillText}
+              >
                 {option.label}
               </AppText>
             </Pressable>
@@ -111,6 +115,8 @@ const styles = StyleSheet.create({
     margin: 5,
   },
   pressed: { opacity: 0.2 },
+  // The platform's default size, grown with the reader's text size as every text is.
+  pillText: { fontSize: textSize(14) },
   row: {
     flexDirection: 'row',
     justifyContent: 'flex-start',

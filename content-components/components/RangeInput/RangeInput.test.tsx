@@ -28,7 +28,10 @@ describe('RangeInput', () => {
     [0, 20, 1, 21],
   ])('from %p to %p in steps of %p draws %p tick marks', (min, max, step, count) => {
     render(<RangeInput minValue={min} maxValue={max} step={step} accessibilityLabel="Rating" />);
-    expect(screen.getAllByTestId('range-input-tick')).toHaveLength(count);
+    // The marks are hidden from screen readers, not from the eye.
+    expect(screen.getAllByTestId('range-input-tick', { includeHiddenElements: true })).toHaveLength(
+      count,
+    );
     expect(tickCount(min, max, step)).toBe(count);
   });
 

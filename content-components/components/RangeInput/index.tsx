@@ -68,7 +68,13 @@ export function RangeInput({
 
   return (
     <View style={styles.container}>
-      <View style={styles.ticks} pointerEvents="none">
+      {/* Marks drawn for the eye: a screen reader would read each as a bar. */}
+      <View
+        style={styles.ticks}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {Array.from({ length: tickCount(min, max, stepSize) }, (_, index) => (
           <Text
             key={index}

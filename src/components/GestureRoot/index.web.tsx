@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { keepFocusInView } from '../../accessibility/focusInView';
 import { showFocusRings } from '../../accessibility/focusRing';
 import { listenForToggleKeys } from '../../accessibility/toggleKeys';
 
@@ -10,7 +11,12 @@ import { listenForToggleKeys } from '../../accessibility/toggleKeys';
 export function GestureRoot(props: ViewProps) {
   useEffect(() => {
     showFocusRings(document);
-    return listenForToggleKeys(document);
+    const stopKeys = listenForToggleKeys(document);
+    const stopKeepingInView = keepFocusInView(document);
+    return () => {
+      stopKeys();
+      stopKeepingInView();
+    };
   }, []);
   return <View {...props} />;
 }

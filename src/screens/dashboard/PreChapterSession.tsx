@@ -64,8 +64,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginBottom: 10,
   },
-  heading: { width: '70%', alignItems: 'flex-start' },
-  action: { width: '30%' },
+  // The button keeps its text whole: when a large text size makes it too wide for the row, it
+  // goes below the heading, which then takes the whole row.
+  heading: { flexBasis: '70%', flexGrow: 1, flexShrink: 1, alignItems: 'flex-start' },
+  action: { minWidth: '30%', flexShrink: 0 },
 });
 
 export default PreChapterSession;

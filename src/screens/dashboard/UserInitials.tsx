@@ -24,9 +24,11 @@ export function UserInitials() {
 
 const styles = StyleSheet.create({
   badge: { borderRadius: 8, padding: 7 },
+  // At least a disc: a larger text size makes it grow rather than spill the initials.
   disc: {
-    width: 30,
-    height: 30,
+    minWidth: 30,
+    minHeight: 30,
+    paddingHorizontal: 3,
     borderRadius: 15,
     backgroundColor: 'white',
     alignItems: 'center',
