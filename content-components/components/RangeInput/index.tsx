@@ -69,12 +69,7 @@ export function RangeInput({
   return (
     <View style={styles.container}>
       {/* Marks drawn for the eye: a screen reader would read each as a bar. */}
-      <View
-        style={styles.ticks}
-        pointerEvents="none"
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={styles.ticks} pointerEvents="none" aria-hidden>
         {Array.from({ length: tickCount(min, max, stepSize) }, (_, index) => (
           <Text
             key={index}
