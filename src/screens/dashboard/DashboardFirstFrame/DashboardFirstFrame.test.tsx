@@ -73,9 +73,11 @@ describe("the browser's first frame of the dashboard", () => {
     // Once the dashboard in the navigators has drawn, the frame has gone: the title shows once.
     await waitFor(() => expect(screen.queryByRole('tab', { selected: true })).toBeNull());
     expect(sessionTitles()).toHaveLength(1);
-    // Both drew the one early answer.
-    expect(await userFlowRequestsOf(token)).toHaveLength(1);
     await screensSettled();
+    // Both drew the one early answer. Asked inside act: on a busy machine the tab bar can still
+    // be settling while the stand-ins answer.
+    const asked = await act(() => userFlowRequestsOf(token));
+    expect(asked).toHaveLength(1);
   });
 
   it.each([
