@@ -24,53 +24,34 @@ export interface TextFault {
 function faultsInView(): { text: string; fault: string }[] {
   const faults: { text: string; fault: string }[] = [];
   const tolerance = 1;
-  // The box an element cuts its content to. A scroll view cuts nothing along the way it scrolls:
-  // what it leaves out there is only scrolled away.
-  const clips = new Map<Element, DOMRect | null>();
-  const clipOf = (element: Element): DOMRect | null => {
-    if (!clips.has(element)) {
-      const style = getComputedStyle(element);
-      const cuts = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
-      const acrossCut = cuts(style.overflowX);
-      const downCut = cuts(style.overflowY);
-      const box = element.getBoundingClientRect();
-      clips.set(
-        element,
-        acrossCut || downCut
-          ? new DOMRect(
-              acrossCut ? box.left : -1e6,
-              downCut ? box.top : -1e6,
-              acrossCut ? box.width : 2e6,
-              downCut ? box.height : 2e6,
-            )
-          : null,
-      );
-    }
-    return clips.get(element)!;
+  // The box of an element along the ways its overflow does a thing, or null when it does not
+  // along either: the box it cuts its content to, and the box of a scroll view. A scroll view
+  // cuts nothing along the way it scrolls: what it leaves out there is only scrolled away.
+  const boxesAlong = (does: (overflow: string) => boolean) => {
+    const boxes = new Map<Element, DOMRect | null>();
+    return (element: Element): DOMRect | null => {
+      if (!boxes.has(element)) {
+        const style = getComputedStyle(element);
+        const across = does(style.overflowX);
+        const down = does(style.overflowY);
+        const box = element.getBoundingClientRect();
+        boxes.set(
+          element,
+          across || down
+            ? new DOMRect(
+                across ? box.left : -1e6,
+                down ? box.top : -1e6,
+                across ? box.width : 2e6,
+                down ? box.height : 2e6,
+              )
+            : null,
+        );
+      }
+      return boxes.get(element)!;
+    };
   };
-  // The box of a scroll view, along the ways it scrolls.
-  const scrollBoxes = new Map<Element, DOMRect | null>();
-  const scrollBoxOf = (element: Element): DOMRect | null => {
-    if (!scrollBoxes.has(element)) {
-      const style = getComputedStyle(element);
-      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
-      const across = scrolls(style.overflowX);
-      const down = scrolls(style.overflowY);
-      const box = element.getBoundingClientRect();
-      scrollBoxes.set(
-        element,
-        across || down
-          ? new DOMRect(
-              across ? box.left : -1e6,
-              down ? box.top : -1e6,
-              across ? box.width : 2e6,
-              down ? box.height : 2e6,
-            )
-          : null,
-      );
-    }
-    return scrollBoxes.get(element)!;
-  };
+  const clipOf = boxesAlong((overflow) => overflow === 'hidden' || overflow === 'clip');
+  const scrollBoxOf = boxesAlong((overflow) => overflow === 'auto' || overflow === 'scroll');
   const outside = (word: DOMRect, box: DOMRect) =>
     word.right > box.right + tolerance ||
     word.left < box.left - tolerance ||
