@@ -235,6 +235,24 @@ for (const width of WIDTHS) {
         expect(borders.filter((border) => border > 0)).toHaveLength(1);
         await expectNoSidewaysScroll(page);
         await expectAccessible(page, 'notifications with a date range');
+
+        // Typed from the keyboard, the digits show as they are typed; once left, the field shows
+        // its date in the app's format again.
+        const to = dateField('Date to');
+        const opacity = () => to.evaluate((input) => getComputedStyle(input).opacity);
+        await to.focus();
+        expect(await opacity()).toBe('0');
+        await page.keyboard.type('03');
+        expect(await opacity()).toBe('1');
+        await expect(to).toHaveValue('2020-03-19');
+        // Tab steps through the field's day, month and year before it leaves the field.
+        const focused = () => to.evaluate((input) => input === document.activeElement);
+        for (let presses = 0; presses < 4 && (await focused()); presses += 1) {
+          await page.keyboard.press('Tab');
+        }
+        expect(await focused()).toBe(false);
+        expect(await opacity()).toBe('0');
+        await expect(dateField('Date to')).toHaveAccessibleName('Date to: 19-03-2020');
         expect(problems).toEqual([]);
       });
     });

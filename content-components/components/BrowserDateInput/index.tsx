@@ -69,9 +69,13 @@ export function BrowserDateInput({
   textStyle,
 }: BrowserDateInputProps) {
   const [focused, setFocused] = useState(false);
+  // While the keyboard edits the date, the input itself shows, so that each digit typed is seen.
+  const [typing, setTyping] = useState(false);
   return (
     <View style={[styles.box, style, focused ? styles.focused : null]}>
-      <AppText textStyles={[styles.text, textStyle]}>{text}</AppText>
+      <View style={typing ? styles.hidden : null} aria-hidden={typing || undefined}>
+        <AppText textStyles={[styles.text, textStyle]}>{text}</AppText>
+      </View>
       {createElement('input', {
         type: 'date',
         'aria-label': text === label ? label : `${label}: ${text}`,
@@ -79,15 +83,19 @@ export function BrowserDateInput({
         min: inputDay(min),
         max: inputDay(max),
         defaultValue: inputDay(value),
-        style: INPUT_STYLE,
+        style: typing ? TYPING_INPUT_STYLE : INPUT_STYLE,
         onClick: (event: InputEvent) => openPicker(event.currentTarget),
         onKeyDown: (event: InputEvent & { key: string; preventDefault(): void }) => {
+          if (!NOT_EDITING_KEYS.has(event.key)) setTyping(true);
           if (event.key !== 'Enter' && event.key !== ' ') return;
           event.preventDefault();
           openPicker(event.currentTarget);
         },
         onFocus: () => setFocused(true),
-        onBlur: () => setFocused(false),
+        onBlur: () => {
+          setFocused(false);
+          setTyping(false);
+        },
         onChange: (event: InputEvent) => {
           const day = wholeDayOf(event.target.value, min, max);
           if (day) onPick(day);
@@ -111,6 +119,17 @@ const INPUT_STYLE = {
   font: 'inherit',
 } as const;
 
+const TYPING_INPUT_STYLE = {
+  ...INPUT_STYLE,
+  opacity: 1,
+  background: 'transparent',
+  color: colors.black,
+  textAlign: 'center',
+  cursor: 'text',
+} as const;
+
+const NOT_EDITING_KEYS = new Set(['Tab', 'Shift', 'Enter', ' ', 'Escape']);
+
 const styles = StyleSheet.create({
   box: { position: 'relative', justifyContent: 'center', minHeight: 32 },
   // The input itself is transparent: the field shows where the keyboard is.
@@ -121,6 +140,7 @@ const styles = StyleSheet.create({
     outlineOffset: 2,
   },
   text: { color: colors.black },
+  hidden: { opacity: 0 },
 });
 
 export default BrowserDateInput;

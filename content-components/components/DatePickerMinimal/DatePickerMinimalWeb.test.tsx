@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DatePickerMinimal as WebDatePicker } from './index.web';
+
+const keyDown = (key: string) => ({ key, preventDefault: () => undefined });
 
 const type = (field: ReturnType<typeof screen.getByLabelText>, value: string) =>
   fireEvent(field, 'change', { target: { value } });
@@ -41,6 +44,28 @@ describe('DatePickerMinimal in the browser', () => {
     expect(screen.getByText('13-01-2020')).toBeTruthy();
     type(field, '2121-01-13');
     expect(onInputChange).toHaveBeenLastCalledWith('dateFrom', new Date(2121, 0, 13), true);
+  });
+
+  it('shows the input itself while the keyboard edits it, so each digit typed is seen, and its own text again once left', () => {
+    render(<WebDatePicker id="dateFrom" title="Date from" />);
+    const field = screen.getByLabelText('Date from');
+    const shown = () => ({
+      input: StyleSheet.flatten(field.props.style).opacity,
+      text: screen.queryByText('Date from', { includeHiddenElements: false }) !== null,
+    });
+    expect(shown()).toEqual({ input: 0, text: true });
+
+    // Tabbing in, or opening the picker, still shows the app's own text.
+    for (const key of ['Tab', 'Enter', ' ']) fireEvent(field, 'keyDown', keyDown(key));
+    expect(shown()).toEqual({ input: 0, text: true });
+
+    fireEvent(field, 'keyDown', keyDown('2'));
+    expect(shown()).toEqual({ input: 1, text: false });
+    type(field, '0002-01-13');
+    expect(shown()).toEqual({ input: 1, text: false });
+
+    fireEvent(field, 'blur');
+    expect(shown()).toEqual({ input: 0, text: true });
   });
 
   it.each([
