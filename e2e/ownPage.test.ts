@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { print } from 'graphql';
 
-import { createUser } from '../local-services/testing';
+import { ADD_BOOKMARK } from '../api/bookmarks';
+import {
+  completeUserFlowStep,
+  createUser,
+  mintTokens,
+  postGraphQL,
+} from '../local-services/testing';
 import { expectAccessible } from './support/audit';
 import { button, footerLink, openFromMenu, shown } from './support/locators';
 import { logIn } from './support/signedIn';
@@ -98,5 +105,65 @@ test('a fixed page keeps its page while the chapter player opens, and the player
 
   await openFromMenu(page, 'Modules');
   await playerShows(page, 'Welcome', 0, TEXTS.welcome);
+  expect(problems).toEqual([]);
+});
+
+test('the Modules tab’s player keeps its session while the Toolbox tab’s opens another', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
+  await completeUserFlowStep(base, { userId: user.id, userFlowStepUrl: 'pre-chapter' });
+  const { token } = await mintTokens(base, { email: user.email });
+  await postGraphQL(base, 'tavoro', {
+    query: print(ADD_BOOKMARK),
+    variables: { contentPageId: 3013 },
+    headers: { authorization: token },
+  });
+  await logIn(page, user.email, user.password);
+  await button(page, 'Review').click();
+  await button(page, 'Open the page list').click();
+  await page
+    .getByTestId('page-tree')
+    .getByRole('button', { name: 'How the program works', exact: true })
+    .click();
+  await playerShows(page, 'How the program works', 34, /A pre-chapter, then two chapters/);
+  const modulesAddress = page.url();
+
+  // The bookmark opens the Toolbox tab's own player, on a page of chapter 1.
+  await page.getByRole('tab', { name: 'Toolbox' }).click();
+  await button(page, 'View Bookmarks').click();
+  await page
+    .getByRole('radio', { name: 'Chapter 1', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByRole('button', { name: 'Session 1', exact: true, expanded: false })
+    .filter({ visible: true })
+    .click();
+  await page
+    .locator('[role="button"]:not([aria-expanded])')
+    .filter({ visible: true })
+    .getByText('Changes in mood', { exact: true })
+    .click();
+  const mood = 'Mood changes are common and are not anyone’s fault.';
+  await expect(shown(page, mood)).toBeVisible();
+  await expect(shown(page, 'Chapter 1 | Session 1').first()).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Modules' }).click();
+  await playerShows(page, 'How the program works', 34, /A pre-chapter, then two chapters/);
+  await expect(shown(page, mood)).toHaveCount(0);
+  await expect(shown(page, 'Chapter 1 | Session 1')).toHaveCount(0);
+  expect(page.url()).toBe(modulesAddress);
+  await button(page, 'Open the page list').click();
+  await expect(
+    page.getByTestId('page-tree').getByRole('button', { name: 'Welcome', exact: true }),
+  ).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Toolbox' }).click();
+  await expect(shown(page, mood)).toBeVisible();
+  await expect(shown(page, 'Chapter 1 | Session 1').first()).toBeVisible();
   expect(problems).toEqual([]);
 });

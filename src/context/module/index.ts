@@ -4,6 +4,7 @@ export {
   ModuleContextProvider,
   type ModuleContextValue,
 } from './ModuleContext';
+export { PlayerModuleProvider } from './PlayerModuleProvider';
 export {
   DashboardActionTypes,
   ModuleActionTypes,
