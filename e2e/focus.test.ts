@@ -1,8 +1,8 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { createUser } from '../local-services/testing';
 import { expectFocusOnHeading, expectTabStopsSeenAndNamed } from './support/focus';
-import { button, field } from './support/locators';
+import { button, field, shown } from './support/locators';
 import { MAIN_SCREENS, signInNewCarer } from './support/screens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -72,4 +72,56 @@ test('after each screen change the focus is on the new screen’s title, in sigh
       .getByRole('button', { name: 'Sydney Brain Tumour Clinic' }),
   );
   await expectFocusOnHeading(page, 'Sydney Brain Tumour Clinic', 1, 'opening a service');
+});
+
+// The first frames' place is taken by the navigators once their code is in: held back here until
+// the keyboard is on a control of the frame.
+const NAVIGATORS_CODE = /\/startedRoutes-[^/]*\.js$/;
+
+const FIRST_FRAMES: { name: string; signedIn: boolean; shows: string }[] = [
+  { name: 'the home', signedIn: false, shows: 'Access the program' },
+  { name: 'the dashboard', signedIn: true, shows: 'Welcome,' },
+];
+
+const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body || !active.isConnected) return 'the page itself';
+    return `${active.getAttribute('role') ?? active.tagName.toLowerCase()} "${(active.getAttribute('aria-label') ?? active.innerText).trim()}"`;
+  });
+
+test.describe('a control the keyboard reached on a first frame keeps the focus as the screens take over', () => {
+  for (const frame of FIRST_FRAMES) {
+    test(frame.name, async ({ page }) => {
+      if (frame.signedIn) await signInNewCarer(page);
+      let letThrough = () => undefined as void;
+      const navigatorsHeld = new Promise<void>((resolve) => {
+        letThrough = resolve;
+      });
+      await page.route(NAVIGATORS_CODE, async (route) => {
+        await navigatorsHeld;
+        await route.continue();
+      });
+      // With a session the navigators' code comes with the page, which holds its load event.
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(shown(page, frame.shows).first()).toBeVisible();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      const onFrame = await focusedControl(page);
+      expect(onFrame, 'a named control of the frame has the focus').toMatch(/ ".+"$/);
+      const frameControl = await page.evaluateHandle(() => document.activeElement!);
+
+      letThrough();
+      await expect
+        .poll(() => frameControl.evaluate((element) => element.isConnected), {
+          message: 'the frame gives way',
+        })
+        .toBe(false);
+      await expect.poll(() => focusedControl(page)).toBe(onFrame);
+      expect(
+        await page.evaluate(() => Boolean(document.activeElement?.closest('[inert]'))),
+        'the control with the focus is within reach',
+      ).toBe(false);
+    });
+  }
 });

@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { useFocusKeptAcrossFrame } from '../accessibility/frameFocus';
 import { AuthContext } from '../context/auth';
 import { onDashboardDrawn } from '../screens/dashboard/DashboardFirstFrame/handOver';
 import { peekEarlyUserFlows } from '../screens/dashboard/earlyUserFlows';
@@ -131,6 +132,7 @@ export function AppRoutes() {
   // frame goes, once no pointer is down (the first frame carries the press out through the
   // navigators).
   const frameUp = !root || covered;
+  useFocusKeptAcrossFrame(frameUp);
   useEffect(() => {
     if (!frameUp || typeof window === 'undefined' || !window.addEventListener) return undefined;
     const watch = watchPointers(window);

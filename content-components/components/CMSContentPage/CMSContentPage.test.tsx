@@ -177,18 +177,21 @@ describe('CMSContentPage naming the page it draws', () => {
   it.each([
     ['the page the store holds', 3001, true],
     ['another page', 3002, false],
-  ])('named %s (%d), it draws it: %s', async (_name, contentPageId, drawn) => {
+  ])('named %s (%d), it draws it and tells so: %s', async (_name, contentPageId, drawn) => {
     const page = await fetchPage(3001);
+    const onDrawn = jest.fn();
     render(
       <ContentPageProvider>
         <Capture />
-        <CMSContentPage contentPageId={contentPageId} />
+        <CMSContentPage contentPageId={contentPageId} onDrawn={onDrawn} />
       </ContentPageProvider>,
     );
+    expect(onDrawn).not.toHaveBeenCalled();
     act(() => context.dispatch({ type: 'loadContentPage', payload: { contentPage: page } }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     const text = screen.queryByText('Looking after yourself is part of looking after them.');
     expect(text !== null).toBe(drawn);
+    expect(onDrawn.mock.calls).toEqual(drawn ? [[3001]] : []);
   });
 });
 

@@ -19,6 +19,8 @@ export interface CMSContentPageProps {
   formContentSnippetId?: number | null;
   userFlowStepTrackId?: number;
   handleLink?: LinkHandler;
+  // Told with the page's id each time a page is drawn whole.
+  onDrawn?: (contentPageId: number) => void;
 }
 
 /** The page that the content page context holds, section group by section group. */
@@ -29,6 +31,7 @@ export function CMSContentPage({
   formContentSnippetId,
   userFlowStepTrackId,
   handleLink,
+  onDrawn,
 }: CMSContentPageProps) {
   const { state, dispatch } = useContentPageContext();
 
@@ -51,8 +54,14 @@ export function CMSContentPage({
       mounted = false;
     };
   }, [kinds, page]);
-  if (contentPageId !== undefined && state.id !== contentPageId) return null;
-  if (kinds && settledFor !== page) return <View />;
+  const named = contentPageId === undefined || state.id === contentPageId;
+  const kindsIn = !kinds || settledFor === page;
+  const drawnPage = page && named && kindsIn ? page : undefined;
+  useEffect(() => {
+    if (drawnPage) onDrawn?.(drawnPage.id);
+  }, [drawnPage, onDrawn]);
+  if (!named) return null;
+  if (!kindsIn) return <View />;
 
   return (
     <View>

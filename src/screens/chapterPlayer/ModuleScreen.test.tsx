@@ -266,7 +266,7 @@ describe('ModuleScreen', () => {
     expect(screen.getByText('Pre-chapter | Welcome')).toBeOnTheScreen();
     expect(screen.getByText('Welcome to Kindrove')).toBeOnTheScreen();
     expect(screen.getByText('0% completed')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Next' })).toBeOnTheScreen();
     await drawingsDrawn();
 
     const [start] = await requestsOf(session.token, 'startUserFlowStepUsingUrls');
@@ -570,6 +570,23 @@ describe('ModuleScreen', () => {
       first.id,
       second.id,
     ]);
+  });
+
+  it('draws Back and Next below the page once it has come in, not in its place before', async () => {
+    const session = await signIn();
+    renderPlayer(session, [{ session: 'What is caregiving?' }]);
+    const release = holdRequests('getContentPage');
+    await open('What is caregiving?');
+    await waitFor(() => expect(screen.getByText('0% completed')).toBeOnTheScreen());
+    expect(screen.getAllByText('Your role as a carer').length).toBeGreaterThan(0);
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+
+    release();
+    await showsPage('Your role as a carer', /Many carers do not think/);
+    expect(await screen.findByRole('button', { name: 'Next' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 
   it('shows "No content" and the error toast when a page fails to load, and goes on', async () => {

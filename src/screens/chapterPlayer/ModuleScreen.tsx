@@ -5,7 +5,15 @@ import {
   type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { Button } from '@library/components/Button';
@@ -27,6 +35,7 @@ import { openExternalUrl } from '../../linking';
 import { colors, useTheme } from '../../theme';
 import { forgetPrefetchedUserFlows } from '../dashboard/dashboardPrefetch';
 import { chapterAddressOf } from './chapterAddress';
+import { isUsableId } from './completionHolder';
 import { classifyContentLink, decodeLink, findChapterTarget } from './contentLinks';
 import { backMove, isLastPage, nextMove, type PageMove, shownProgress } from './moves';
 import { pageAt } from './pageTree';
@@ -246,6 +255,12 @@ function ChapterPlayer({ navigation }: ModuleScreenProps) {
   };
 
   const isLoading = completion.isLoading || session.isLoading || page.isLoading;
+  // Back, Next and Finish come once the page is drawn (or has failed), below it: drawn before,
+  // they would jump down as the page comes in, away from a press already begun.
+  const [drawnPageId, setDrawnPageId] = useState(0);
+  const pageComing =
+    isLoading || (isUsableId(stepTrackId) && session.stepPageCount > 0 && !loadFailed);
+  const pageSettled = drawnPageId === current.pageId || !pageComing;
   const progress = shownProgress(currentIndex, pageCount);
   const onLastPage = isLastPage(currentIndex, pageCount);
   const footerNavigation = useMemo(
@@ -298,9 +313,10 @@ function ChapterPlayer({ navigation }: ModuleScreenProps) {
                 contentPageId={current.pageId}
                 userFlowStepTrackId={session.answersTrackId}
                 handleLink={handleLink}
+                onDrawn={setDrawnPageId}
               />
             ) : null}
-            {!onLastPage ? (
+            {!pageSettled ? null : !onLastPage ? (
               <View style={styles.navigation}>
                 <IconButton
                   name={appIconNames.arrow_back_minimal}

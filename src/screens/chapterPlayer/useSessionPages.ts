@@ -119,6 +119,8 @@ export function useSessionPages({
     });
   };
 
+  // From the step's start until its track is stored and its pages asked for.
+  const [isTrackStoring, setTrackStoring] = useState(false);
   const { handleStartUserFlowStepUsingUrls, isLoading: isStepStarting } =
     useStartUserFlowStepUsingUrls({
       onCompleted: ({ userFlowStepTrackId }) => {
@@ -126,9 +128,11 @@ export function useSessionPages({
           markSetup('step', true);
           return;
         }
+        setTrackStoring(true);
         void StorageService.saveObjectAsync(storageKeys.TRACKING_ID, userFlowStepTrackId).then(
           () => {
             if (!mounted.current) return;
+            setTrackStoring(false);
             setStepTrackId(userFlowStepTrackId);
             requestStepPages(userFlowStepTrackId);
           },
@@ -236,6 +240,6 @@ export function useSessionPages({
     retrySetup,
     requestPageList,
     showPageAt,
-    isLoading: isStepStarting || isStepPagesLoading,
+    isLoading: isStepStarting || isTrackStoring || isStepPagesLoading,
   };
 }
