@@ -29,6 +29,27 @@ async function focusedRoleAndName(page: Page): Promise<{ role: string; name: str
   }
 }
 
+// Roles whose name comes from the words they hold: theirs must hold those words, in their order,
+// so that one who sees them can say them (to voice control) and hear them read.
+const NAMED_FROM_WORDS = new Set([
+  'button',
+  'link',
+  'tab',
+  'checkbox',
+  'radio',
+  'switch',
+  'menuitem',
+  'option',
+  'treeitem',
+]);
+
+// Words only: signs, glyphs of the icon fonts and punctuation are not said.
+const wordsOf = (text: string) =>
+  ` ${(text.toLowerCase().match(/[\p{L}\p{N}%]+/gu) ?? []).join(' ')} `;
+
+const focusedText = (page: Page) =>
+  page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText ?? '');
+
 // The focused element's box with a margin around it, within the window, once it has stopped
 // moving (a map pans to a pin that takes the focus).
 async function focusedArea(page: Page) {
@@ -74,12 +95,14 @@ const isOnBody = (page: Page) =>
 /**
  * Walks the screen with Tab from its top, up to `presses` stops or until the focus comes round
  * again, and gives each stop reached with its role, its name, and what is wrong with it: no role
- * or no name for assistive technology, or nothing that shows it has the focus.
+ * or no name for assistive technology, a name that does not hold the words it shows in their
+ * order, or nothing that shows it has the focus.
  */
 export async function walkTabStops(page: Page, presses = 40): Promise<TabStop[]> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const stops: TabStop[] = [];
   let first: string | undefined;
+  let last: string | undefined;
   for (let press = 0; press < presses; press += 1) {
     await page.keyboard.press('Tab');
     if (await isOnBody(page)) continue;
@@ -89,11 +112,18 @@ export async function walkTabStops(page: Page, presses = 40): Promise<TabStop[]>
       return String(active.tabWalkId);
     });
     if (marker === first) break;
+    // A date field takes a Tab for each of its parts: it is one stop, looked at once.
+    if (marker === last) continue;
+    last = marker;
     first ??= marker;
     const { role, name } = await focusedRoleAndName(page);
     const problems: string[] = [];
     if (ROLELESS.has(role)) problems.push(`no role (${role || 'none'})`);
     if (!name) problems.push('no name');
+    const shown = NAMED_FROM_WORDS.has(role) ? wordsOf(await focusedText(page)) : ' ';
+    if (name && shown.trim() && !wordsOf(name).includes(shown)) {
+      problems.push(`a name without the words it shows, in their order ("${shown.trim()}")`);
+    }
     if (!(await focusIsSeen(page))) problems.push('no visible focus');
     stops.push({ role, name, problems });
   }

@@ -59,6 +59,15 @@ export async function openDirectory(page: Page) {
 
 /** The main screens, signed out then signed in. */
 export const MAIN_SCREENS: MainScreen[] = [
+  {
+    name: 'public home',
+    signedIn: false,
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Kindrove' })).toBeVisible();
+      await expect(shown(page, 'LEARN MORE').first()).toBeVisible();
+    },
+  },
   { name: 'login', signedIn: false, open: openLogin },
   {
     name: 'registration',
@@ -152,6 +161,16 @@ export const MAIN_SCREENS: MainScreen[] = [
       await expect(
         page.getByRole('slider', { name: /how distressed have you been/ }),
       ).toBeVisible();
+    },
+  },
+  {
+    name: 'notifications',
+    signedIn: true,
+    open: async (page) => {
+      // The browser draws no notification bell: the list is opened by its address.
+      await page.goto('/notifications');
+      await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
+      await expect(page.getByLabel(/^Date from/).filter({ visible: true })).toBeVisible();
     },
   },
   {

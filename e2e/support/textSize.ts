@@ -18,7 +18,8 @@ export interface TextFault {
 }
 
 // Every word on show that is cut (by its own box, as an ellipsis or a line limit does, or in
-// part by a box around it), past the window's left or right edge, or covered by another element.
+// part by a box around it), past the window's left or right edge, or covered by another element
+// that is seen.
 // Words wholly outside a box around them are not on show (a slide scrolled away, a closed
 // section) and are not looked at; the icon fonts' glyphs are not words.
 function faultsInView(): { text: string; fault: string }[] {
@@ -114,7 +115,9 @@ function faultsInView(): { text: string; fault: string }[] {
           const y = r.top + r.height / 2;
           for (const x of [r.left + 2, r.left + r.width / 2, r.right - 2]) {
             const hit = document.elementFromPoint(x, y);
-            if (hit && !owner.contains(hit) && !hit.contains(owner)) {
+            // A see-through control laid over a text (a date field's own input) hides nothing.
+            const seen = hit?.checkVisibility({ checkOpacity: true });
+            if (hit && seen && !owner.contains(hit) && !hit.contains(owner)) {
               fault = 'covered';
             }
           }

@@ -123,11 +123,16 @@ export function LegacySliderSnippet({ id, sliderData, ...slideProps }: LegacySli
 
 export default LegacySliderSnippet;
 
+// How far the dots' row reaches up over the slides.
+const DOTS_OVERLAP = 13;
+
 const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  slide: { alignItems: 'center', justifyContent: 'center' },
+  // Room at the foot of a slide for the dots drawn over it, so that a slide whose words take
+  // more than its least height (a large text size) ends clear of them.
+  slide: { alignItems: 'center', justifyContent: 'center', paddingBottom: DOTS_OVERLAP },
   item: { width: '95%', alignItems: 'center', justifyContent: 'center' },
   code: { borderWidth: 2, borderRadius: 8, padding: 10 },
   image: { width: '95%' },
-  dots: { marginTop: -13, marginBottom: -20, paddingVertical: 8 },
+  dots: { marginTop: -DOTS_OVERLAP, marginBottom: -20, paddingVertical: 8 },
 });

@@ -89,7 +89,7 @@ export function Notification({ data, onDetailClick, onDismiss, theme }: Notifica
     onDetailClick?.(held);
   };
 
-  const titleSize = screenMetrics.isSmall ? 16 : 17;
+  const titleSize = textSize(screenMetrics.isSmall ? 16 : 17);
   const accent = theme?.accent ?? colors.accent;
 
   return (

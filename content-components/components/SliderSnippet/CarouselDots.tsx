@@ -64,7 +64,8 @@ export function CarouselDots({
 const HIT_SLOP = { top: 8, bottom: 8 };
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // In a narrow window (or at a large zoom) the controls go on two lines rather than past its edges.
+  dots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   // Each dot sits in a target large enough to tap.
   dotTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   activeDot: { width: 12, height: 12, borderRadius: 6 },
