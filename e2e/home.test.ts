@@ -7,6 +7,7 @@ import {
   expectCarouselStops,
   expectHiddenSlidesUnreachable,
 } from './support/carousels';
+import { walkTabStops } from './support/focus';
 import { button, shown } from './support/locators';
 
 const carousel = (page: Page, name: string) => page.getByLabel(name, { exact: true });
@@ -120,6 +121,23 @@ test('each home carousel can be paused, holds still while used or pointed at, an
     carousel(page, FEATURES).getByRole('button', { name: /^LEARN MORE: / }),
   ).toHaveAccessibleName('LEARN MORE: Information');
   expect(problems).toEqual([]);
+});
+
+test('Tab reaches the shown slide’s LEARN MORE alone, before and after the slide changes', async ({
+  page,
+}) => {
+  await standInPlayer(page);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(carousel(page, FEATURES)).toBeVisible();
+  const learnMoreReached = async () =>
+    (await walkTabStops(page, 60))
+      .map((stop) => stop.name)
+      .filter((name) => name.startsWith('LEARN MORE'));
+  expect(await learnMoreReached()).toEqual(['LEARN MORE: Research']);
+  await dot(page, FEATURES, 3, 4).click();
+  await expect(dot(page, FEATURES, 3, 4)).toHaveAttribute('aria-current', CURRENT);
+  expect(await learnMoreReached()).toEqual(['LEARN MORE: Information']);
 });
 
 test.describe('each way out of the public home opens its screen', () => {
