@@ -5,6 +5,7 @@ import {
   completeUserFlowStep,
   createUser,
   planOutage,
+  receivedRequests,
   postGraphQL,
 } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
@@ -142,11 +143,11 @@ test('with a content platform that never answers, the dashboard says so within o
   test.setTimeout(90_000);
   const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
   const token = await signInAs(page, user);
-  // The request sent as the app starts and the one sent after it when it gets nothing both hang.
+  // The request sent as the app starts hangs.
   await planOutage(base, {
     operationName: 'getUserFlows',
     authorization: token,
-    count: 2,
+    count: 1,
     hang: true,
   });
   await page.goto('/');
@@ -154,6 +155,11 @@ test('with a content platform that never answers, the dashboard says so within o
   // One time-out of 15 s, with the time the page takes to start: not two of them.
   await expect(failure).toBeVisible({ timeout: 25_000 });
   await expect(page.getByLabel('Loading')).toHaveCount(0);
+  // No second request went out to wait behind the first.
+  const sent = (await receivedRequests(base, 'getUserFlows')).filter(
+    (request) => request.headers.authorization === token,
+  );
+  expect(sent).toHaveLength(1);
 
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('button', { name: 'Begin' })).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { markShownOf, pageWatch, type Mark } from './support/pageWatch';
 import { storeSession } from './support/session';
-import { createUser, mintTokens } from '../local-services/testing';
+import { createUser, mintTokens, receivedRequests } from '../local-services/testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -12,6 +12,12 @@ const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
 const SLOWDOWN = 4;
 const MOMENTS_MS = [0, 40, 120, 250, 500];
 const HOLD_MS = 80;
+const OPENING_REQUESTS = [
+  'startUserFlowStepUsingUrls',
+  'getUserFlowStepContentPages',
+  'getContentPage',
+  'GetContentPages',
+];
 
 async function pressAsItShows(page: Page, marks: [Mark, Mark], afterMs: number) {
   const cdp = await page.context().newCDPSession(page);
@@ -53,7 +59,8 @@ for (const afterMs of MOMENTS_MS) {
     page,
   }) => {
     const user = await createUser(E2E_SERVICES_PORT_BASE);
-    await storeSession(page, await mintTokens(E2E_SERVICES_PORT_BASE, { email: user.email }), user);
+    const tokens = await mintTokens(E2E_SERVICES_PORT_BASE, { email: user.email });
+    await storeSession(page, tokens, user);
     await pressAsItShows(
       page,
       [{ text: 'Begin' }, { text: 'Each session takes about fifteen minutes' }],
@@ -62,5 +69,12 @@ for (const afterMs of MOMENTS_MS) {
     await expect(
       page.getByText(/^Each session takes about fifteen minutes/).filter({ visible: true }),
     ).toBeVisible();
+    // The press held on the first frame opened the session once.
+    for (const operation of OPENING_REQUESTS) {
+      const sent = (await receivedRequests(E2E_SERVICES_PORT_BASE, operation)).filter(
+        (request) => request.headers.authorization === tokens.token,
+      );
+      expect({ operation, times: sent.length }).toEqual({ operation, times: 1 });
+    }
   });
 }

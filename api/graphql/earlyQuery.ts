@@ -1,5 +1,5 @@
 import { API_ENDPOINTS, type ApiName } from './endpoints';
-import { fetchWithTimeout } from './fetchWithTimeout';
+import { fetchWithTimeout, RequestTimeoutError } from './fetchWithTimeout';
 
 export interface EarlyQueryRequest {
   operationName: string;
@@ -18,6 +18,9 @@ export async function earlyQuery<TData>(
   apiName: ApiName,
   headers: Record<string, string>,
   request: EarlyQueryRequest,
+  // Told when the service did not answer within a request time-out: asking again at once would
+  // only wait as long once more.
+  onTimedOut?: () => void,
 ): Promise<TData | undefined> {
   try {
     const response = await fetchWithTimeout()(API_ENDPOINTS[apiName], {
@@ -33,7 +36,8 @@ export async function earlyQuery<TData>(
     const answer = (await response.json()) as { data?: TData | null; errors?: unknown[] } | null;
     if (!answer || (answer.errors && answer.errors.length > 0) || !answer.data) return undefined;
     return answer.data;
-  } catch {
+  } catch (error) {
+    if (error instanceof RequestTimeoutError) onTimedOut?.();
     return undefined;
   }
 }

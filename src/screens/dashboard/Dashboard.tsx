@@ -90,12 +90,22 @@ export function Dashboard({ selectedItem, navigation }: DashboardProps) {
     }
     let focused = true;
     let answered = false;
-    prefetched.then((userFlows) => {
-      if (!focused) return;
-      answered = true;
-      if (userFlows) latestShow.current(userFlows);
-      else handleGetUserFlows(DASHBOARD_VARIABLES);
-    });
+    prefetched.then(
+      (userFlows) => {
+        if (!focused) return;
+        answered = true;
+        if (userFlows) latestShow.current(userFlows);
+        else handleGetUserFlows(DASHBOARD_VARIABLES);
+      },
+      // No answer within a request time-out: said at once, with a way to try again.
+      (error: unknown) => {
+        if (!focused) return;
+        answered = true;
+        console.error(error);
+        stopWaiting();
+        setFailed(true);
+      },
+    );
     return () => {
       focused = false;
       if (!answered) giveBackPrefetchedUserFlows();

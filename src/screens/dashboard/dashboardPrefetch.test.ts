@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '@api/graphql/fetchWithTimeout';
 import { StorageService } from '@api/storage';
 import {
   createUser,
@@ -58,6 +59,40 @@ describe('the dashboard prefetch', () => {
     prefetchDashboardUserFlows();
     now.mockReturnValue(start + 10_001);
     expect(takePrefetchedUserFlows(token)).toBeUndefined();
+  });
+
+  it('sends no second request behind an early one that got no answer within a request time-out', async () => {
+    const token = await signedIn();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // A service that takes the request and never answers.
+      const fetch = jest.spyOn(global, 'fetch').mockImplementation(
+        (_, init) =>
+          new Promise((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+      requestDashboardUserFlowsEarly(token);
+      void prefetchDashboardUserFlows();
+      const taken = takePrefetchedUserFlows(token);
+      const outcome = expect(taken).rejects.toBeInstanceOf(RequestTimeoutError);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await outcome;
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(fetch).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks again through the request library after an early answer that failed', async () => {
+    const token = await signedIn();
+    await planOutage(base, { operationName: 'getUserFlows', authorization: token, count: 1 });
+    requestDashboardUserFlowsEarly(token);
+    void prefetchDashboardUserFlows();
+    const userFlows = await takePrefetchedUserFlows(token);
+    expect(userFlows?.[0].userFlowSteps.length).toBeGreaterThan(0);
+    expect(await userFlowRequestsOf(token)).toHaveLength(2);
   });
 
   it('gives nothing for a refused session, so the dashboard asks itself', async () => {

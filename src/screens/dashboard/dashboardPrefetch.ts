@@ -1,3 +1,4 @@
+import { RequestTimeoutError } from '@api/graphql/fetchWithTimeout';
 import { getValidToken } from '@api/session/token';
 import { getGraphQLClient, getSessionGraphQLLink } from '@library/api/graphqlClient';
 import { getTransformedUserFlows } from '@library/hooks/userFlows';
@@ -82,7 +83,8 @@ export function settledPrefetchedUserFlows(token: string | null): PrefetchedUser
 /**
  * The prefetched user flows, once: nothing when there are none, when they are old, or when they
  * were asked for another session; a prefetch that failed gives nothing, so the dashboard asks
- * itself and shows its own failure.
+ * itself and shows its own failure. One that got no answer within a request time-out fails with
+ * it: the dashboard says so at once rather than waiting as long again.
  */
 export function takePrefetchedUserFlows(
   token: string | null,
@@ -93,7 +95,10 @@ export function takePrefetchedUserFlows(
   if (!usable(next)) return undefined;
   return next.answer.then(
     (answer) => (answer.token && answer.token === token ? answer.userFlows : undefined),
-    () => undefined,
+    (error: unknown) => {
+      if (error instanceof RequestTimeoutError) throw error;
+      return undefined;
+    },
   );
 }
 

@@ -1,5 +1,6 @@
 import { PROJECT_ID } from '@api/config';
 import { earlyQuery } from '@api/graphql/earlyQuery';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '@api/graphql/fetchWithTimeout';
 import { storedSessionHint } from '@api/session/token';
 import { libraryHeaders } from '@library/api/libraryHeaders';
 import { userFlowsQueryText } from '@library/hooks/userFlows/userFlowsText';
@@ -17,6 +18,8 @@ interface Early {
   answer: Promise<AppGetUserFlowsResult | undefined>;
   // Set once the answer is in: its data when clean, null otherwise.
   settled?: AppGetUserFlowsResult | null;
+  // Set when the service did not answer within a request time-out.
+  timedOut?: RequestTimeoutError;
 }
 
 let early: Early | undefined;
@@ -32,11 +35,18 @@ export function requestDashboardUserFlowsEarly(token: string): void {
   if (early?.token === token) return;
   const started: Early = {
     token,
-    answer: earlyQuery<AppGetUserFlowsResult>('tavoro', libraryHeaders('tavoro', token), {
-      operationName: 'getUserFlows',
-      query: userFlowsQueryText(APP_USER_FLOW_PAGE_FIELDS),
-      variables: DASHBOARD_VARIABLES,
-    }),
+    answer: earlyQuery<AppGetUserFlowsResult>(
+      'tavoro',
+      libraryHeaders('tavoro', token),
+      {
+        operationName: 'getUserFlows',
+        query: userFlowsQueryText(APP_USER_FLOW_PAGE_FIELDS),
+        variables: DASHBOARD_VARIABLES,
+      },
+      () => {
+        started.timedOut = new RequestTimeoutError(REQUEST_TIMEOUT_MS);
+      },
+    ),
   };
   void started.answer.then((data) => {
     started.settled = data ?? null;
@@ -75,10 +85,16 @@ export function earlyUserFlowsSettled(token: string | null, waitMs = Infinity): 
 
 /**
  * The early answer, once, when it was sent with this token: a clean answer's data, or nothing
- * (then the request goes again through the request library).
+ * (then the request goes again through the request library). It fails when the service did not
+ * answer within a request time-out, so that no second request waits as long behind it.
  */
-export function takeEarlyUserFlows(token: string): Promise<AppGetUserFlowsResult | undefined> {
+export async function takeEarlyUserFlows(
+  token: string,
+): Promise<AppGetUserFlowsResult | undefined> {
   const taken = early;
   early = undefined;
-  return taken && taken.token === token ? taken.answer : Promise.resolve(undefined);
+  if (!taken || taken.token !== token) return undefined;
+  const data = await taken.answer;
+  if (taken.timedOut) throw taken.timedOut;
+  return data;
 }
