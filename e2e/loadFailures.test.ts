@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { print } from 'graphql';
 
-import { ADD_BOOKMARK } from '../api/bookmarks';
-import { createUser, planOutage, postGraphQL } from '../local-services/testing';
+import { createUser, planOutage } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
 import { button, shown } from './support/locators';
-import { signInAs } from './support/session';
+import { bookmarkOnPlatform, signInAs } from './support/session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -41,11 +39,7 @@ test('the toolbox lists, the directory and the resources say when they cannot lo
   page.on('pageerror', (error) => problems.push(error.message));
   const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
   const token = await signInAs(page, user);
-  await postGraphQL(base, 'tavoro', {
-    query: print(ADD_BOOKMARK),
-    variables: { contentPageId: 3002 },
-    headers: { authorization: token },
-  });
+  await bookmarkOnPlatform(token, 3002);
   // The platform refuses the next request of one operation, then answers again.
   const outage = (operationName: string) =>
     planOutage(base, { operationName, authorization: token, count: 1 });

@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { print } from 'graphql';
 
-import { ADD_BOOKMARK } from '../api/bookmarks';
-import {
-  completeUserFlowStep,
-  createUser,
-  mintTokens,
-  postGraphQL,
-} from '../local-services/testing';
+import { createUser, mintTokens } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
 import { button, footerLink, openFromMenu, shown } from './support/locators';
+import { bookmarkOnPlatform, carerPastThePreChapter } from './support/session';
 import { logIn } from './support/signedIn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -114,14 +108,8 @@ test('the Modules tab’s player keeps its session while the Toolbox tab’s ope
   test.setTimeout(90_000);
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
-  await completeUserFlowStep(base, { userId: user.id, userFlowStepUrl: 'pre-chapter' });
-  const { token } = await mintTokens(base, { email: user.email });
-  await postGraphQL(base, 'tavoro', {
-    query: print(ADD_BOOKMARK),
-    variables: { contentPageId: 3013 },
-    headers: { authorization: token },
-  });
+  const user = await carerPastThePreChapter();
+  await bookmarkOnPlatform((await mintTokens(base, { email: user.email })).token, 3013);
   await logIn(page, user.email, user.password);
   await button(page, 'Review').click();
   await button(page, 'Open the page list').click();

@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { print } from 'graphql';
 
-import { ADD_BOOKMARK } from '../api/bookmarks';
-import {
-  completeUserFlowStep,
-  createUser,
-  mintTokens,
-  postGraphQL,
-} from '../local-services/testing';
+import { mintTokens } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
 import { button, shown } from './support/locators';
+import { bookmarkOnPlatform, carerPastThePreChapter } from './support/session';
 import { logIn } from './support/signedIn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -53,13 +47,6 @@ async function openCard(page: Page, title: string) {
   await button(page, `View ${title}`).click();
 }
 
-// A new user who has done the pre-chapter, so every chapter session is open.
-async function carerPastThePreChapter() {
-  const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
-  await completeUserFlowStep(base, { userId: user.id, userFlowStepUrl: 'pre-chapter' });
-  return user;
-}
-
 test('bookmarked pages show by chapter and session, and open the chapter player on them', async ({
   page,
 }) => {
@@ -68,12 +55,7 @@ test('bookmarked pages show by chapter and session, and open the chapter player 
   page.on('pageerror', (error) => problems.push(error.message));
   const user = await carerPastThePreChapter();
   // A child page of a session, bookmarked on the platform.
-  const { token } = await mintTokens(base, { email: user.email });
-  await postGraphQL(base, 'tavoro', {
-    query: print(ADD_BOOKMARK),
-    variables: { contentPageId: 3013 },
-    headers: { authorization: token },
-  });
+  await bookmarkOnPlatform((await mintTokens(base, { email: user.email })).token, 3013);
   await logIn(page, user.email, user.password);
 
   // A page bookmarked in the chapter player.

@@ -1,6 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { print } from 'graphql';
 
+import { ADD_BOOKMARK } from '../../api/bookmarks';
 import {
+  completeUserFlowStep,
   createUser,
   mintTokens,
   postGraphQL,
@@ -65,4 +68,22 @@ export async function signInWithTrack(page: Page) {
     token: pair.token,
     trackId: started.data!.userFlowStepTrack.startUserFlowStepUsingUrls.id,
   };
+}
+
+/** A new carer who has done the pre-chapter, so every chapter session is open. */
+export async function carerPastThePreChapter() {
+  const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
+  await completeUserFlowStep(base, { userId: user.id, userFlowStepUrl: 'pre-chapter' });
+  return user;
+}
+
+/** Bookmarks pages for the session's user on the platform, as the chapter player would. */
+export async function bookmarkOnPlatform(token: string, ...contentPageIds: number[]) {
+  for (const contentPageId of contentPageIds) {
+    await postGraphQL(base, 'tavoro', {
+      query: print(ADD_BOOKMARK),
+      variables: { contentPageId },
+      headers: { authorization: token },
+    });
+  }
 }
