@@ -132,7 +132,7 @@ export function AppRoutes() {
   // frame goes, once no pointer is down (the first frame carries the press out through the
   // navigators).
   const frameUp = !root || covered;
-  useFocusKeptAcrossFrame(frameUp);
+  useFocusKeptAcrossFrame(frameUp, root?.focusLikeControl);
   useEffect(() => {
     if (!frameUp || typeof window === 'undefined' || !window.addEventListener) return undefined;
     const watch = watchPointers(window);

@@ -7,6 +7,7 @@ import { LoginScreen } from './screens';
 enableScreens();
 
 export { Routes } from './Routes';
+export { focusLikeControl } from '../accessibility/focusCarry';
 
 /** Starts fetching the login, the screen a visitor on the home most often opens first. */
 export function preloadLogin(): void {
