@@ -90,21 +90,27 @@ const focusedControl = (page: Page) =>
     return `${active.getAttribute('role') ?? active.tagName.toLowerCase()} "${(active.getAttribute('aria-label') ?? active.innerText).trim()}"`;
   });
 
+// Opens the first frame with the navigators' code held back; gives the way to let it through.
+async function openFrameHeld(page: Page, frame: (typeof FIRST_FRAMES)[number]) {
+  if (frame.signedIn) await signInNewCarer(page);
+  let letThrough = () => undefined as void;
+  const navigatorsHeld = new Promise<void>((resolve) => {
+    letThrough = resolve;
+  });
+  await page.route(NAVIGATORS_CODE, async (route) => {
+    await navigatorsHeld;
+    await route.continue();
+  });
+  // With a session the navigators' code comes with the page, which holds its load event.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(shown(page, frame.shows).first()).toBeVisible();
+  return letThrough;
+}
+
 test.describe('a control the keyboard reached on a first frame keeps the focus as the screens take over', () => {
   for (const frame of FIRST_FRAMES) {
     test(frame.name, async ({ page }) => {
-      if (frame.signedIn) await signInNewCarer(page);
-      let letThrough = () => undefined as void;
-      const navigatorsHeld = new Promise<void>((resolve) => {
-        letThrough = resolve;
-      });
-      await page.route(NAVIGATORS_CODE, async (route) => {
-        await navigatorsHeld;
-        await route.continue();
-      });
-      // With a session the navigators' code comes with the page, which holds its load event.
-      await page.goto('/', { waitUntil: 'commit' });
-      await expect(shown(page, frame.shows).first()).toBeVisible();
+      const letThrough = await openFrameHeld(page, frame);
       await page.keyboard.press('Tab');
       await page.keyboard.press('Tab');
       const onFrame = await focusedControl(page);
@@ -122,6 +128,31 @@ test.describe('a control the keyboard reached on a first frame keeps the focus a
         await page.evaluate(() => Boolean(document.activeElement?.closest('[inert]'))),
         'the control with the focus is within reach',
       ).toBe(false);
+    });
+  }
+});
+
+test.describe('a control the focus left on a first frame does not take it back as the screens take over', () => {
+  for (const frame of FIRST_FRAMES) {
+    test(frame.name, async ({ page }) => {
+      const letThrough = await openFrameHeld(page, frame);
+      await page.keyboard.press('Tab');
+      expect(await focusedControl(page), 'a named control of the frame has the focus').toMatch(
+        / ".+"$/,
+      );
+      const frameControl = await page.evaluateHandle(() => document.activeElement as HTMLElement);
+      await frameControl.evaluate((element) => element.blur());
+
+      letThrough();
+      await expect
+        .poll(() => frameControl.evaluate((element) => element.isConnected), {
+          message: 'the frame gives way',
+        })
+        .toBe(false);
+      // By the time the screens that took over are idle, a hand-over would have given the focus.
+      await expect(shown(page, frame.shows).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(await focusedControl(page)).toBe('the page itself');
     });
   }
 });

@@ -16,8 +16,24 @@ export function useFocusKeptAcrossFrame(
     const onFocusIn = (event: FocusEvent) => {
       kept.current = event.target instanceof HTMLElement ? event.target : undefined;
     };
+    // A control the focus left for nothing while it stays on the page (a blur, a press beside
+    // it) is no longer the keyboard's place: handing it on would take the focus back to it. One
+    // that left because the frame went is gone from the page by the time this looks.
+    const onFocusOut = (event: FocusEvent) => {
+      const left = event.target;
+      if (event.relatedTarget !== null || !(left instanceof HTMLElement)) return;
+      queueMicrotask(() => {
+        if (kept.current === left && left.isConnected && document.activeElement !== left) {
+          kept.current = undefined;
+        }
+      });
+    };
     document.addEventListener('focusin', onFocusIn);
-    return () => document.removeEventListener('focusin', onFocusIn);
+    document.addEventListener('focusout', onFocusOut);
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('focusout', onFocusOut);
+    };
   }, [frameUp]);
 
   useLayoutEffect(() => {
