@@ -578,7 +578,8 @@ describe('ModuleScreen', () => {
     const release = holdRequests('getContentPage');
     await open('What is caregiving?');
     await waitFor(() => expect(screen.getByText('0% completed')).toBeOnTheScreen());
-    expect(screen.getAllByText('Your role as a carer').length).toBeGreaterThan(0);
+    // The page's title comes with the session's page list, which may follow its progress.
+    expect((await screen.findAllByText('Your role as a carer')).length).toBeGreaterThan(0);
     await settle();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
