@@ -5,6 +5,7 @@ import { expectAccessible } from './support/audit';
 import { button, footerLink, openFromMenu, shown } from './support/locators';
 import { bookmarkOnPlatform, carerPastThePreChapter } from './support/session';
 import { logIn } from './support/signedIn';
+import { chip, openBlock, openCard, openToolbox, row } from './support/toolbox';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -121,21 +122,11 @@ test('the Modules tab’s player keeps its session while the Toolbox tab’s ope
   const modulesAddress = page.url();
 
   // The bookmark opens the Toolbox tab's own player, on a page of chapter 1.
-  await page.getByRole('tab', { name: 'Toolbox' }).click();
-  await button(page, 'View Bookmarks').click();
-  await page
-    .getByRole('radio', { name: 'Chapter 1', exact: true })
-    .filter({ visible: true })
-    .click();
-  await page
-    .getByRole('button', { name: 'Session 1', exact: true, expanded: false })
-    .filter({ visible: true })
-    .click();
-  await page
-    .locator('[role="button"]:not([aria-expanded])')
-    .filter({ visible: true })
-    .getByText('Changes in mood', { exact: true })
-    .click();
+  await openToolbox(page);
+  await openCard(page, 'Bookmarks');
+  await chip(page, 'Chapter 1').click();
+  await openBlock(page, 'Session 1');
+  await row(page, 'Changes in mood').click();
   const mood = 'Mood changes are common and are not anyone’s fault.';
   await expect(shown(page, mood)).toBeVisible();
   await expect(shown(page, 'Chapter 1 | Session 1').first()).toBeVisible();

@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { mintTokens } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
 import { button, shown } from './support/locators';
 import { bookmarkOnPlatform, carerPastThePreChapter } from './support/session';
 import { logIn } from './support/signedIn';
+import { chip, openBlock, openCard, openToolbox, row } from './support/toolbox';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -18,34 +19,6 @@ const TOOLBOX_CARDS = [
   'GP Letter: Chapter 1',
   'Directory',
 ];
-
-// A session's block, closed at first.
-async function openBlock(page: Page, name: string) {
-  await page
-    .getByRole('button', { name, exact: true, expanded: false })
-    .filter({ visible: true })
-    .click();
-  await expect(
-    page.getByRole('button', { name, exact: true, expanded: true }).filter({ visible: true }),
-  ).toBeVisible();
-}
-// A row of a block, which bears no open or closed state.
-const row = (page: Page, name: string) =>
-  page
-    .locator('[role="button"]:not([aria-expanded])')
-    .filter({ visible: true })
-    .getByText(name, { exact: true });
-const chip = (page: Page, name: string) =>
-  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
-
-async function openToolbox(page: Page) {
-  await page.getByRole('tab', { name: 'Toolbox' }).click();
-  await expect(page.getByRole('heading', { name: 'Toolbox', level: 2 })).toBeVisible();
-}
-
-async function openCard(page: Page, title: string) {
-  await button(page, `View ${title}`).click();
-}
 
 test('bookmarked pages show by chapter and session, and open the chapter player on them', async ({
   page,
