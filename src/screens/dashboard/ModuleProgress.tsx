@@ -20,7 +20,6 @@ export function shownPercent(percent: number): number {
 }
 
 export const PROGRESS_SIZE = 70;
-const SIZE = PROGRESS_SIZE;
 
 /** A progress ring with the whole percent in its centre. */
 export function ModuleProgress({ percent }: ModuleProgressProps) {
@@ -32,7 +31,7 @@ export function ModuleProgress({ percent }: ModuleProgressProps) {
     >
       <ProgressRing
         percent={shown}
-        size={SIZE}
+        size={PROGRESS_SIZE}
         thickness={7}
         color={colors.accent_light}
         unfilledColor="#DCDFE5"
@@ -45,7 +44,12 @@ export function ModuleProgress({ percent }: ModuleProgressProps) {
 }
 
 const styles = StyleSheet.create({
-  ring: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: PROGRESS_SIZE,
+    height: PROGRESS_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
