@@ -1,7 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { firstEntryRecorded } from '../../navigation/linking/firstScreen';
+import { holdPress } from './HomeFirstFrame/heldPress';
 import { HomeScreen } from './HomeScreen';
+import { loadSliders } from './lazySliders';
 
 beforeAll(() => AntDesign.loadFont());
 
@@ -79,6 +82,36 @@ describe('HomeScreen', () => {
       expect(seen).toEqual([2, 3, 4, 5, 1].map((slide) => `Slide ${slide} of 5`));
       expect(currentDot('What the program offers')).toEqual(['Slide 2 of 4']);
       expect(currentDot('Carers’ words')).toEqual(['Slide 2 of 4']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  // The home that takes over from the browser's first frame, with "Access the program" pressed
+  // on that frame: it opens the login at once and leaves the rest of the page for later.
+  it('carries out a press held on the first frame, drawing only its banner until the next screen has had time to show', async () => {
+    // With the carousels' code already in, which would draw the rest at once.
+    await loadSliders();
+    jest.useFakeTimers();
+    try {
+      firstEntryRecorded();
+      const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+      holdPress((home) => home.navigate('LoginScreen'));
+      render(<HomeScreen navigation={navigation} />);
+      act(() => jest.advanceTimersByTime(0));
+      expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
+      expect(screen.getByRole('button', { name: 'Get help now' })).toBeOnTheScreen();
+      expect(screen.queryByText(/Fernley Foundation Funded Project/)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(
+        await screen.findByText('Learn more about this Fernley Foundation Funded Project'),
+      ).toBeOnTheScreen();
+      // Taken once: a home drawn again carries nothing out.
+      navigation.navigate.mockClear();
+      screen.unmount();
+      render(<HomeScreen navigation={navigation} />);
+      act(() => jest.advanceTimersByTime(0));
+      expect(navigation.navigate).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }

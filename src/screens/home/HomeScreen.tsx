@@ -1,4 +1,4 @@
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@library/components/Spacer';
@@ -10,12 +10,15 @@ import { SectionTitle } from '../../components/SectionTitle';
 import { afterFirstEntry } from '../../navigation/linking/firstScreen';
 import { useTheme } from '../../theme';
 import { AccessProgram } from './AccessProgram';
-import { takeHeldPress, type HomeNavigation } from './HomeFirstFrame/heldPress';
+import { pressIsHeld, takeHeldPress, type HomeNavigation } from './HomeFirstFrame/heldPress';
 import { ABOUT_PARAGRAPHS, REFERENCES } from './homeTexts';
 import { HomeClosing, HomeVideo, useSliders } from './lazySliders';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 const HERO_BANNER = require('../../images/hero-banner-image.png');
+
+// How long a home carrying out a first frame's press waits before it draws below its banner.
+const REST_AFTER_PRESS_MS = 1000;
 
 export interface HomeScreenProps {
   navigation: HomeNavigation;
@@ -37,12 +40,18 @@ export function HomeScreen({ navigation, firstFrame = false }: HomeScreenProps) 
   const theme = useTheme();
   // The carousels' code, the video and the strip load from the next frame on (the first frame
   // leaves them to the home in the navigator), so the banner shows first; what is below the
-  // banner, the footer with it, draws once the carousels' code is in, all at once.
+  // banner, the footer with it, draws once the carousels' code is in, all at once. A home that
+  // arrives to carry out a press made on the first frame draws only its banner until the screen
+  // the press opens has had time to draw.
+  const [bannerOnly, setBannerOnly] = useState(() => firstFrame || pressIsHeld());
   const later = useAfterFirstFrame();
-  const sliders = useSliders(firstFrame);
+  const sliders = useSliders(bannerOnly);
   useEffect(() => {
-    const held = firstFrame ? null : takeHeldPress();
+    if (firstFrame) return undefined;
+    const held = takeHeldPress();
     if (held) afterFirstEntry(() => held(navigation));
+    const timer = setTimeout(() => setBannerOnly(false), REST_AFTER_PRESS_MS);
+    return () => clearTimeout(timer);
     // Once, as the home arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -53,7 +62,7 @@ export function HomeScreen({ navigation, firstFrame = false }: HomeScreenProps) 
     <PageLayout
       navigation={navigation}
       contentContainerStyle={styles.content}
-      hideFooter={firstFrame || !sliders}
+      hideFooter={bannerOnly || !sliders}
     >
       <ImageBackground
         source={HERO_BANNER}
@@ -68,7 +77,7 @@ export function HomeScreen({ navigation, firstFrame = false }: HomeScreenProps) 
         </View>
         <Spacer vertical={15} />
       </ImageBackground>
-      {firstFrame || !sliders ? null : (
+      {bannerOnly || !sliders ? null : (
         <>
           <View style={styles.intro}>
             <sliders.IntroSlider />

@@ -13,6 +13,11 @@ export function holdPress(press: HeldPress): void {
   held = press;
 }
 
+/** Whether a press is held for the home, without taking it. */
+export function pressIsHeld(): boolean {
+  return held !== null;
+}
+
 /** The press held for the home, once: the home in the navigator carries it out as it arrives. */
 export function takeHeldPress(): HeldPress | null {
   const press = held;
