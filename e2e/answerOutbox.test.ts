@@ -2,9 +2,10 @@ import { expect, test } from '@playwright/test';
 
 import { LOCAL_PROJECT_ID } from '../api/localDefaults';
 import { QUESTIONS_PAGE_ID } from '../local-services/sample-program/questionPages';
-import { postGraphQL } from '../local-services/testing';
+import { createUser, postGraphQL } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
-import { signInWithTrack } from './support/session';
+import { button, field, shown } from './support/locators';
+import { signInAs, signInWithTrack } from './support/session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../scripts/jest/ports');
@@ -58,5 +59,53 @@ test('an answer saved while the connection is lost waits, says so, and is stored
   expect(await storedTexts(token, trackId)).toEqual(['Sam']);
   expect(tries[0]).toBe('lost');
   expect(tries.at(-1)).toBe('sent');
+  expect(problems).toEqual([]);
+});
+
+test('in the chapter player, an answer not saved yet is still there after another page and back, and is stored once the connection is back', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  const user = await createUser(base, { firstname: 'Robin', lastname: 'Carter' });
+  await signInAs(page, user);
+  let connected = false;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (connected || !body.includes('setUserAnswer')) return route.continue();
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await button(page, 'Begin').click();
+  await button(page, 'Next').click();
+  await button(page, 'Next').click();
+  const word = field(page, 'In one word, how would you describe today?');
+  const notGreat = page.getByRole('radio', { name: 'Not great', exact: true }).first();
+  await word.fill('Tired');
+  await notGreat.click();
+  await expect(shown(page, '2 answers are not saved yet. We will keep trying.')).toBeVisible();
+
+  await button(page, 'Open the page list').click();
+  await page
+    .getByTestId('page-tree')
+    .getByRole('button', { name: 'How the program works', exact: true })
+    .click();
+  await expect(shown(page, /A pre-chapter, then two chapters/)).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(word).toHaveValue('Tired');
+  await expect(notGreat).toBeChecked();
+  await expect(shown(page, 'Not saved yet. We will keep trying.').first()).toBeVisible();
+
+  // Each question's "Try again" sends its answer at once.
+  connected = true;
+  const retries = button(page, 'Try again');
+  for (let left = await retries.count(); left > 0; left -= 1) {
+    await retries.first().click();
+    await expect(retries).toHaveCount(left - 1);
+  }
+  await expect(shown(page, 'All your answers are saved.')).toBeVisible();
+  await page.reload();
+  await expect(word).toHaveValue('Tired');
+  await expect(notGreat).toBeChecked();
   expect(problems).toEqual([]);
 });

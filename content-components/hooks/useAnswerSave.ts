@@ -1,6 +1,6 @@
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { Kind } from 'graphql';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import type { RequestError } from '@api/graphql/requestError';
@@ -45,6 +45,25 @@ function operationNameOf(document: DocumentNode): string {
   return 'answer';
 }
 
+const answerKey = (mutation: DocumentNode, questionKey: string) =>
+  `${operationNameOf(mutation)}:${questionKey}`;
+
+/**
+ * The answer given to a question that the outbox has not stored yet, read as the question is
+ * first drawn: a question drawn again (another page and back, the page loaded anew) shows it in
+ * place of the older answer the page came with.
+ */
+export function useUnsavedAnswer<TValue>(
+  mutation: DocumentNode,
+  questionKey: string,
+): { value: TValue } | undefined {
+  const outbox = useAnswerOutbox();
+  const [unsaved] = useState(
+    () => outbox.unsavedValue(answerKey(mutation, questionKey)) as { value: TValue } | undefined,
+  );
+  return unsaved;
+}
+
 interface Local<TValue> {
   // A value that waits for the pause to end.
   scheduled: { value: TValue } | null;
@@ -73,7 +92,7 @@ export function useAnswerSave<TValue, TData, TVariables extends OperationVariabl
   });
   // Read in events and effects only, after the options of the last render are in place.
   const keyOf = useCallback(
-    () => `${operationNameOf(latest.current.mutation)}:${latest.current.questionKey}`,
+    () => answerKey(latest.current.mutation, latest.current.questionKey),
     [],
   );
   const local = useRef<Local<TValue>>({
@@ -94,6 +113,7 @@ export function useAnswerSave<TValue, TData, TVariables extends OperationVariabl
       outbox.submit(keyOf(), {
         mutation,
         variables: variables(value),
+        value,
         onStored: (data, isLatest) => {
           local.current.storedData = data;
           latest.current.onStored?.(
@@ -146,6 +166,13 @@ export function useAnswerSave<TValue, TData, TVariables extends OperationVariabl
   useEffect(() => {
     const l = local.current;
     l.mounted = true;
+    // A value given before the question last left the screen: its fate is told here now.
+    const unsaved = outbox.unsavedValue(keyOf()) as { value: TValue } | undefined;
+    if (!l.submitted && !l.scheduled && unsaved) {
+      l.submitted = unsaved;
+      const status = outbox.status(keyOf());
+      if (status?.state === 'waiting') latest.current.onFailed?.(status.error, unsaved.value, true);
+    }
     const hidden = outbox.showing(keyOf());
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') flush();

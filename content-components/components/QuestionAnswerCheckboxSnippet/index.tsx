@@ -10,7 +10,7 @@ import {
   SET_USER_ANSWER_CHECKBOX_MUTATION,
   type SetUserAnswerCheckboxVariables,
 } from '../../context/ContentPageContext/answerMutations';
-import { useAnswerSave } from '../../hooks/useAnswerSave';
+import { useAnswerSave, useUnsavedAnswer } from '../../hooks/useAnswerSave';
 import {
   useDeleteUserGeneratedResponse,
   type UserGeneratedResponseRecord,
@@ -49,10 +49,13 @@ export function QuestionAnswerCheckboxSnippet(props: AnswerComponentProps) {
   const [responses, setResponses] = useState<Response[]>(
     () => (responseSet?.availableResponses as Response[] | undefined) ?? NO_RESPONSES,
   );
+  const unsaved = useUnsavedAnswer<number[]>(SET_USER_ANSWER_CHECKBOX_MUTATION, record.questionKey);
   const initialPicks =
+    unsaved?.value.map((id) => ({ questionResponseCheckboxId: id })) ??
     (record.answer && 'selectedAnswers' in record.answer
       ? record.answer.selectedAnswers
-      : undefined) ?? [];
+      : undefined) ??
+    [];
   const [pickedIds, setPickedIds] = useState<number[]>(() =>
     initialPicks.map((picked) => Number(picked.questionResponseCheckboxId)),
   );

@@ -7,7 +7,7 @@ import {
   type SentMultiResponseTextItem,
   type SetUserAnswerMultiResponseTextVariables,
 } from '../../context/ContentPageContext/answerMutations';
-import { useAnswerSave } from '../../hooks/useAnswerSave';
+import { useAnswerSave, useUnsavedAnswer } from '../../hooks/useAnswerSave';
 import { AnswerMessage } from '../AnswerMessage';
 import {
   MultiResponseTextSnippet,
@@ -37,8 +37,13 @@ export function QuestionAnswerMultiResponseTextSnippet(props: AnswerComponentPro
   const configuration = (
     record.configuration?.__typename === 'MultiResponseText' ? record.configuration : undefined
   ) as MultiResponseTextConfiguration | undefined;
+  const unsaved = useUnsavedAnswer<SentMultiResponseTextItem[]>(
+    SET_USER_ANSWER_MULTI_RESPONSE_TEXT_MUTATION,
+    record.questionKey,
+  );
   const [responses, setResponses] = useState<MultiResponseTextItem[]>(
     () =>
+      unsaved?.value ??
       (record.answer && 'responses' in record.answer ? record.answer.responses : undefined) ??
       NO_RESPONSES,
   );

@@ -5,7 +5,7 @@ import {
   SET_USER_ANSWER_RADIO_MUTATION,
   type SetUserAnswerRadioVariables,
 } from '../../context/ContentPageContext/answerMutations';
-import { useAnswerSave } from '../../hooks/useAnswerSave';
+import { useAnswerSave, useUnsavedAnswer } from '../../hooks/useAnswerSave';
 import type { UserGeneratedResponseRecord } from '../../hooks/userGeneratedResponses';
 import { AnswerMessage } from '../AnswerMessage';
 import { RadioButtonSnippet, type RadioOption } from '../RadioButtonSnippet';
@@ -33,10 +33,12 @@ export function QuestionAnswerRadioSnippet(props: AnswerComponentProps) {
   const [responses, setResponses] = useState<Response[]>(
     () => (responseSet?.availableResponses as Response[] | undefined) ?? NO_RESPONSES,
   );
+  const unsaved = useUnsavedAnswer<number>(SET_USER_ANSWER_RADIO_MUTATION, record.questionKey);
   const savedId =
-    record.answer && 'questionResponseRadioId' in record.answer
+    unsaved?.value ??
+    (record.answer && 'questionResponseRadioId' in record.answer
       ? Number(record.answer.questionResponseRadioId ?? 0)
-      : 0;
+      : 0);
   const [pickedId, setPickedId] = useState<number>(savedId);
   // A question that cannot be modified takes one answer: it locks at the first pick, before the
   // save is answered, so a quick second press cannot send another; only a refusal unlocks it.

@@ -7,7 +7,7 @@ import type {
   AnswerMutationBaseVariables,
   SetUserAnswerResult,
 } from '../../context/ContentPageContext/answerMutations';
-import { useAnswerSave } from '../../hooks/useAnswerSave';
+import { useAnswerSave, useUnsavedAnswer } from '../../hooks/useAnswerSave';
 import {
   DEFAULT_MESSAGE,
   FAILED_MESSAGE,
@@ -40,8 +40,11 @@ export function useTypedAnswer<TValue extends string | number, TField extends Va
   kind: TypedAnswerKind<TValue, TField>,
 ) {
   const record = useQuestionRecord(props);
+  const unsaved = useUnsavedAnswer<TValue>(kind.mutation, record.questionKey);
   const [value, setValue] = useState<TValue>(() =>
-    kind.initialValue((record.answer ?? {}) as MergedQuestionAnswer, record.configuration),
+    unsaved
+      ? unsaved.value
+      : kind.initialValue((record.answer ?? {}) as MergedQuestionAnswer, record.configuration),
   );
   const [message, setMessage] = useState<AnswerMessage>(DEFAULT_MESSAGE);
 

@@ -4,6 +4,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { QUESTION_IDS } from '../../../local-services/sample-program/questionPages';
+import { QuestionAnswerCheckboxSnippet } from '../../components/QuestionAnswerCheckboxSnippet';
+import { QuestionAnswerNumberSnippet } from '../../components/QuestionAnswerNumberSnippet';
+import { QuestionAnswerRadioSnippet } from '../../components/QuestionAnswerRadioSnippet';
 import { planOutage } from '../../../local-services/testing';
 import { AnswerOutboxNotice } from '../../components/AnswerOutboxNotice';
 import { QuestionAnswerSingleLineTextSnippet } from '../../components/QuestionAnswerSingleLineTextSnippet';
@@ -34,6 +37,19 @@ function Closable({ children }: { children: React.ReactNode }) {
       {open ? children : null}
       <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
         <Text>Close</Text>
+      </Pressable>
+    </>
+  );
+}
+
+// A question that can leave the screen and come back, as when a carer moves to another page.
+function Reopenable({ children }: { children: React.ReactNode }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      {open ? children : null}
+      <Pressable accessibilityRole="button" onPress={() => setOpen(!open)}>
+        <Text>{open ? 'Close' : 'Open'}</Text>
       </Pressable>
     </>
   );
@@ -214,6 +230,91 @@ describe('the answer outbox', () => {
     await act(() => sleep(700));
     expect(await sentTexts(token)).toEqual(['Ray']);
   });
+});
+
+describe('an answer not stored yet', () => {
+  let outbox: AnswerOutbox;
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => {
+    outbox.clear();
+    jest.mocked(console.error).mockRestore();
+  });
+
+  const box = (name: string) => screen.getByRole('checkbox', { name });
+  const radio = (name: string) => screen.getByRole('radio', { name });
+  const hours = () => screen.getByLabelText('How many hours a day do you spend on hands-on care?');
+  it.each([
+    {
+      kind: 'a text',
+      operation: 'setUserAnswerSingleLineText',
+      Question: QuestionAnswerSingleLineTextSnippet,
+      id: NAME,
+      answer: () => fireEvent.changeText(field(), 'Alex'),
+      shown: () => expect(field()).toHaveDisplayValue('Alex'),
+    },
+    {
+      kind: 'a number',
+      operation: 'setUserAnswerNumber',
+      Question: QuestionAnswerNumberSnippet,
+      id: QUESTION_IDS.hours,
+      answer: () => {
+        fireEvent.changeText(hours(), '7');
+        fireEvent(hours(), 'blur');
+      },
+      shown: () => expect(hours()).toHaveDisplayValue('7'),
+    },
+    {
+      kind: 'a pick',
+      operation: 'setUserAnswerRadio',
+      Question: QuestionAnswerRadioSnippet,
+      id: QUESTION_IDS.talk,
+      answer: () => fireEvent.press(radio('No')),
+      shown: () => expect(radio('No')).toBeChecked(),
+    },
+    {
+      kind: 'ticks',
+      operation: 'setUserAnswerCheckbox',
+      Question: QuestionAnswerCheckboxSnippet,
+      id: QUESTION_IDS.relax,
+      // The second tick waits for the first one's try, and fails too.
+      failures: 2,
+      answer: () => {
+        fireEvent.press(box('Walking'));
+        fireEvent.press(box('Reading'));
+      },
+      shown: () => {
+        expect(box('Walking')).toBeChecked();
+        expect(box('Reading')).toBeChecked();
+        expect(box('Music')).not.toBeChecked();
+      },
+    },
+  ])(
+    'is shown again, as $kind, when its question comes back before it is stored, and its saving is told',
+    async ({ operation, Question, id, answer, shown, failures = 1 }) => {
+      const { token, trackId } = await signInWithTrack();
+      outbox = new AnswerOutbox({ delays: { firstMs: 60000, maxMs: 60000 } });
+      await planOutage(base, { operationName: operation, authorization: token, count: failures });
+      renderWithPage(
+        questionPage(),
+        <AnswerOutboxContext.Provider value={outbox}>
+          <Reopenable>
+            <Question contentSnippetId={id} userFlowStepTrackId={trackId} />
+          </Reopenable>
+        </AnswerOutboxContext.Provider>,
+      );
+
+      answer();
+      await waitFor(() => expect(outbox.waitingCount()).toBe(1), { timeout: 3000 });
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+      shown();
+      expect(screen.getByText('Not saved yet. We will keep trying.')).toBeOnTheScreen();
+
+      act(() => outbox.retryAll());
+      await screen.findByText('Saved!', {}, { timeout: 3000 });
+      shown();
+    },
+  );
 });
 
 describe('AnswerOutboxNotice', () => {

@@ -8,6 +8,8 @@ import { DEFAULT_RETRY_DELAYS, isRetryable, retryDelay, type RetryDelays } from 
 export interface OutboxJob {
   mutation: DocumentNode;
   variables: OperationVariables;
+  // The value as its question shows it, for the question drawn again before it is stored.
+  value?: unknown;
   // Runs once the platform has stored this value, also when its question has left the screen.
   // `isLatest` is false when a newer value of the question waits to be sent.
   onStored?: (data: unknown, isLatest: boolean) => void;
@@ -112,6 +114,13 @@ export class AnswerOutbox {
   isPending(key: string): boolean {
     const entry = this.entries.get(key);
     return Boolean(entry && (entry.next || entry.inFlight));
+  }
+
+  /** The newest value of a question not stored yet, as its question shows it. */
+  unsavedValue(key: string): { value: unknown } | undefined {
+    const entry = this.entries.get(key);
+    const job = entry?.next ?? entry?.inFlight;
+    return job && 'value' in job ? { value: job.value } : undefined;
   }
 
   // How many questions have an answer not stored yet after a failed try (waiting or re-sent).
