@@ -19,6 +19,7 @@ import { OurResearchScreen } from '../OurResearchScreen';
 import { PrivacyScreen } from '../PrivacyScreen';
 import { TermsScreen } from '../TermsScreen';
 import { followFixedPageLink } from '../fixedPages';
+import { PAGE_NOT_LOADED_MESSAGE } from './index';
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();
@@ -113,7 +114,7 @@ describe('fixed content page screens', () => {
       );
 
     act(() => navigation.navigate('TCScreen'));
-    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(await screen.findByText(PAGE_NOT_LOADED_MESSAGE)).toBeTruthy();
     // The store still holds the chapter page, which only the hidden chapter screen may draw.
     expect(screen.queryByText(CHAPTER_TEXT)).toBeNull();
     expect(screen.queryByText(PAGE_TEXTS.TCScreen)).toBeNull();
@@ -146,7 +147,7 @@ describe('fixed content page screens', () => {
       return realFetch(input, init);
     });
     renderStack('TCScreen');
-    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(await screen.findByText(PAGE_NOT_LOADED_MESSAGE)).toBeTruthy();
     expect(termsRequests).toHaveLength(1);
 
     refuse = false;
@@ -162,6 +163,28 @@ describe('fixed content page screens', () => {
     act(() => navigation.goBack());
     expect(await screen.findByText(PAGE_TEXTS.TCScreen)).toBeTruthy();
     expect(termsRequests).toHaveLength(2);
+  });
+
+  it('a failed load says so where the page would be, and "Try again" brings the page', async () => {
+    const realFetch = global.fetch;
+    let refuse = true;
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input, init) =>
+        refuse && String(init?.body).includes('123412')
+          ? Promise.resolve(new Response('unavailable', { status: 503 }))
+          : realFetch(input, init),
+      );
+    renderStack('About');
+    expect(await screen.findByText(PAGE_NOT_LOADED_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('About us')).toBeTruthy();
+    expect(screen.queryByText(PAGE_TEXTS.About)).toBeNull();
+
+    refuse = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(PAGE_TEXTS.About)).toBeTruthy();
+    expect(screen.queryByText(PAGE_NOT_LOADED_MESSAGE)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('"Get help now" under the title opens the get-help route', async () => {

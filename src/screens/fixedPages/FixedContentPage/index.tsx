@@ -12,6 +12,7 @@ import { useContentPage } from '@library/hooks/useContentPage';
 import { useToast } from '@library/hooks/useToast';
 import { Affiliates } from '../../../components/Affiliates';
 import { appTextStyle } from '../../../components/AppText';
+import { LoadFailure, loadFailedMessage } from '../../../components/LoadFailure';
 import type { LinkNavigation } from '../../../components/NavigationLink';
 import { PageHeading } from '../../../components/PageHeading';
 import { PageLayout } from '../../../components/PageLayout';
@@ -26,6 +27,7 @@ export interface FixedContentPageProps {
 }
 
 export const PAGE_NOT_FOUND_MESSAGE = 'This page could not be found.';
+export const PAGE_NOT_LOADED_MESSAGE = loadFailedMessage('This page');
 
 /**
  * One fixed page of the content platform under its own title. The page lives in a store of the
@@ -47,15 +49,21 @@ function FixedPageBody({ page, navigation, onTitle }: FixedContentPageProps) {
   const { toastRef, handleToastError } = useToast();
   // The platform answered that it has no such page (or none was named).
   const [missing, setMissing] = useState(contentPageId <= 0);
+  // The last request failed: the page says so where its content would be.
+  const [failed, setFailed] = useState(false);
 
   const { handleGetContentPage, isLoading } = useContentPage({
     onCompleted: ({ contentPage }) => {
+      setFailed(false);
       setMissing(!contentPage);
       if (!contentPage) return;
       store.dispatch({ type: 'loadContentPage', payload: { contentPage } });
       onTitle?.(contentPage.title ?? '');
     },
-    onError: (error) => handleToastError({ error }),
+    onError: (error) => {
+      setFailed(true);
+      handleToastError({ error });
+    },
   });
 
   useFocusEffect(
@@ -65,6 +73,11 @@ function FixedPageBody({ page, navigation, onTitle }: FixedContentPageProps) {
       }
     }, [store, handleGetContentPage, contentPageId]),
   );
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    handleGetContentPage({ contentPageId });
+  }, [handleGetContentPage, contentPageId]);
 
   const handleLink = useCallback(
     (link: string) => followFixedPageLink(link, navigation),
@@ -80,6 +93,9 @@ function FixedPageBody({ page, navigation, onTitle }: FixedContentPageProps) {
         <Text role="alert" style={appTextStyle(theme, { variant: 'bodyBold' })}>
           {PAGE_NOT_FOUND_MESSAGE}
         </Text>
+      ) : null}
+      {failed && !isLoading ? (
+        <LoadFailure message={PAGE_NOT_LOADED_MESSAGE} onRetry={retry} />
       ) : null}
       <View style={styles.gap} />
       <Affiliates />
