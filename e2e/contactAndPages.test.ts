@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { contactMessages, createUser } from '../local-services/testing';
 import { expectAccessible } from './support/audit';
@@ -117,4 +117,40 @@ test('right after a chapter page was open, the terms show only the terms', async
   await link(page, 'Contact us').last().click();
   await expect(shown(page, 'Get in touch')).toBeVisible();
   await expectAccessible(page, 'contact, signed in');
+});
+
+test('when the services cannot be reached, a fixed page and the contact form say so, and work once they are back', async ({
+  page,
+}) => {
+  // The services' answers are cut at the browser, as a lost connection would.
+  let down = true;
+  const cut = (route: Route) => (down ? route.abort('connectionrefused') : route.fallback());
+  await page.route('**/graphql', cut);
+  await page.goto('/about');
+  await expect(shown(page, 'Who are we?')).toBeVisible();
+  await expect(
+    shown(page, 'This page could not be loaded. Check your connection and try again.'),
+  ).toBeVisible();
+  await expect(shown(page, PAGE_TEXTS.about)).toHaveCount(0);
+  await expectAccessible(page, 'about us, not loaded');
+  down = false;
+  await button(page, 'Try again').click();
+  await expect(shown(page, PAGE_TEXTS.about)).toBeVisible();
+  await expect(button(page, 'Try again')).toHaveCount(0);
+
+  down = true;
+  await page.goto('/contact');
+  await fillIn(page, 'Name', 'Robin');
+  await fillIn(page, 'Email', `e2e-contact-down-${Date.now()}@kindrove.test`);
+  await fillIn(page, 'Message', 'Is there a session about sleep?');
+  await button(page, 'Submit').click();
+  await expect(shown(page, 'Your message could not be sent. Please try again.')).toBeVisible();
+  await expect(page.getByLabel('Message', { exact: true }).filter({ visible: true })).toHaveValue(
+    'Is there a session about sleep?',
+  );
+  down = false;
+  await button(page, 'Submit').click();
+  await expect(
+    shown(page, 'Thank you for your message! We will be in touch shortly.'),
+  ).toBeVisible();
 });

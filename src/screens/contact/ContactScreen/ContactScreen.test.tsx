@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { contactMessages, receivedRequests } from '../../../../local-services/testing';
 import { fillIn } from '../../account/forms/testing';
-import { CONTACT_SENT_MESSAGE, ContactScreen } from './index';
+import { CONTACT_NOT_SENT_MESSAGE, CONTACT_SENT_MESSAGE, ContactScreen } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { jestServicesPortBase } = require('../../../../scripts/jest/ports');
@@ -96,28 +96,47 @@ describe('ContactScreen', () => {
     await waitFor(async () => expect(await mine()).toHaveLength(2));
   });
 
-  it('a failed send shows the error, keeps every value and can be sent again', async () => {
-    renderContact();
-    fillInMessage();
-    const realFetch = global.fetch;
-    const fetchSpy = jest
-      .spyOn(global, 'fetch')
-      .mockImplementation((input, init) =>
-        String(init?.body).includes('sendContactForm')
-          ? Promise.resolve(new Response('unavailable', { status: 503 }))
-          : realFetch(input, init),
+  // The service down says the message was not sent; a refusal is told in the service's words.
+  it.each([
+    [
+      'the service is down',
+      () => new Response('unavailable', { status: 503 }),
+      CONTACT_NOT_SENT_MESSAGE,
+    ],
+    [
+      'the service refuses it',
+      () =>
+        Response.json({
+          data: null,
+          errors: [{ message: 'The sender must be an e-mail address.' }],
+        }),
+      'The sender must be an e-mail address.',
+    ],
+  ])(
+    'when %s, the send says so, keeps every value and can be sent again',
+    async (_, answer, said) => {
+      renderContact();
+      fillInMessage();
+      const realFetch = global.fetch;
+      const fetchSpy = jest
+        .spyOn(global, 'fetch')
+        .mockImplementation((input, init) =>
+          String(init?.body).includes('sendContactForm')
+            ? Promise.resolve(answer())
+            : realFetch(input, init),
+        );
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(said, { exact: true });
+      expect(screen.queryByText(CONTACT_SENT_MESSAGE)).toBeNull();
+      expect(screen.getByLabelText('Email').props.value).toBe(sender);
+      expect(screen.getByLabelText('Message').props.value).toBe(
+        'Can I do the sessions in any order?',
       );
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole('alert')).toBeTruthy();
-    expect(screen.queryByText(CONTACT_SENT_MESSAGE)).toBeNull();
-    expect(screen.getByLabelText('Email').props.value).toBe(sender);
-    expect(screen.getByLabelText('Message').props.value).toBe(
-      'Can I do the sessions in any order?',
-    );
 
-    fetchSpy.mockRestore();
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText(CONTACT_SENT_MESSAGE)).toBeTruthy();
-    expect(await mine()).toHaveLength(1);
-  });
+      fetchSpy.mockRestore();
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByText(CONTACT_SENT_MESSAGE)).toBeTruthy();
+      expect(await mine()).toHaveLength(1);
+    },
+  );
 });

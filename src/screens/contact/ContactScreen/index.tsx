@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
+import { RequestError } from '@api/graphql/requestError';
 import { useSendContactForm } from '@library/hooks/userFlows';
 import { useToast } from '@library/hooks/useToast';
 import { AccountPage } from '../../account/AccountPage';
@@ -32,7 +33,12 @@ export function ContactScreen({ navigation }: Props) {
     },
     onError: (error) => {
       sending.current = false;
-      handleToastError({ error });
+      // The service's refusal says what to mend; a failure on the way only that nothing went.
+      if (RequestError.is(error) && error.graphQLErrors.length > 0) {
+        handleToastError({ error, shouldUseGraphQLErrorMessage: true });
+      } else {
+        showToast(CONTACT_NOT_SENT_MESSAGE, true);
+      }
     },
   });
 
