@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { QUESTIONS_PAGE_ID } from '../../local-services/sample-program/questionPages';
 import { createUser } from '../../local-services/testing';
+import { answerBothLetters } from './letterAnswers';
 import { button, shown } from './locators';
 import { signInAs, signInWithTrack } from './session';
 
@@ -161,6 +162,21 @@ export const MAIN_SCREENS: MainScreen[] = [
       await expect(
         page.getByRole('slider', { name: /how distressed have you been/ }),
       ).toBeVisible();
+    },
+  },
+  {
+    name: 'GP letter',
+    // A carer whose answers make up the letter.
+    signedIn: false,
+    open: async (page) => {
+      const user = await createUser(base, {
+        firstname: 'Robin',
+        lastname: 'Cartwright-Montgomery',
+      });
+      await answerBothLetters(base, user);
+      await signInAs(page, user);
+      await page.goto('/toolbox/gp-letter/pre-chapter');
+      await expect(page.getByRole('slider', { name: 'Distress thermometer' })).toBeVisible();
     },
   },
   {

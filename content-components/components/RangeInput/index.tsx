@@ -87,16 +87,6 @@ export function RangeInput({
         style={styles.track}
         pointerEvents="none"
       />
-      <View style={styles.bounds} pointerEvents="none">
-        <AppText variant="body" color={theme.primary}>
-          {String(min)}
-        </AppText>
-        <View style={styles.maxLabel}>
-          <AppText variant="body" color={theme.primary}>
-            {String(max)}
-          </AppText>
-        </View>
-      </View>
       <View
         testID="range-input-bubble"
         pointerEvents="none"
@@ -121,12 +111,23 @@ export function RangeInput({
           onChange?.(last);
         }}
       />
+      {/* Under the slider in the flow, so that what follows makes room for text of any size. */}
+      <View style={styles.bounds} pointerEvents="none">
+        <AppText variant="body" color={theme.primary}>
+          {String(min)}
+        </AppText>
+        <View style={styles.maxLabel}>
+          <AppText variant="body" color={theme.primary}>
+            {String(max)}
+          </AppText>
+        </View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { paddingBottom: 20, marginTop: 30 },
+  container: { marginTop: 30 },
   ticks: {
     position: 'absolute',
     top: 20,
@@ -138,8 +139,6 @@ const styles = StyleSheet.create({
   tick: { height: 15 },
   track: { position: 'absolute', top: 13, width: '100%', height: 12, borderRadius: 5 },
   bounds: {
-    position: 'absolute',
-    top: 40,
     width: '100%',
     paddingHorizontal: 13,
     flexDirection: 'row',
