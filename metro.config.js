@@ -29,11 +29,7 @@ const startEarly = [
   ...(process.env.EXPO_PUBLIC_RELEASE_CHANNEL === 'prod'
     ? []
     : [{ search: PREVIEW_START.search, modulePaths: modulePaths(PREVIEW_START.modules) }]),
-  {
-    storageKey: SIGNED_IN_START.storageKey,
-    onFirstLoad: true,
-    modulePaths: modulePaths(SIGNED_IN_START.modules),
-  },
+  { storageKey: SIGNED_IN_START.storageKey, modulePaths: modulePaths(SIGNED_IN_START.modules) },
 ];
 
 const expoSerializer = config.serializer.customSerializer;

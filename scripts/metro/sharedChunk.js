@@ -13,16 +13,14 @@ const RUNTIME_CHUNK = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 // part files of each chunk that uses any), each part fetched once; a failed load is tried again.
 // `early` lists sets of chunks to fetch at once, alongside the first page rather than after it,
 // each with the page it is for: an address whose query matches `search`, or storage that holds
-// `storageKey`. The first set that matches starts, or, marked `onFirstLoad`, waits for the page
-// to load its first chunk and then starts whole rather than chunk by chunk; its chunks run as soon as they can, those that
+// `storageKey`. The first set that matches starts; its chunks run as soon as they can, those that
 // use shared parts only once those have run, since Expo takes a chunk whose modules are known
 // without loading it. A chunk whose early load failed loads again the usual way.
 function sharedChunkLoader(needs, early = []) {
-  const sets = early.map(({ search, storageKey, files, onFirstLoad }) => ({
+  const sets = early.map(({ search, storageKey, files }) => ({
     search: search ?? null,
     storageKey: storageKey ?? null,
     files,
-    onFirstLoad: !!onFirstLoad,
   }));
   const startEarly = sets.length
     ? `
@@ -35,10 +33,7 @@ function sharedChunkLoader(needs, early = []) {
         ? new RegExp(set.search).test(query)
         : !!g.localStorage && g.localStorage.getItem(set.storageKey) !== null;
     });
-    var begun = false;
-    var begin = function () {
-      if (!chosen || begun) return;
-      begun = true;
+    if (chosen) {
       var files = chosen.files;
       var run = function (file) {
         return new Promise(function (resolve, reject) {
@@ -67,17 +62,11 @@ function sharedChunkLoader(needs, early = []) {
           : run(file);
         early[file].catch(function () { early[file] = undefined; });
       });
-    };
-    if (chosen && !chosen.onFirstLoad) begin();
+    }
   } catch (error) {
     early = {};
   }
   function fetchChunk(loadChunk, path) {
-    try {
-      begin();
-    } catch (error) {
-      early = {};
-    }
     var started = early[path.slice(path.lastIndexOf('/') + 1)];
     return started ? started.catch(function () { return loadChunk(path); }) : loadChunk(path);
   }`
@@ -304,7 +293,7 @@ function chunksHolding(modulePaths, lazyChunks, needs) {
  * (given Metro's `createModuleId`). `startEarly` lists sets of modules (paths absolute) whose chunks
  * load at once, alongside the first page: `{ search, modulePaths }` at an address whose query
  * matches the pattern `search`, `{ storageKey, modulePaths }` in a browser whose storage holds that
- * key; the first set that matches starts (one with `onFirstLoad` as the page first loads a chunk).
+ * key; the first set that matches starts.
  */
 function deferSharedChunk(artifacts, graph, startEarly = [], createModuleId = undefined) {
   const js = artifacts.filter((a) => a.type === 'js');

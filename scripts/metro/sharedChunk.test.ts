@@ -5,10 +5,7 @@ const { deferSharedChunk } = require('./sharedChunk') as {
   deferSharedChunk: (
     artifacts: Artifact[],
     graph: Graph,
-    startEarly?: ({ storageKey: string; onFirstLoad?: boolean } | { search: string })[] &
-      {
-        modulePaths: string[];
-      }[],
+    startEarly?: ({ storageKey: string } | { search: string })[] & { modulePaths: string[] }[],
     createModuleId?: (path: string) => number,
   ) => void;
 };
@@ -161,9 +158,9 @@ describe('the chunks started at once', () => {
 
   // A page with the runtime chunk in it: what it appends to the head, and a loader installed the
   // way Expo does, recording what that loader fetches.
-  function page(stored: Record<string, string>, search = '', sets = startEarly) {
+  function page(stored: Record<string, string>, search = '') {
     const { artifacts, graph } = build('none');
-    deferSharedChunk(artifacts, graph, sets);
+    deferSharedChunk(artifacts, graph, startEarly);
     const head: Element[] = [];
     const fetched: string[] = [];
     const window: Record<string, unknown> = {
@@ -219,28 +216,6 @@ describe('the chunks started at once', () => {
     await screen;
     await load(`/${PLAIN}`);
     // The loader took the chunks started early and fetched nothing itself.
-    expect(fetched).toEqual([]);
-  });
-
-  it('with a set that waits for the first load, starts it whole as the page first loads a chunk', async () => {
-    const later = [
-      { storageKey: KEY, onFirstLoad: true, modulePaths: ['/app/Screen.tsx', '/app/Plain.tsx'] },
-    ];
-    const { head, fetched, load, script, settle } = page({ [KEY]: 'token' }, '', later);
-    expect(head).toEqual([]);
-    const plain = load(`/${PLAIN}`);
-    expect(preloads(head)).toEqual([
-      `http://site/${SHARED}`,
-      `http://site/${LAZY}`,
-      `http://site/${PLAIN}`,
-    ]);
-    const screen = load(`/${LAZY}`);
-    script(SHARED).onload!();
-    script(PLAIN).onload!();
-    await plain;
-    await settle();
-    script(LAZY).onload!();
-    await screen;
     expect(fetched).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
-// What a browser with a stored session fetches at once as the page first loads a chunk (the
-// navigators, once the dashboard's first frame shows): the navigators, the signed-in drawer, the
-// dashboard and what they draw with. Without a stored session none of it loads until a login. The key is the one the request layer keeps the session token under.
+// What a browser with a stored session loads at once, alongside the first page: the navigators,
+// the signed-in drawer, the dashboard and what they draw with. Without a stored session none of it
+// loads until a login. The key is the one the request layer keeps the session token under.
 const SIGNED_IN_START = Object.freeze({
   storageKey: 'OSTREL_TOKEN_FOR_TAVORO',
   modules: Object.freeze([

@@ -87,8 +87,8 @@ function useOutOfReach(hidden: boolean, drawn: boolean) {
  * the navigators draw that screen as soon as their code is in. A tree that starts signed
  * in, with the dashboard's data asked for at the entry, draws the dashboard's first frame in the
  * same way and keeps it over the navigators until the dashboard in them has drawn. With a session
- * and no such request, the navigators draw as soon as their code is in (with a stored session,
- * the first chunk the page loads fetches all of the signed-in start at once).
+ * and no such request, the navigators draw as soon as their code is in (a stored session fetches
+ * it alongside the first page).
  */
 export function AppRoutes() {
   const { token } = useContext(AuthContext);
