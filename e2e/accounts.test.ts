@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { storageKeys } from '../api/storage/storageKeys';
 import { SAMPLE_PASSWORD } from '../local-services/sample-program/users';
@@ -151,4 +151,45 @@ test('a password reset ends on its confirmation headed "Forgot password"', async
   expect(await passwordResetRequests(base)).toContainEqual(
     expect.objectContaining({ email: user.email }),
   );
+});
+
+// The name of what has the keyboard's focus, or "the page itself" when nothing has.
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return 'the page itself';
+    return active.getAttribute('aria-label') ?? active.innerText;
+  });
+
+// Tabs from a field to a button of the form and presses it with Enter, as a keyboard user does.
+async function pressByKeyboard(page: Page, from: string, name: string) {
+  await page.getByLabel(from, { exact: true }).filter({ visible: true }).focus();
+  for (let press = 0; press < 6 && (await focusedName(page)) !== name; press += 1) {
+    await page.keyboard.press('Tab');
+  }
+  expect(await focusedName(page)).toBe(name);
+  await page.keyboard.press('Enter');
+}
+
+test.describe('a refusal told in an alert leaves the keyboard on the button that was pressed', () => {
+  test('a wrong password', async ({ page }) => {
+    const dialogs = noteDialogs(page);
+    await openLoginFromHome(page);
+    await fillIn(page, 'E-Mail', 'carer@kindrove.test');
+    await fillIn(page, 'Password', 'not-the-password');
+    await pressByKeyboard(page, 'Password', 'Login');
+    await expect.poll(() => dialogs).toHaveLength(1);
+    await expect.poll(() => focusedName(page)).toBe('Login');
+  });
+
+  test('a reset while the identity service cannot be reached', async ({ page }) => {
+    const dialogs = noteDialogs(page);
+    await page.route('**/Prod/graphql', (route: Route) => route.abort('connectionrefused'));
+    await openLoginFromHome(page);
+    await page.getByText('Forgot password?').filter({ visible: true }).click();
+    await fillIn(page, 'E-Mail', 'carer@kindrove.test');
+    await pressByKeyboard(page, 'E-Mail', 'Send');
+    await expect.poll(() => dialogs).toHaveLength(1);
+    await expect.poll(() => focusedName(page)).toBe('Send');
+  });
 });

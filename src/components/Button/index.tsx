@@ -37,15 +37,18 @@ export function Button({
 }: ButtonProps) {
   const theme = useTheme();
   const labelColor = textColor ?? theme.textColor;
-  const blocked = disabled || isLoading;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       aria-disabled={disabled}
       aria-busy={isLoading}
-      disabled={blocked}
-      onPress={onPress}
+      // Its spinner ignores presses without disabling it: a browser drops the focus of a
+      // button that is disabled, and the keyboard would lose its place to the page.
+      disabled={disabled}
+      onPress={() => {
+        if (!isLoading) onPress?.();
+      }}
       style={({ pressed }) => [
         styles.frame,
         {
