@@ -193,3 +193,23 @@ test.describe('a refusal told in an alert leaves the keyboard on the button that
     await expect.poll(() => focusedName(page)).toBe('Send');
   });
 });
+
+test('Enter in the password field logs in; refused, it leaves the keyboard in the field', async ({
+  page,
+}) => {
+  const user = await createUser(base);
+  const dialogs = noteDialogs(page);
+  await openLoginFromHome(page);
+  await fillIn(page, 'E-Mail', user.email);
+  const password = page.getByLabel('Password', { exact: true }).filter({ visible: true });
+  await password.fill('not-the-password');
+  await password.press('Enter');
+  await expect
+    .poll(() => dialogs)
+    .toEqual([expect.stringContaining('Username or password does not match')]);
+  await expect(password).toBeFocused();
+
+  await password.fill(user.password);
+  await password.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Modules' })).toBeVisible();
+});

@@ -27,6 +27,17 @@ describe('ForgotPasswordForm', () => {
     else expect(onSend).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['jane@example.org', true],
+    ['jane@example', false],
+  ])('Enter in the e-mail field sends %j: %s', (email, sent) => {
+    const { onSend } = renderForm();
+    fillIn('E-Mail', email, { leave: false });
+    fireEvent(screen.getByLabelText('E-Mail'), 'submitEditing', { nativeEvent: { text: email } });
+    if (sent) expect(onSend).toHaveBeenCalledWith(email);
+    else expect(onSend).not.toHaveBeenCalled();
+  });
+
   it('takes no press of Send while the request runs', () => {
     const { send, onSend } = renderForm(true);
     fillIn('E-Mail', 'jane@example.org');

@@ -34,7 +34,14 @@ export function ForgotPasswordForm({
 
   return (
     <View>
-      <AccountFormInput field={EMAIL_FIELD} form={form} theme={theme} />
+      <AccountFormInput
+        field={EMAIL_FIELD}
+        form={form}
+        theme={theme}
+        onSubmitText={(email) => {
+          if (!isLoading) onSend(email);
+        }}
+      />
       <View style={styles.send}>
         <FormButton
           text="Send"

@@ -95,6 +95,32 @@ describe('Login', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ForgotPasswordScreen');
   });
 
+  // Enter in the password field (a phone's return key) logs in with the text as it stands.
+  const enterIn = (label: string, text: string) =>
+    fireEvent(screen.getByLabelText(label), 'submitEditing', { nativeEvent: { text } });
+
+  it.each([
+    ['a valid password after a valid e-mail', 'jane@example.org', 'secret', true],
+    ['a password too short', 'jane@example.org', 'abcd', false],
+    ['an e-mail left invalid', 'jane@', 'secret', false],
+  ])('Enter in the password field logs in with %s: %s', (_, email, password, sent) => {
+    const { onLogin } = renderLogin();
+    fillIn('E-Mail', email);
+    fillIn('Password', password, { leave: false });
+    enterIn('Password', password);
+    if (sent) expect(onLogin).toHaveBeenCalledWith({ email, password });
+    else expect(onLogin).not.toHaveBeenCalled();
+  });
+
+  it('Enter sends nothing while the request runs, and keeps the field focused', () => {
+    const { onLogin } = renderLogin({ isLoading: true });
+    fillIn('E-Mail', 'jane@example.org');
+    fillIn('Password', 'secret', { leave: false });
+    enterIn('Password', 'secret');
+    expect(onLogin).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Password').props.blurOnSubmit).toBe(false);
+  });
+
   it('takes no press of Login while the request runs', () => {
     const { onLogin } = renderLogin({ isLoading: true });
     fillIn('E-Mail', 'jane@example.org');

@@ -24,12 +24,23 @@ export interface LoginProps {
 
 export function Login({ onLogin, onSignup, theme, navigation, isLoading }: LoginProps) {
   const form = useLoginForm();
-  const { inputValues, formIsValid } = form.formState;
+  const { inputValues, inputValidities, formIsValid } = form.formState;
+
+  // Enter in the password field logs in with the password as it stands, once the e-mail was left valid.
+  const loginFromPassword = (password: string) => {
+    if (!isLoading && inputValidities.email) onLogin({ email: inputValues.email, password });
+  };
 
   return (
     <View>
       {LOGIN_FIELDS.map((field) => (
-        <AccountFormInput key={field.id} field={field} form={form} theme={theme} />
+        <AccountFormInput
+          key={field.id}
+          field={field}
+          form={form}
+          theme={theme}
+          onSubmitText={field.id === 'password' ? loginFromPassword : undefined}
+        />
       ))}
       <AccountActions
         columnWidth="40%"
