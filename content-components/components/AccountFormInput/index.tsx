@@ -1,4 +1,9 @@
-import type { AccountForm, AccountTextField, FormValues } from '../../utils/forms';
+import {
+  accountFieldRules,
+  type AccountForm,
+  type AccountTextField,
+  type FormValues,
+} from '../../utils/forms';
 import { Input, isInputTextValid, type InputProps, type InputRules } from '../Input';
 
 export interface AccountFormInputProps<Values extends FormValues, Id extends string>
@@ -26,12 +31,8 @@ export function AccountFormInput<
   onSubmitText,
   ...differences
 }: AccountFormInputProps<Values, Id>) {
-  const { formState, onInputChange, errorHintOf } = form;
-  const rules: InputRules = {
-    required: true,
-    email: field.email,
-    minLength: field.password ? 5 : undefined,
-  };
+  const { formState, onInputChange, errorTextOf, errorHintOf } = form;
+  const rules: InputRules = accountFieldRules(field);
   const submit = onSubmitText
     ? {
         blurOnSubmit: false,
@@ -45,7 +46,7 @@ export function AccountFormInput<
       id={field.id}
       placeholder={field.placeholder}
       label={field.label}
-      errorText={field.errorText}
+      errorText={errorTextOf(field.id) ?? field.errorText}
       accessibilityHint={errorHintOf(field.id)}
       keyboardType={field.email ? 'email-address' : 'default'}
       secureTextEntry={field.password}

@@ -21,7 +21,8 @@ describe('LibraryRegisterForm', () => {
     const join = () => screen.getByRole('button', { name: 'Join' });
     expect(screen.getByPlaceholderText('Repeat password')).toBeTruthy();
     fillAll('secreT');
-    expect(screen.getByText('Password did not match')).toBeTruthy();
+    // Under both fields, each of which is marked wrong.
+    expect(screen.getAllByText('Password did not match')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Agree to Terms & Conditions'));
     expect(join()).toBeDisabled();
     fillIn('Re-password', 'secret');
