@@ -4,7 +4,7 @@ import { QUESTIONS_PAGE_ID } from '../../local-services/sample-program/questionP
 import { createUser } from '../../local-services/testing';
 import { answerBothLetters } from './letterAnswers';
 import { button, shown } from './locators';
-import { signInAs, signInWithTrack } from './session';
+import { carerPastThePreChapter, signInAs, signInWithTrack } from './session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { E2E_SERVICES_PORT_BASE } = require('../../scripts/jest/ports');
@@ -161,6 +161,18 @@ export const MAIN_SCREENS: MainScreen[] = [
       await page.goto(`/?preview=3003&track=${trackId}`);
       await expect(
         page.getByRole('slider', { name: /how distressed have you been/ }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'choices longer than the window',
+    // The stress statements of chapter 1's first session, each with four long choices.
+    signedIn: false,
+    open: async (page) => {
+      await signInAs(page, await carerPastThePreChapter());
+      await page.goto('/chapters/chapter-1/understanding-stress-during-a-crisis/summary');
+      await expect(
+        page.getByRole('radio', { name: 'Applied to me a good part of the time' }).first(),
       ).toBeVisible();
     },
   },

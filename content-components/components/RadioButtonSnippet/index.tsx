@@ -108,6 +108,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   pill: {
+    // A pill wider than the row takes a line of its own and wraps its words there.
+    flexShrink: 1,
     paddingVertical: 8,
     paddingHorizontal: 10,
     borderRadius: 20,
