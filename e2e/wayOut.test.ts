@@ -99,3 +99,18 @@ test('signed in, the terms page has the menu in its header and is left through i
   await expect(title(page, 'Toolbox')).toBeVisible();
   await expect(title(page, 'Terms')).toHaveCount(0);
 });
+
+test('signed out, the menu’s entry for the section on show leads back to its first screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await button(page, 'Access the program').first().click();
+  await page.getByText('Forgot password?', { exact: true }).filter({ visible: true }).click();
+  await expect(title(page, 'Reset password')).toBeVisible();
+
+  await openFromMenu(page, 'Home');
+  await expect(title(page, 'Kindrove')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('navigation', { name: 'Menu' })).toBeHidden();
+  await expectAccessible(page, 'home, from the menu');
+});

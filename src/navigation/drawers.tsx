@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import {
   createDrawerNavigator,
   DrawerContentScrollView,
@@ -45,6 +46,19 @@ export function PublicMenuDrawer() {
         backBehavior={switchBackBehavior()}
         UNSTABLE_router={backToExistingRoute}
         drawerContent={(props) => <PublicDrawerContent {...props} />}
+        screenListeners={({ navigation, route }) => ({
+          // The entry of the section on show leads back to its first screen, rather than
+          // only closing the menu over the screen the visitor wanted to leave.
+          drawerItemPress: (event) => {
+            const section = navigation
+              .getState()
+              .routes.find((entry: { key: string }) => entry.key === route.key)?.state;
+            if (!navigation.isFocused() || !section?.key || !section.index) return;
+            event.preventDefault();
+            navigation.dispatch({ ...StackActions.popToTop(), target: section.key });
+            navigation.closeDrawer();
+          },
+        })}
         screenOptions={{
           headerShown: false,
           drawerPosition: 'right',
