@@ -1,3 +1,6 @@
+/**
+ * @jest-environment jsdom
+ */
 import { watchPointers } from './pointerWatch';
 
 const pointer = (type: string, pointerId: number) => Object.assign(new Event(type), { pointerId });
@@ -70,5 +73,73 @@ describe('watchPointers', () => {
     target.dispatchEvent(pointer('pointerup', 1));
     jest.runAllTimers();
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  describe('a press on one element', () => {
+    const press = (element: Element, up: Element = element) => {
+      element.dispatchEvent(
+        Object.assign(new Event('pointerdown', { bubbles: true }), { pointerId: 1 }),
+      );
+      up.dispatchEvent(Object.assign(new Event('pointerup', { bubbles: true }), { pointerId: 1 }));
+    };
+
+    it.each([
+      ['is given its click, once, when the browser sent none', false, true, 1],
+      ['is left alone when the browser sent its click', true, true, 1],
+      ['is left alone when it came up on another element', false, false, 0],
+    ])('%s', (_case, browserClicks, sameElement, clicks) => {
+      const control = document.createElement('button');
+      const beside = document.createElement('span');
+      document.body.append(control, beside);
+      const onClick = jest.fn();
+      control.addEventListener('click', onClick);
+      const watch = watchPointers(window);
+      try {
+        press(control, sameElement ? control : beside);
+        if (browserClicks) control.click();
+        jest.runAllTimers();
+        expect(onClick).toHaveBeenCalledTimes(clicks);
+      } finally {
+        watch.stop();
+        control.remove();
+        beside.remove();
+      }
+    });
+
+    it('gives a missed click before a callback it held back, or one asked for later, runs', () => {
+      const control = document.createElement('button');
+      document.body.append(control);
+      const order: string[] = [];
+      control.addEventListener('click', () => order.push('click'));
+      const watch = watchPointers(window);
+      try {
+        watch.whenAllUp(() => order.push('first'));
+        press(control);
+        // Asked for in a later task, before the watch's own timer has run.
+        watch.whenAllUp(() => order.push('second'));
+        jest.runAllTimers();
+        expect(order).toEqual(['first', 'click', 'second']);
+      } finally {
+        watch.stop();
+        control.remove();
+      }
+    });
+
+    it('gives no click to an element gone from the page, nor after the watch stopped', () => {
+      const control = document.createElement('button');
+      document.body.append(control);
+      const onClick = jest.fn();
+      control.addEventListener('click', onClick);
+      const watch = watchPointers(window);
+      press(control);
+      control.remove();
+      jest.runAllTimers();
+      document.body.append(control);
+      press(control);
+      watch.stop();
+      jest.runAllTimers();
+      expect(onClick).not.toHaveBeenCalled();
+      control.remove();
+    });
   });
 });
