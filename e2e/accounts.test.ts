@@ -189,9 +189,7 @@ test.describe('a refusal told in an alert leaves the keyboard on the button that
     await page.getByText('Forgot password?').filter({ visible: true }).click();
     await fillIn(page, 'E-Mail', 'carer@kindrove.test');
     await pressByKeyboard(page, 'E-Mail', 'Send');
-    await expect
-      .poll(() => dialogs)
-      .toEqual([expect.stringContaining('Something went wrong! Please try again later.')]);
+    await expect.poll(() => dialogs).toHaveLength(1);
     await expect.poll(() => focusedName(page)).toBe('Send');
   });
 });

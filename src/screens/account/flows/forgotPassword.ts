@@ -1,8 +1,6 @@
 import type { ForgotPasswordResult, ForgotPasswordVariables } from '@api/account';
-import { ALERT_MESSAGES } from '../../../constants/alertMessages';
 import { graphqlErrorToString } from '../../../utils';
 import { ensureOnline } from './connectivity';
-import { isRefusal } from './refusal';
 import type { ThankYouNavigation } from './register';
 
 export const RESET_ERROR_TITLE = 'An Error Occurred!';
@@ -32,8 +30,7 @@ export async function requestPasswordReset(
     navigation.replace('ThankYouScreen', { forgotPassword: true });
   } catch (error) {
     setLoading(false);
-    // The service's refusal in its own words; a failure on the way in plain ones.
-    setError(isRefusal(error) ? graphqlErrorToString(error) : ALERT_MESSAGES.SOMETHING_WENT_WRONG);
+    setError(graphqlErrorToString(error));
   } finally {
     setLoading(false);
   }

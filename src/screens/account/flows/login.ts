@@ -1,12 +1,12 @@
 import type { Dispatch } from 'react';
 
 import type { LoginResult, LoginVariables } from '@api/account';
+import { RequestError } from '@api/graphql/requestError';
 import { StorageService, storageKeys, type AuthRecord, type UserDataRecord } from '@api/storage';
 import { ALERT_MESSAGES } from '../../../constants/alertMessages';
 import type { AppAction } from '../../../context';
 import { getInitials } from '../../../utils';
 import { ensureOnline } from './connectivity';
-import { isRefusal } from './refusal';
 import { NOT_ACTIVATED_MESSAGE, WRONG_CREDENTIALS_MESSAGE } from './loginTexts';
 
 export { LOGIN_ERROR_TITLE, NOT_ACTIVATED_MESSAGE, WRONG_CREDENTIALS_MESSAGE } from './loginTexts';
@@ -51,10 +51,19 @@ export function sessionFromLoginAnswer(data: LoginResult | null | undefined): Lo
   };
 }
 
+// Refusals reach us as GraphQL errors; a fault of the service is flagged as such by its code.
+function isRefusal(error: RequestError): boolean {
+  return (
+    error.networkError === null &&
+    error.graphQLErrors.length > 0 &&
+    error.graphQLErrors.every((e) => e.extensions?.code !== 'INTERNAL_SERVER_ERROR')
+  );
+}
+
 /** What a failed login tells the user. */
 export function loginErrorText(error: unknown): string {
   if (error instanceof LoginAnswerError) return error.message;
-  if (isRefusal(error)) {
+  if (RequestError.is(error) && isRefusal(error)) {
     return error.message === NOT_ACTIVATED_REFUSAL
       ? NOT_ACTIVATED_MESSAGE
       : WRONG_CREDENTIALS_MESSAGE;
