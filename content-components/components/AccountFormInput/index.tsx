@@ -1,9 +1,4 @@
-import {
-  accountFieldRules,
-  type AccountForm,
-  type AccountTextField,
-  type FormValues,
-} from '../../utils/forms';
+import type { AccountForm, AccountTextField, FormValues } from '../../utils/forms';
 import { Input, isInputTextValid, type InputProps, type InputRules } from '../Input';
 
 export interface AccountFormInputProps<Values extends FormValues, Id extends string>
@@ -31,8 +26,12 @@ export function AccountFormInput<
   onSubmitText,
   ...differences
 }: AccountFormInputProps<Values, Id>) {
-  const { formState, onInputChange, errorTextOf, errorHintOf } = form;
-  const rules: InputRules = accountFieldRules(field);
+  const { formState, onInputChange, errorHintOf } = form;
+  const rules: InputRules = {
+    required: true,
+    email: field.email,
+    minLength: field.password ? 5 : undefined,
+  };
   const submit = onSubmitText
     ? {
         blurOnSubmit: false,
@@ -46,7 +45,7 @@ export function AccountFormInput<
       id={field.id}
       placeholder={field.placeholder}
       label={field.label}
-      errorText={errorTextOf(field.id) ?? field.errorText}
+      errorText={field.errorText}
       accessibilityHint={errorHintOf(field.id)}
       keyboardType={field.email ? 'email-address' : 'default'}
       secureTextEntry={field.password}

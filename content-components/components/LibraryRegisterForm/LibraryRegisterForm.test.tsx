@@ -21,8 +21,7 @@ describe('LibraryRegisterForm', () => {
     const join = () => screen.getByRole('button', { name: 'Join' });
     expect(screen.getByPlaceholderText('Repeat password')).toBeTruthy();
     fillAll('secreT');
-    // Under both fields, each of which is marked wrong.
-    expect(screen.getAllByText('Password did not match')).toHaveLength(2);
+    expect(screen.getByText('Password did not match')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Agree to Terms & Conditions'));
     expect(join()).toBeDisabled();
     fillIn('Re-password', 'secret');

@@ -1,4 +1,3 @@
-import type { InputRules } from '../../components/Input/inputRules';
 import { createFormState } from './formState';
 
 /** One text field of the account forms, as every form that asks for it draws it. */
@@ -15,15 +14,7 @@ export interface AccountTextField<Id extends string = string> {
   matched?: boolean;
 }
 
-/** The rules a field's text is held to. */
-export const accountFieldRules = (field: AccountTextField): InputRules => ({
-  required: true,
-  email: field.email,
-  minLength: field.password ? 5 : undefined,
-});
-
 export const EMAIL_ERROR_TEXT = 'Please enter a valid email address.';
-export const PASSWORD_MISMATCH_TEXT = 'Password did not match';
 
 export const EMAIL_FIELD: AccountTextField<'email'> = {
   id: 'email',
@@ -73,7 +64,7 @@ export const REGISTER_FIELDS: readonly AccountTextField<RegisterTextFieldId>[] =
     id: 'rePassword',
     placeholder: 'Confirm password',
     label: 'Re-password',
-    errorText: PASSWORD_MISMATCH_TEXT,
+    errorText: 'Password did not match',
     password: true,
     matched: true,
   },

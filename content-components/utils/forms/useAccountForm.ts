@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { isInputTextValid } from '../../components/Input/inputRules';
-import { accountFieldRules, PASSWORD_MISMATCH_TEXT, type AccountTextField } from './accountFields';
+import type { AccountTextField } from './accountFields';
 import {
   FORM_INPUT_UPDATE,
   INVALID_FIELD_ICON,
@@ -32,18 +31,7 @@ export function useAccountForm<Values extends FormValues>(
   fields: readonly AccountTextField<Extract<keyof Values, string>>[],
 ) {
   const [formState, dispatch] = useReducer(reducer, undefined, initialState);
-  // A matched field whose text passes its own rules is wrong only in differing from the other.
-  const errorTextOf = (id: keyof Values): string | undefined => {
-    const field = fields.find((entry) => entry.id === id);
-    if (!field) return undefined;
-    const text = formState.inputValues[id];
-    const differs =
-      field.matched &&
-      !formState.inputValidities[id] &&
-      typeof text === 'string' &&
-      isInputTextValid(text, accountFieldRules(field));
-    return differs ? PASSWORD_MISMATCH_TEXT : field.errorText;
-  };
+  const errorTextOf = (id: keyof Values) => fields.find((field) => field.id === id)?.errorText;
   const [lastReport, setLastReport] = useState<Report<Values> | null>(null);
 
   // Kept the same for the form's life: the inputs report again whenever it changes.
@@ -65,7 +53,7 @@ export function useAccountForm<Values extends FormValues>(
   const errorHintOf = (id: keyof Values): string | undefined =>
     formState.iconSource[id] === INVALID_FIELD_ICON ? errorTextOf(id) : undefined;
 
-  return { formState, dispatch, onInputChange, errorTextOf, errorHintOf };
+  return { formState, dispatch, onInputChange, errorHintOf };
 }
 
 export type AccountForm<Values extends FormValues> = ReturnType<typeof useAccountForm<Values>>;

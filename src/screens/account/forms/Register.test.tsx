@@ -87,26 +87,6 @@ describe('Register', () => {
     expect(register()).toBeEnabled();
   });
 
-  it.each([
-    [
-      'a password that differs from its confirmation',
-      'secret1',
-      'secret2',
-      'Password did not match',
-    ],
-    ['a password too short', 'abc', 'abc', 'Please enter a valid password.'],
-  ])('says of %s what is wrong with it', (_, password, confirmation, said) => {
-    renderRegister();
-    fillIn('Re-password', confirmation);
-    fillIn('Password', password);
-    expect(borderOf('Password')).toBe(RED);
-    expect(screen.getAllByText(said).length).toBeGreaterThan(0);
-    expect(screen.getByLabelText('Password').props.accessibilityHint).toBe(said);
-    if (said !== 'Please enter a valid password.') {
-      expect(screen.queryByText('Please enter a valid password.')).toBeNull();
-    }
-  });
-
   it('disables Register again at once when a box is unticked', () => {
     const { register } = renderRegister();
     fillNamesAndEmail();
