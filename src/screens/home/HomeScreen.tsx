@@ -50,6 +50,8 @@ export function HomeScreen({ navigation, firstFrame = false }: HomeScreenProps) 
     if (firstFrame) return undefined;
     const held = takeHeldPress();
     if (held) afterFirstEntry(() => held(navigation));
+    // The value it started with: a press taken by an earlier run of this effect still counts.
+    if (!bannerOnly) return undefined;
     const timer = setTimeout(() => setBannerOnly(false), REST_AFTER_PRESS_MS);
     return () => clearTimeout(timer);
     // Once, as the home arrives.
